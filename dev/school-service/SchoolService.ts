@@ -1,0 +1,89 @@
+import { http } from 'msw';
+import type { RequestHandler } from 'msw';
+import { DEMO_USER } from './demoAccount';
+import { STAFF } from './fixtures/staff';
+import { authHandlers, tokenGuard } from './modules/auth';
+import { photoHandlers } from './modules/photos';
+import { Overrides } from './overrides';
+import type { Override } from './overrides';
+import { jsonResponse, servicePath, staffAddress } from './routing';
+import { freshState, issueToken, resetState } from './state';
+import type { LoggedRequest, ServiceState } from './state';
+
+export type { Override } from './overrides';
+export type { LoggedRequest, ServiceState } from './state';
+export type { StaffRecord } from './modules/auth';
+
+export interface SchoolService {
+  /** For msw's setupServer, or getResponse in the Node server. */
+  readonly handlers: RequestHandler[];
+  readonly state: ServiceState;
+  /** Requests that reached the staff root, oldest first. */
+  readonly requests: readonly LoggedRequest[];
+  override(o: Override): void;
+  resetOverrides(): void;
+  /** Fixtures, tokens, log and overrides all back to the start. */
+  reset(): void;
+  /** A valid token without a login; the demo teacher's unless told otherwise. */
+  issueToken(staffId?: number): string;
+}
+
+function headerRecord(headers: Headers): Record<string, string> {
+  const record: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    record[name] = value;
+  });
+  return record;
+}
+
+export function createSchoolService(): SchoolService {
+  const state = freshState();
+  const overrides = new Overrides();
+  const demoStaffId = STAFF.find((s) => s.userName === DEMO_USER.userName)?.id ?? 1;
+
+  const handlers: RequestHandler[] = [
+    // Records and falls through to the handlers below.
+    http.all(
+      ({ request }) => staffAddress(request) !== null,
+      ({ request }) => {
+        const address = staffAddress(request);
+        if (address) {
+          state.requests.push({
+            method: request.method,
+            path: address.pathWithQuery,
+            headers: headerRecord(request.headers),
+          });
+        }
+        return undefined;
+      },
+    ),
+    overrides.handler(),
+    http.get(
+      ({ request }) => servicePath(request) === '/ping',
+      () => new Response(null, { status: 204 }),
+    ),
+    ...photoHandlers(),
+    ...authHandlers(state),
+    tokenGuard(state),
+    // Each module's handlers go here, behind the token check.
+    http.all(
+      ({ request }) => staffAddress(request) !== null,
+      () => jsonResponse({ status: false, message: 'Not found' }, 404),
+    ),
+  ];
+
+  return {
+    handlers,
+    state,
+    get requests() {
+      return state.requests;
+    },
+    override: (o) => overrides.add(o),
+    resetOverrides: () => overrides.clear(),
+    reset: () => {
+      resetState(state);
+      overrides.clear();
+    },
+    issueToken: (staffId = demoStaffId) => issueToken(state, staffId),
+  };
+}

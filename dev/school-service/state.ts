@@ -1,0 +1,38 @@
+import { STAFF } from './fixtures/staff';
+import type { StaffAccount } from './fixtures/staff';
+
+export interface LoggedRequest {
+  method: string;
+  /** Relative to the staff root, query included, e.g. "auth/login". */
+  path: string;
+  /** Lower-case names, as the service received them. */
+  headers: Record<string, string>;
+}
+
+/** Everything a running service may change; reset() puts it back to the fixtures. */
+export interface ServiceState {
+  staff: StaffAccount[];
+  /** Issued token → id of the staff member it belongs to. */
+  tokens: Map<string, number>;
+  requests: LoggedRequest[];
+}
+
+export function freshState(): ServiceState {
+  return { staff: structuredClone([...STAFF]), tokens: new Map(), requests: [] };
+}
+
+/** Back to the fixtures in place, so references handed out earlier stay live. */
+export function resetState(state: ServiceState): void {
+  Object.assign(state, freshState());
+}
+
+export function newToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(24));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+export function issueToken(state: ServiceState, staffId: number): string {
+  const token = newToken();
+  state.tokens.set(token, staffId);
+  return token;
+}

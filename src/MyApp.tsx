@@ -1,0 +1,42 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { dark_mode } from './common/theme/dark_mode';
+import { light_mode } from './common/theme/light_mode';
+import { appToasts } from './common/widgets/staff_app_specific/appToasts';
+import { ToastOverlay } from './common/widgets/staff_app_specific/ToastOverlay';
+import { appLifecycle } from './platform/AppLifecycle';
+import { AppNavigator } from './utils/routing/AppNavigator';
+import { NavigatorView } from './utils/routing/NavigatorView';
+import { RouteGenerator } from './utils/routing/RouteGenerator';
+import { ScreenContextReact, type ScreenContext } from './utils/routing/ScreenContext';
+import { ThemeNotifier } from './utils/theme/ThemeNotifier';
+import { useChangeNotifier } from './utils/state/useChangeNotifier';
+
+export function createAppNavigator(): AppNavigator {
+  return new AppNavigator((name, argument) => RouteGenerator.generateRoute({ name, arguments: argument }));
+}
+
+/** The root view: theme, route stack and toasts for the whole run. */
+export function MyApp({ navigator: given }: { navigator?: AppNavigator } = {}) {
+  const [themeNotifier] = useState(() => new ThemeNotifier());
+  const [navigator] = useState(() => {
+    const nav = given ?? createAppNavigator();
+    if (nav.entries.length === 0) void nav.pushNamed('/');
+    return nav;
+  });
+  const context = useMemo<ScreenContext>(() => ({ navigator, toasts: appToasts }), [navigator]);
+  useChangeNotifier(themeNotifier);
+
+  useEffect(() => appLifecycle.onBackButton(() => void navigator.maybePop()), [navigator]);
+
+  return (
+    <ThemeProvider theme={themeNotifier.darkMode ? dark_mode : light_mode}>
+      <CssBaseline />
+      <ScreenContextReact.Provider value={context}>
+        <NavigatorView navigator={navigator} />
+        <ToastOverlay host={appToasts} />
+      </ScreenContextReact.Provider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,33 @@
+import type { AppMode } from '../constants/AppMode';
+import type { DeviceOs } from '../constants/DeviceOs';
+import type { StaffDetails } from '../models/StaffDetails';
+import type { FileUploadCount } from './FileUploadCount';
+
+/** Application-wide state for the whole run; start-up fills it again on every run. */
+export class AppConfiguration {
+  static jwtToken?: string;
+  static staffDetails?: StaffDetails;
+  static isDarkMode?: boolean;
+  static schoolName?: string;
+  static schoolCode?: string;
+  static schoolUrl?: string;
+  static isAppCommon?: boolean;
+  static firebaseTopic?: string;
+  static playStoreUrl?: string;
+  static appStoreUrl?: string;
+  static recentActivity: string[] = [];
+  static fileUploadCount?: FileUploadCount;
+  static installedAppVersion?: string;
+  static deviceOs?: DeviceOs;
+  static appMode?: AppMode;
+  /** The last background sign-in; resolves true when a token came back, false otherwise. */
+  static pendingSignIn?: Promise<boolean>;
+
+  /** Back to the state of a fresh run (tests). */
+  static reset(): void {
+    for (const key of Object.keys(AppConfiguration) as (keyof typeof AppConfiguration)[]) {
+      if (typeof AppConfiguration[key] !== 'function') Reflect.set(AppConfiguration, key, undefined);
+    }
+    AppConfiguration.recentActivity = [];
+  }
+}

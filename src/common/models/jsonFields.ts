@@ -1,0 +1,32 @@
+import { z } from 'zod';
+
+/**
+ * Reply readers: an absent or null key reads as `undefined`; a value of another
+ * type makes the whole record unreadable.
+ */
+const optional = <T extends z.ZodType>(schema: T) =>
+  schema.nullish().transform((v): z.output<T> | undefined => (v === null || v === undefined ? undefined : v));
+
+export const optText = () => optional(z.string());
+export const optBool = () => optional(z.boolean());
+export const optInt = () => optional(z.number().int());
+/** JSON has one number type: a real field takes any number. */
+export const optReal = () => optional(z.number());
+export const optList = <T extends z.ZodType>(item: T) => optional(z.array(item));
+
+export class UnreadableReplyError extends Error {
+  constructor(what: string, cause?: unknown) {
+    super(`Unreadable ${what}`, { cause });
+    this.name = 'UnreadableReplyError';
+  }
+}
+
+/** Parses `json` with `schema`, throwing `UnreadableReplyError` when it does not fit. */
+export function readJson<T extends z.ZodType>(schema: T, json: unknown, what: string): z.output<T> {
+  const result = schema.safeParse(json);
+  if (!result.success) throw new UnreadableReplyError(what, result.error);
+  return result.data;
+}
+
+/** Absent fields are written as null, as the service's own records do. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

@@ -1,0 +1,52 @@
+import { createTheme } from '@mui/material/styles';
+import { staffAppTheme } from './staffAppTheme';
+
+const accentRed = '#B32525';
+const buttonRed = '#C62828';
+const nearBlack = '#171717';
+
+export const dark_mode = createTheme({
+  palette: {
+    mode: 'dark',
+    primary: { main: accentRed, contrastText: '#FFFFFF' },
+    secondary: { main: accentRed, contrastText: '#FFFFFF' },
+    background: { default: nearBlack, paper: '#212121' },
+  },
+  typography: staffAppTheme,
+  components: {
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          variants: [
+            {
+              props: { variant: 'contained' },
+              style: {
+                '--variant-containedBg': buttonRed,
+                '--variant-containedColor': '#FFFFFF',
+                '@media (hover: hover)': { '&:hover': { '--variant-containedBg': '#A32020' } },
+              },
+            },
+          ],
+        },
+      },
+    },
+    MuiTabs: {
+      styleOverrides: { indicator: { backgroundColor: accentRed } },
+    },
+    MuiTab: {
+      styleOverrides: {
+        // A tab as wide as its label makes the indicator (which follows the tab) label-wide.
+        root: {
+          minWidth: 0,
+          paddingLeft: 0,
+          paddingRight: 0,
+          marginLeft: 16,
+          marginRight: 16,
+          color: '#FFFFFF',
+          opacity: 1,
+          '&.Mui-selected': { color: '#FFFFFF' },
+        },
+      },
+    },
+  },
+});

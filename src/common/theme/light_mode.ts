@@ -1,0 +1,73 @@
+import { createTheme } from '@mui/material/styles';
+import { staffAppTheme } from './staffAppTheme';
+
+const accentRed = '#B32525';
+const buttonRed = '#C62828';
+const nearBlack = '#171717';
+const splash = '#0D2F49';
+
+// MUI's default spacing is the standard density a phone wants, so nothing is tightened here.
+export const light_mode = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: '#FFFFFF', contrastText: nearBlack },
+    secondary: { main: accentRed, contrastText: '#FFFFFF' },
+  },
+  typography: staffAppTheme,
+  components: {
+    // White on white would vanish, so controls that tint with a colour take the red.
+    MuiCheckbox: { defaultProps: { color: 'secondary' } },
+    MuiRadio: { defaultProps: { color: 'secondary' } },
+    MuiSwitch: { defaultProps: { color: 'secondary' } },
+    MuiCircularProgress: { defaultProps: { color: 'secondary' } },
+    MuiLinearProgress: { defaultProps: { color: 'secondary' } },
+    MuiTextField: { defaultProps: { color: 'secondary' } },
+    MuiButtonBase: {
+      styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: splash } } },
+    },
+    MuiButton: {
+      defaultProps: { color: 'secondary' },
+      styleOverrides: {
+        root: {
+          variants: [
+            {
+              props: { variant: 'contained' },
+              style: {
+                '--variant-containedBg': buttonRed,
+                '--variant-containedColor': '#FFFFFF',
+                '@media (hover: hover)': { '&:hover': { '--variant-containedBg': '#A32020' } },
+              },
+            },
+          ],
+        },
+      },
+    },
+    MuiAppBar: {
+      styleOverrides: {
+        root: {
+          backgroundColor: '#FFFFFF',
+          color: nearBlack,
+          // Icon buttons otherwise take the grey of palette.action.active.
+          '& .MuiIconButton-root': { color: nearBlack },
+        },
+      },
+    },
+    MuiTabs: {
+      styleOverrides: { indicator: { backgroundColor: accentRed } },
+    },
+    MuiTab: {
+      styleOverrides: {
+        root: {
+          minWidth: 0,
+          paddingLeft: 0,
+          paddingRight: 0,
+          marginLeft: 16,
+          marginRight: 16,
+          color: nearBlack,
+          opacity: 1,
+          '&.Mui-selected': { color: nearBlack },
+        },
+      },
+    },
+  },
+});

@@ -1,0 +1,36 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
+
+const createColor = '#FFBA00';
+
+/** The raised "Create" button of the list screens; disabled without a handler. */
+export function CreateButtonWidget({ onPressed, isDark }: { onPressed?: () => void; isDark: boolean }) {
+  const background = isDark ? 'rgba(36, 35, 35, 0.70)' : '#FFFFFF';
+  return (
+    <Button
+      variant="contained"
+      disabled={!onPressed}
+      onClick={onPressed}
+      sx={{
+        m: '8px',
+        p: 0,
+        minWidth: 0,
+        borderRadius: '20px',
+        boxShadow: 6,
+        textTransform: 'none',
+        // Plain background beats the theme's button red, still yields to the disabled look.
+        bgcolor: background,
+        '&:hover': { boxShadow: 6 },
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', px: '10px', py: '6px' }}>
+        <Typography variant="body1" sx={{ color: createColor }}>
+          Create
+        </Typography>
+        <EditOutlinedIcon sx={{ fontSize: 20, color: createColor }} />
+      </Box>
+    </Button>
+  );
+}

@@ -1,0 +1,26 @@
+import Box from '@mui/material/Box';
+
+const cells = Array.from({ length: 100 }, (_, index) => index);
+
+/** Black squares over a red-to-black gradient; the 1px gaps read as a fading line grid. */
+export function LineBackGround() {
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        width: '100%',
+        height: '70vh',
+        // Inside a shorter band it shrinks to fit, as the band's height wins.
+        maxHeight: '100%',
+        overflow: 'hidden',
+        background: 'linear-gradient(to bottom left, #000000, #B32525)',
+      }}
+    >
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '1px' }}>
+        {cells.map((index) => (
+          <Box key={index} data-cell sx={{ bgcolor: '#000000', aspectRatio: '1' }} />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,161 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '../../../utils/routing/AppNavigator';
+import { ScreenContextReact } from '../../../utils/routing/ScreenContext';
+import { CreateButtonWidget } from './CreateButtonWidget';
+import { LineBackGround } from './LineBackGround';
+import { StaffAppAppbar } from './StaffAppAppbar';
+import { StaffAppLabel } from './StaffAppLabel';
+import { StaffAppLoginTextField } from './StaffAppLoginTextField';
+import { ToastHost } from './ToastHost';
+
+/** A navigator holding `depth` routes. */
+function navigatorWith(depth: number): AppNavigator {
+  const navigator = new AppNavigator((name) => ({ build: () => <div>{name}</div> }));
+  for (let i = 0; i < depth; i++) void navigator.pushNamed(`/route${i}`);
+  return navigator;
+}
+
+function renderInScreen(ui: ReactElement, navigator: AppNavigator) {
+  return render(
+    <ScreenContextReact.Provider value={{ navigator, toasts: new ToastHost() }}>
+      {ui}
+    </ScreenContextReact.Provider>,
+  );
+}
+
+describe('StaffAppAppbar', () => {
+  it('is exactly 55 high and shows its title', () => {
+    render(<StaffAppAppbar title="Attendance" />);
+    expect(StaffAppAppbar.preferredHeight).toBe(55);
+    expect(screen.getByRole('heading', { name: 'Attendance' }).parentElement).toHaveStyle({
+      height: '55px',
+      minHeight: '55px',
+    });
+  });
+
+  it('offers Back when the navigator can pop, and Back pops', async () => {
+    const navigator = navigatorWith(2);
+    renderInScreen(<StaffAppAppbar title="Marks" />, navigator);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(navigator.entries.map((e) => e.name)).toEqual(['/route0']);
+  });
+
+  it.each([
+    ['a first route', () => renderInScreen(<StaffAppAppbar title="Home" />, navigatorWith(1))],
+    ['no screen around it', () => render(<StaffAppAppbar title="Home" />)],
+    ['canPop false', () => renderInScreen(<StaffAppAppbar title="Home" canPop={false} />, navigatorWith(2))],
+  ])('shows no Back for %s', (_, renderBar) => {
+    renderBar();
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+
+  it('puts a given leading button in place of Back', () => {
+    renderInScreen(<StaffAppAppbar title="Home" leading={<button>Menu</button>} />, navigatorWith(2));
+    expect(screen.getByRole('button', { name: 'Menu' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
+  });
+});
+
+describe('StaffAppLoginTextField', () => {
+  function Controlled({ obscure = false, error }: { obscure?: boolean; error?: string }) {
+    const [value, setValue] = useState('');
+    return (
+      <StaffAppLoginTextField
+        label="User name"
+        value={value}
+        onChange={setValue}
+        obscure={obscure}
+        error={error}
+      />
+    );
+  }
+
+  it('is labelled by its label and hands typed text to the caller', async () => {
+    render(<Controlled />);
+    const input = screen.getByLabelText('User name');
+    await userEvent.type(input, 'r.mehta');
+    expect(input).toHaveValue('r.mehta');
+    expect(input).toHaveAttribute('type', 'text');
+    expect(input).not.toBeInvalid();
+  });
+
+  it('hides the characters when obscure', () => {
+    render(<Controlled obscure />);
+    expect(screen.getByLabelText('User name')).toHaveAttribute('type', 'password');
+  });
+
+  it('shows the caller’s error under the field', () => {
+    render(<Controlled error="Enter your user name" />);
+    expect(screen.getByText('Enter your user name')).toBeInTheDocument();
+    expect(screen.getByLabelText('User name')).toBeInvalid();
+  });
+
+  it('passes input attributes through', () => {
+    const onChange = vi.fn();
+    render(
+      <StaffAppLoginTextField
+        label="PIN"
+        value=""
+        onChange={onChange}
+        obscure
+        name="pin"
+        autoComplete="one-time-code"
+        inputProps={{ inputMode: 'numeric', maxLength: 4 }}
+      />,
+    );
+    const input = screen.getByLabelText('PIN');
+    expect(input).toHaveAttribute('name', 'pin');
+    expect(input).toHaveAttribute('autocomplete', 'one-time-code');
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+    expect(input).toHaveAttribute('maxlength', '4');
+  });
+});
+
+describe('CreateButtonWidget', () => {
+  it('calls onPressed when pressed', async () => {
+    const onPressed = vi.fn();
+    render(<CreateButtonWidget onPressed={onPressed} isDark />);
+    await userEvent.click(screen.getByRole('button', { name: 'Create' }));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
+
+  it('is disabled without onPressed', () => {
+    render(<CreateButtonWidget isDark={false} />);
+    expect(screen.getByRole('button', { name: 'Create' })).toBeDisabled();
+  });
+
+  it.each([
+    [true, 'rgba(36, 35, 35, 0.7)'],
+    [false, 'rgb(255, 255, 255)'],
+  ])('takes its background from isDark=%s', (isDark, background) => {
+    render(<CreateButtonWidget onPressed={() => undefined} isDark={isDark} />);
+    const button = screen.getByRole('button', { name: 'Create' });
+    expect(button).toHaveStyle({ backgroundColor: background, borderRadius: '20px', margin: '8px' });
+    expect(screen.getByText('Create')).toHaveStyle({ color: 'rgb(255, 186, 0)' });
+  });
+});
+
+describe('StaffAppLabel', () => {
+  it('shows its text bold in the title-large style', () => {
+    render(<StaffAppLabel text="Today’s classes" />);
+    const label = screen.getByText('Today’s classes');
+    expect(label.tagName).toBe('H6');
+    expect(label).toHaveStyle({ fontWeight: '700' });
+  });
+});
+
+describe('LineBackGround', () => {
+  it('is decoration only: hidden from readers, 100 cells in 7 columns', () => {
+    const { container } = render(<LineBackGround />);
+    const root = container.firstElementChild!;
+    expect(root).toHaveAttribute('aria-hidden', 'true');
+    expect(root).toHaveStyle({ height: '70vh', overflow: 'hidden' });
+    expect(root.querySelectorAll('[data-cell]')).toHaveLength(100);
+    expect(root.firstElementChild).toHaveStyle({ gridTemplateColumns: 'repeat(7, 1fr)', gap: '1px' });
+  });
+});

@@ -1,0 +1,76 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import CancelIcon from '@mui/icons-material/Cancel';
+import ReportIcon from '@mui/icons-material/Report';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import type { ReactElement } from 'react';
+import { AlertType } from '../../constants/AlertType';
+import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
+import type { ToastHost } from './ToastHost';
+
+const looks: Record<string, { color: string; icon: ReactElement }> = {
+  [AlertType.success]: { color: '#8BC34A', icon: <VerifiedIcon /> },
+  [AlertType.error]: { color: '#FF5252', icon: <CancelIcon /> },
+};
+const fallbackLook = { color: '#448AFF', icon: <ReportIcon /> };
+
+/** Shows the host's current toast over the bottom of the screen. */
+export function ToastOverlay({ host }: { host: ToastHost }) {
+  useChangeNotifier(host);
+  const toast = host.current;
+  if (!toast) return null;
+
+  if (toast.kind === 'plain') {
+    return (
+      <Box
+        key={toast.id}
+        role="status"
+        aria-live="polite"
+        sx={{
+          position: 'fixed',
+          left: 16,
+          right: 16,
+          bottom: 24,
+          zIndex: 'snackbar',
+          bgcolor: '#000000',
+          color: '#FFFFFF',
+          fontSize: 16,
+          px: 2,
+          py: 1.5,
+          textAlign: 'center',
+        }}
+      >
+        {toast.message}
+      </Box>
+    );
+  }
+
+  const look = looks[toast.alertType] ?? fallbackLook;
+  return (
+    <Box
+      key={toast.id}
+      role="status"
+      aria-live="polite"
+      data-alert-type={toast.alertType}
+      sx={{
+        position: 'fixed',
+        left: 16,
+        right: 16,
+        bottom: 24,
+        zIndex: 'snackbar',
+        bgcolor: look.color,
+        borderRadius: '20px',
+        p: '10px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        color: '#FFFFFF',
+      }}
+    >
+      <Box sx={{ display: 'flex', color: '#FFFFFF' }}>{look.icon}</Box>
+      <Box sx={{ width: 30, flexShrink: 0 }} />
+      <Typography sx={{ flex: 1, color: '#FFFFFF' }}>{toast.message}</Typography>
+      <Box sx={{ width: 0, height: 0 }} />
+    </Box>
+  );
+}

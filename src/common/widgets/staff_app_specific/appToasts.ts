@@ -1,0 +1,4 @@
+import { ToastHost } from './ToastHost';
+
+/** The app's one toast overlay. */
+export const appToasts = new ToastHost();

@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './common/theme/fonts';
+import { MyApp } from './MyApp';
+
+/** Entry point: starts the root view. */
+export function main(): void {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('The page has no #root element');
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  // The demo build lets its browser tests reach the app's own storage; production has none of it.
+  if (import.meta.env.MODE === 'demo') void import('./demo/demoHooks').then((m) => m.installDemoHooks());
+}
+
+main();

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Typography from '@mui/material/Typography';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
+import { LineBackGround } from '../../../common/widgets/staff_app_specific/LineBackGround';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
+import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
+import type { IntroductioScreenProvider } from '../IntroductioScreenProvider';
+
+const accentRed = '#B32525';
+
+export function IntroductioScreenUI({ provider }: { provider: IntroductioScreenProvider }) {
+  useChangeNotifier(provider);
+  const { navigator } = useScreenContext();
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        minHeight: '100vh',
+        bgcolor: '#000000',
+        color: '#FFFFFF',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        component="header"
+        sx={{
+          height: '50vh',
+          boxSizing: 'border-box',
+          p: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
+          <Box component="img" src="assets/images/quilmar_logo.svg" alt="App logo" sx={{ width: '30vw' }} />
+        </Box>
+        <Typography data-testid="school-name" sx={{ color: '#FFFFFF', minHeight: '1.5em' }}>
+          {AppConfiguration.schoolName ?? ''}
+        </Typography>
+        <Box sx={{ width: '60vw' }}>
+          <Typography variant="h4" component="h1" sx={{ color: '#FFFFFF', fontWeight: 700 }}>
+            Manage Your Daily Tasks
+          </Typography>
+        </Box>
+        <Typography data-testid="product-line">
+          <Box component="span" sx={{ color: accentRed }}>
+            {'Teacher App '}
+          </Box>
+          <Box component="span" sx={{ color: '#FFFFFF' }}>
+            {DeploymentSettings.productTagline}
+          </Box>
+        </Typography>
+      </Box>
+      <Box sx={{ height: '38vh', overflow: 'hidden' }}>
+        <LineBackGround />
+      </Box>
+      <Fab
+        variant="extended"
+        color="secondary"
+        onClick={() => void navigator.pushReplacementNamed('/loginRoute')}
+        sx={{
+          position: 'fixed',
+          bottom: 24,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: '50vw',
+          gap: 1,
+          textTransform: 'none',
+        }}
+      >
+        Let’s Get Started
+        <ArrowForwardIcon />
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef } from 'react';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
+import { MasterRunnerScope } from '../MasterRunnerScope';
+
+const SPLASH = '#171717';
+
+export function MasterRunnerUI() {
+  const provider = MasterRunnerScope.use();
+  const context = useScreenContext();
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per route, after the first paint (React may mount effects twice in development).
+    if (started.current) return;
+    started.current = true;
+    setTimeout(() => void provider.configureRunner(context), 0);
+  }, [provider, context]);
+
+  return (
+    <Box
+      data-testid="splash"
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        bgcolor: SPLASH,
+        display: 'grid',
+        placeItems: 'center',
+        userSelect: 'none',
+      }}
+    >
+      <Box
+        component="img"
+        src="assets/images/school_logo_dark.svg"
+        alt="School logo"
+        sx={{ width: '60%', maxWidth: 280, maxHeight: '60%', objectFit: 'contain', bgcolor: SPLASH }}
+      />
+      {provider.configurationFailed && (
+        <Typography
+          role="alert"
+          sx={{ position: 'absolute', bottom: 48, px: 3, color: '#fff', textAlign: 'center' }}
+        >
+          The app could not read its settings. Please reinstall it or ask your school for help.
+        </Typography>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,29 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { AppConfiguration } from '../common/config/AppConfiguration';
+import { appToasts } from '../common/widgets/staff_app_specific/appToasts';
+import { MemoryBackend } from '../platform/KeyValueBackend';
+import { CachedPreferences, setPreferencesStore } from '../platform/Preferences';
+import { setSecureStore } from '../platform/SecureStore';
+import { HttpService } from '../utils/http/HttpService';
+import { testStores } from './testStores';
+
+// Every test starts from a fresh run: empty stores, empty app-wide state.
+beforeEach(() => {
+  AppConfiguration.reset();
+  HttpService.resetRecovery();
+  testStores.preferences = new MemoryBackend();
+  setPreferencesStore(new CachedPreferences(testStores.preferences));
+  const secure = (testStores.secure = new MemoryBackend());
+  setSecureStore({
+    read: (k) => secure.get(k),
+    write: (k, v) => secure.set(k, v),
+    remove: (k) => secure.remove(k),
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  appToasts.clear();
+});

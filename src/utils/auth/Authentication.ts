@@ -1,0 +1,52 @@
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { RequestType } from '../../common/constants/RequestType';
+import { UnreadableReplyError } from '../../common/models/jsonFields';
+import { StaffDetails } from '../../common/models/StaffDetails';
+import type { UserDTO } from '../../common/models/UserDTO';
+import { HttpService } from '../http/HttpService';
+import { LocalService } from '../local/LocalService';
+import type { ScreenContext } from '../routing/ScreenContext';
+import { SharedPreferencesUtils } from '../shared_preferences_utils';
+
+export const KEY_USER_DATA = 'userData';
+
+/** Signs a staff member in and keeps the reply, the staff record and the token. */
+export class Authentication {
+  private readonly httpService: HttpService;
+  private readonly localService = new LocalService();
+
+  constructor(readonly context: ScreenContext) {
+    this.httpService = new HttpService(context);
+  }
+
+  /** True when the reply carried a token; fails when no answer came. */
+  async requestAuthentication(user: UserDTO): Promise<boolean> {
+    const reply = await this.httpService.postRequest('auth/login', {
+      payload: user.toJson(),
+      requestType: RequestType.auth,
+      isTokenEnabled: false,
+      toastForStatusCode: false,
+    });
+    if (!reply) return false;
+    const body = reply.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      throw new UnreadableReplyError('sign-in reply');
+    }
+    const token = (body as Record<string, unknown>).token;
+    // A refused sign-in keeps the earlier record: its body is an error, not a staff member.
+    if (typeof token !== 'string') return false;
+    const details = StaffDetails.fromJson(body);
+    const saved = await SharedPreferencesUtils.saveLoggedUser(body);
+    console.log(`isSuccessSaved:${saved}`);
+    AppConfiguration.staffDetails = details;
+    this.localService
+      .writeToLocalStorage({ key: KEY_USER_DATA, value: JSON.stringify(details.toJson()) })
+      .catch(() => undefined);
+    return this._writeJWTTokenToAppConfig(token);
+  }
+
+  _writeJWTTokenToAppConfig(token: string | undefined): boolean {
+    AppConfiguration.jwtToken = token;
+    return token !== undefined;
+  }
+}

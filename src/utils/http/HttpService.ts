@@ -1,0 +1,184 @@
+import { AlertType } from '../../common/constants/AlertType';
+import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import { RequestType } from '../../common/constants/RequestType';
+import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { startBackgroundSignIn } from '../auth/startBackgroundSignIn';
+import type { ScreenContext } from '../routing/ScreenContext';
+import { SharedPreferencesUtils } from '../shared_preferences_utils';
+import { UrlGenerator } from '../url_generators/UrlGenerator';
+import type { HttpReply } from './HttpReply';
+import { showGenericErrorToast } from './showGenericErrorToast';
+
+export type PostPayload = Record<string, unknown> | unknown[] | string | FormData | undefined;
+
+export interface PostOptions {
+  isTokenEnabled?: boolean;
+  payload?: PostPayload;
+  requestType?: RequestType;
+  toastForStatusCode?: boolean;
+}
+
+export const RECOVERY_DELAY_MS = 3000;
+
+function payloadText(payload: PostPayload): string {
+  if (payload === undefined) return 'null';
+  if (typeof payload === 'string') return payload;
+  if (payload instanceof FormData) return `FormData(${[...payload.keys()].join(', ')})`;
+  return JSON.stringify(payload);
+}
+
+function bodyText(body: unknown): string {
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+/** The REST client: token headers, the status gate, failure toasts and the 401/403 recovery. */
+export class HttpService {
+  /** One recovery at a time: later 401/403 answers only show their toast. */
+  private static recoveryPending = false;
+
+  private readonly urlGenerator = new UrlGenerator();
+
+  constructor(private readonly context: ScreenContext) {}
+
+  static resetRecovery(): void {
+    HttpService.recoveryPending = false;
+  }
+
+  private tokenHeaders(): Record<string, string> {
+    const token = AppConfiguration.jwtToken ?? 'null';
+    return { token, Authorization: `Bearer ${token}` };
+  }
+
+  async getRequest(path: string): Promise<HttpReply | undefined> {
+    console.log('--------------- Http GET Request ---------------');
+    const headers = this.tokenHeaders();
+    const url = this.urlGenerator.generateUrlFromDictonary(path);
+    console.log(`URL:${url}`);
+    const reply = await this.send(url, { method: 'GET', headers });
+    if (reply.statusCode >= 200 && reply.statusCode <= 299) {
+      console.log(bodyText(reply.body));
+      console.log(`The GET request response have data ? ${reply.body !== undefined && reply.body !== null}`);
+    } else {
+      console.log('Exception occurred');
+      await this.handleErrorResponseCodes(reply, RequestType.application, false);
+    }
+    console.log(`The GET response have statuscode ${reply.statusCode}`);
+    const pass = this._canPassResponseToModule(reply.statusCode);
+    console.log(`The response is eligible for get passed into the module ${pass}`);
+    return pass ? reply : undefined;
+  }
+
+  async postRequest(path: string, options: PostOptions = {}): Promise<HttpReply | undefined> {
+    const {
+      isTokenEnabled = false,
+      payload,
+      requestType = RequestType.application,
+      toastForStatusCode = false,
+    } = options;
+    const isAuth = requestType === RequestType.auth;
+    console.log('--------------- Http POST Request ---------------');
+    const headers: Record<string, string> = isTokenEnabled ? this.tokenHeaders() : {};
+    const url = this.urlGenerator.generateUrlFromDictonary(path);
+    // The sign-in's body carries the password: only its address is logged.
+    console.log(
+      isAuth
+        ? `Sending HTTP POST request to ${url}`
+        : `Sending HTTP POST request to ${url} with body ${payloadText(payload)}`,
+    );
+    let body: BodyInit | undefined;
+    if (payload instanceof FormData) {
+      body = payload; // fetch sets the multipart boundary itself
+    } else if (payload !== undefined) {
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+      body = typeof payload === 'string' ? payload : JSON.stringify(payload);
+    }
+    const reply = await this.send(url, { method: 'POST', headers, body });
+    if (reply.statusCode >= 200 && reply.statusCode <= 299) {
+      if (!isAuth) console.log(bodyText(reply.body));
+      console.log(`The POST request response have data ? ${reply.body !== undefined && reply.body !== null}`);
+    } else {
+      console.log(`Request failed with status code ${reply.statusCode}`);
+      if (!isAuth) console.log(bodyText(reply.body));
+      console.log('Exception occurred');
+      await this.handleErrorResponseCodes(reply, requestType, toastForStatusCode);
+    }
+    console.log(`The POST response have statuscode ${reply.statusCode}`);
+    const pass = this._canPassResponseToModule(reply.statusCode);
+    console.log(`The response is eligible for get passed into the module ${pass}`);
+    return pass ? reply : undefined;
+  }
+
+  /** Sends and reads the reply; fails only when no reply arrives (or a 2xx body is broken JSON). */
+  private async send(url: string, init: RequestInit): Promise<HttpReply> {
+    let response: Response;
+    try {
+      response = await fetch(url, init);
+    } catch (error) {
+      console.log(`Exception occurred: ${error instanceof Error ? error.name : 'network error'}`);
+      throw error;
+    }
+    const text = await response.text();
+    const ok = response.status >= 200 && response.status <= 299;
+    const isJson = /\bjson\b/i.test(response.headers.get('content-type') ?? '');
+    if (!isJson || text === '')
+      return { statusCode: response.status, body: text === '' && isJson ? undefined : text };
+    try {
+      return { statusCode: response.status, body: JSON.parse(text) as unknown };
+    } catch (error) {
+      if (ok) throw new Error('The service sent a reply that is not JSON', { cause: error });
+      return { statusCode: response.status, body: text };
+    }
+  }
+
+  async handleErrorResponseCodes(
+    reply: HttpReply,
+    requestType: RequestType,
+    toastForStatusCode: boolean,
+  ): Promise<void> {
+    if (requestType !== RequestType.auth) console.log(bodyText(reply.body));
+    console.log('The status is invalid and Error handling is runnning');
+    if (reply.statusCode === 401 || reply.statusCode === 403) {
+      await this.handleForbbideAndUnauthenticated(this.context, requestType);
+      return;
+    }
+    console.log('default exception case running...');
+    this._defaultExceptionHandlingScheme(toastForStatusCode);
+  }
+
+  async handleForbbideAndUnauthenticated(context: ScreenContext, requestType: RequestType): Promise<void> {
+    if (requestType === RequestType.auth) return;
+    new QuilmarToast(context, 'Please login to continue', { alertType: AlertType.warning });
+    if (HttpService.recoveryPending) return;
+    HttpService.recoveryPending = true;
+    setTimeout(() => {
+      void this.recover(context);
+    }, RECOVERY_DELAY_MS);
+  }
+
+  private async recover(context: ScreenContext): Promise<void> {
+    const credentials = await SharedPreferencesUtils.getSavedCredentials();
+    if (!credentials) {
+      HttpService.recoveryPending = false;
+      return;
+    }
+    const signIn = startBackgroundSignIn(credentials, context);
+    void signIn.finally(() => {
+      HttpService.recoveryPending = false;
+    });
+    void context.navigator.pushReplacementNamed('/pinEntryRoute', PinEntryMode.check);
+  }
+
+  _defaultExceptionHandlingScheme(toastForStatusCode: boolean): void {
+    if (!toastForStatusCode) showGenericErrorToast(this.context.toasts);
+  }
+
+  _canPassResponseToModule(statusCode: number): boolean {
+    if (statusCode >= 200 && statusCode <= 299) return true;
+    if (statusCode === 400) {
+      console.log('Invalid credetials');
+      return true;
+    }
+    return false;
+  }
+}

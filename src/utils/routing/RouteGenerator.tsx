@@ -1,0 +1,144 @@
+import { lazy, type ComponentType, type ReactElement } from 'react';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { MasterRunner } from '../../modules/master_runner/MasterRunner';
+import type { PageRoute } from './AppNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+type Build = (argument: unknown) => ReactElement;
+
+const IntroductionScreen = lazy(() =>
+  import('../../modules/introduction/IntroductionScreen').then((m) => ({ default: m.IntroductionScreen })),
+);
+
+function screen<P extends object>(View: ComponentType<P>, props: (argument: unknown) => P): Build {
+  return (argument) => <View {...props(argument)} />;
+}
+
+function placeholder(routeName: string, screenName: string): [string, Build] {
+  return [
+    routeName,
+    (argument) => <PlaceholderScreen routeName={routeName} screenName={screenName} argument={argument} />,
+  ];
+}
+
+const LOGIN = '/loginRoute';
+
+// Screens that are not in the app yet open a placeholder that keeps the argument.
+const table = new Map<string, Build>([
+  ['/', screen(MasterRunner, () => ({}))],
+  placeholder('/update', 'Update'),
+  ['/introRoute', screen(IntroductionScreen, () => ({}))],
+  placeholder(LOGIN, 'Login'),
+  placeholder('/pinEntryRoute', 'PinEntry'),
+  placeholder('/homeRoute', 'Home'),
+  placeholder('/bottomNavigationRoute', 'BottomNavigationHome'),
+  placeholder('/myProfileRoute', 'Profile'),
+  placeholder('/schoolProfileRoute', 'SchoolProfile'),
+  placeholder('/stakeHolderRoute', 'StakeHolder'),
+  placeholder('/aboutRoute', 'About'),
+  placeholder('/demoRoute', 'DemoWidgets'),
+  placeholder('/selectClassRoute', 'SelectClass'),
+  placeholder('/selectOneClassRoute', 'SelectOneClass'),
+  placeholder('/singleSelectClassRoute', 'SingleSelectClass'),
+  placeholder('/selectStaffRoute', 'SelectStaffWidget'),
+  placeholder('/myClassRoute', 'MyClass'),
+  placeholder('/studentListRoute', 'StudentList'),
+  placeholder('/studentProfileRoute', 'StudentProfile'),
+  placeholder('/schoolAttendanceRegisterRoute', 'SchoolAttendanceRegister'),
+  placeholder('/attendanceRoute', 'Attendance'),
+  placeholder('/allAttendenceRoute', 'AllAttendance'),
+  placeholder('/periodWiseSchoolAttendanceRegisterRoute', 'PeriodWiseSchoolAttendanceRegister'),
+  placeholder('/periodwiseMarkAttendanceRoute', 'PeriodwiseMarkAttendance'),
+  placeholder('/allPeriodAttendanceRoute', 'AllPeriodAttendance'),
+  placeholder('/chooseClass', 'ChooseClass'),
+  placeholder('/homeWork', 'HomeWork'),
+  placeholder('/homeworkRoute', 'CreateHomeWork'),
+  placeholder('/homeworkDetailsRoute', 'HomeworkDetails'),
+  placeholder('/assignmentRoute', 'Assignment'),
+  placeholder('/createAssignmentRoute', 'CreateAssignment'),
+  placeholder('/assignmentDetailsRoute', 'AssignmentDetails'),
+  placeholder('/markEntryRoute', 'MarkEntry'),
+  placeholder('/timeTableRoute', 'TimeTable'),
+  placeholder('staffLeaveRoute', 'StaffLeave'),
+  placeholder('applyLeaveRoute', 'ApplyLeave'),
+  placeholder('staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails'),
+  placeholder('/studentLeaveRoute', 'StudentLeave'),
+  placeholder('studentPendingLeaveDetails', 'StudentPendingLeave'),
+  placeholder('/smsRoute', 'SMS'),
+  placeholder('/smsDetailsRoute', 'SmsDetails'),
+  placeholder('/announcementRoute', 'AnnouncementList'),
+  placeholder('/createAnnouncementRoute', 'CreateAnnouncement'),
+  placeholder('/announcementDetailsRoute', 'AnnouncementDetails'),
+  placeholder('/newsRoute', 'News'),
+  placeholder('/createNewsRoute', 'CreateNews'),
+  placeholder('/newsDetailsRoute', 'NewsDetails'),
+  placeholder('/eventsRoute', 'Events'),
+  placeholder('/createEventRoute', 'CreateEvent'),
+  placeholder('/eventsDetailsRoute', 'EventsDetails'),
+  placeholder('/chatMainScreenRoute', 'ChatList'),
+  placeholder('/chatScreenRoute', 'ChatScreen'),
+]);
+
+// Settings takes the current look, not the opener's argument.
+const settings = placeholder('/settingRoute', 'Settings')[1];
+table.set('/settingRoute', () => settings(AppConfiguration.isDarkMode ?? true));
+
+const routesWithoutArgument = new Set([
+  '/',
+  '/update',
+  '/introRoute',
+  LOGIN,
+  '/homeRoute',
+  '/bottomNavigationRoute',
+  '/myProfileRoute',
+  '/schoolProfileRoute',
+  '/aboutRoute',
+  '/demoRoute',
+  '/selectClassRoute',
+  '/selectOneClassRoute',
+  '/singleSelectClassRoute',
+  '/selectStaffRoute',
+  '/schoolAttendanceRegisterRoute',
+  '/periodWiseSchoolAttendanceRegisterRoute',
+  '/homeworkRoute',
+  '/createAssignmentRoute',
+  '/markEntryRoute',
+  '/timeTableRoute',
+  'staffLeaveRoute',
+  'applyLeaveRoute',
+  '/studentLeaveRoute',
+  '/smsRoute',
+  '/announcementRoute',
+  '/createAnnouncementRoute',
+  '/newsRoute',
+  '/createNewsRoute',
+  '/eventsRoute',
+  '/createEventRoute',
+]);
+
+function textForm(argument: unknown): string {
+  if (typeof argument === 'string') return argument;
+  try {
+    return JSON.stringify(argument) ?? String(argument);
+  } catch {
+    return String(argument);
+  }
+}
+
+/** Every screen by route name; a name not in the table opens the login. */
+export class RouteGenerator {
+  static generateRoute(settings: { name: string; arguments?: unknown }): PageRoute {
+    const known = table.get(settings.name);
+    const build = known ?? table.get(LOGIN)!;
+    const argument = known && !routesWithoutArgument.has(settings.name) ? settings.arguments : undefined;
+    if (settings.name === '/periodwiseMarkAttendanceRoute') {
+      console.log(`_parameterData  ${textForm(settings.arguments)}`);
+    }
+    return { build: () => build(argument) };
+  }
+
+  /** The names the table knows (tests). */
+  static get routeNames(): string[] {
+    return [...table.keys()];
+  }
+}

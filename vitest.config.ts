@@ -1,0 +1,19 @@
+import { loadEnv } from 'vite';
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config.ts';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+      // The app's console lines only for failing tests.
+      silent: 'passed-only',
+      // Unit tests run with the demo deployment's settings.
+      env: loadEnv('demo', process.cwd(), 'VITE_'),
+    },
+  }),
+);
