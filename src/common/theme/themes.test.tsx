@@ -25,10 +25,10 @@ describe.each([
   ['dark_mode', dark_mode, 'dark', 'rgb(255, 255, 255)'],
   ['light_mode', light_mode, 'light', 'rgb(23, 23, 23)'],
 ])('%s', (_, theme: Theme, mode, tabLabel) => {
-  it('sets the ten text styles in IBM Plex Sans and leaves the rest alone', () => {
+  it('sets every text style in IBM Plex Sans', () => {
     expect(theme.palette.mode).toBe(mode);
     for (const variant of plexVariants) expect(theme.typography[variant].fontFamily).toBe('"IBM Plex Sans"');
-    expect(theme.typography.caption.fontFamily).not.toContain('IBM Plex Sans');
+    expect(theme.typography.caption.fontFamily).toContain('IBM Plex Sans');
   });
 
   it('draws selected and unselected tab labels in the same colour', () => {
