@@ -11,6 +11,7 @@ import { NavigatorView } from './utils/routing/NavigatorView';
 import { RouteGenerator } from './utils/routing/RouteGenerator';
 import { ScreenContextReact, type ScreenContext } from './utils/routing/ScreenContext';
 import { ThemeNotifier } from './utils/theme/ThemeNotifier';
+import { ThemeScope } from './utils/theme/ThemeScope';
 import { useChangeNotifier } from './utils/state/useChangeNotifier';
 
 export function createAppNavigator(): AppNavigator {
@@ -33,10 +34,12 @@ export function MyApp({ navigator: given }: { navigator?: AppNavigator } = {}) {
   return (
     <ThemeProvider theme={themeNotifier.darkMode ? dark_mode : light_mode}>
       <CssBaseline />
-      <ScreenContextReact.Provider value={context}>
-        <NavigatorView navigator={navigator} />
-        <ToastOverlay host={appToasts} />
-      </ScreenContextReact.Provider>
+      <ThemeScope.Provide value={themeNotifier}>
+        <ScreenContextReact.Provider value={context}>
+          <NavigatorView navigator={navigator} />
+          <ToastOverlay host={appToasts} />
+        </ScreenContextReact.Provider>
+      </ThemeScope.Provide>
     </ThemeProvider>
   );
 }

@@ -59,7 +59,7 @@ describe('SharedPreferencesUtils', () => {
     [
       'logout',
       () => SharedPreferencesUtils.removeAtLogout(),
-      ['KEY_LOGIN_CREDENTIALS', 'KEY_LOGIN_RESPONSE', 'KEY_RECENT_ACTIVITY'],
+      ['KEY_LOGIN_CREDENTIALS', 'KEY_LOGIN_RESPONSE', 'KEY_RECENT_ACTIVITY', 'userData'],
     ],
     [
       'forgot PIN',
@@ -78,7 +78,8 @@ describe('SharedPreferencesUtils', () => {
     }
     await run();
     expect(order).toEqual(removed);
-    for (const key of ['PIN', 'userData']) expect(await testStores.secure.get(key)).toBeDefined();
+    expect(await testStores.secure.get('PIN')).toBeDefined();
+    expect((await testStores.secure.get('userData')) === undefined).toBe(removed.includes('userData'));
     expect(preferences.getBool('theme')).toBe(false);
     expect(preferences.getString('schoolCode')).toBe('greenfield');
     expect(preferences.getString('KEY_SKIP_UPDATION')).toBeDefined();

@@ -6,6 +6,7 @@ export const KEY_LOGIN_RESPONSE = 'KEY_LOGIN_RESPONSE';
 export const KEY_RECENT_ACTIVITY = 'KEY_RECENT_ACTIVITY';
 export const KEY_SKIP_UPDATION = 'KEY_SKIP_UPDATION';
 export const KEY_PIN = 'PIN';
+export const KEY_USER_DATA = 'userData';
 
 const SECURE_KEYS = new Set([KEY_LOGIN_CREDENTIALS, KEY_LOGIN_RESPONSE, KEY_PIN]);
 
@@ -110,11 +111,15 @@ export class SharedPreferencesUtils {
     return this.attempt(() => this.secure().writeToLocalStorage({ key: KEY_LOGIN_CREDENTIALS, value: json }));
   }
 
-  /** Logout: credentials, then the login reply, then the recent-activity list. */
+  /**
+   * Logout: credentials, then the login reply, then the recent-activity list, then
+   * the staff record (it holds the bearer token). Each runs whatever the last gave.
+   */
   static async removeAtLogout(): Promise<void> {
     await this.removeSavedCredential();
     await this.removeSavedUserModel();
     await this.removeRecentActivity();
+    await this.attempt(() => this.secure().removeFromLocalStorage(KEY_USER_DATA));
   }
 
   /** "Forgot Pin": credentials, then the login reply. */

@@ -6,9 +6,9 @@ import type { UserDTO } from '../../common/models/UserDTO';
 import { HttpService } from '../http/HttpService';
 import { LocalService } from '../local/LocalService';
 import type { ScreenContext } from '../routing/ScreenContext';
-import { SharedPreferencesUtils } from '../shared_preferences_utils';
+import { KEY_USER_DATA, SharedPreferencesUtils } from '../shared_preferences_utils';
 
-export const KEY_USER_DATA = 'userData';
+export { KEY_USER_DATA } from '../shared_preferences_utils';
 
 /** Signs a staff member in and keeps the reply, the staff record and the token. */
 export class Authentication {
