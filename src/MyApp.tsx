@@ -5,6 +5,7 @@ import { dark_mode } from './common/theme/dark_mode';
 import { light_mode } from './common/theme/light_mode';
 import { appToasts } from './common/widgets/staff_app_specific/appToasts';
 import { ToastOverlay } from './common/widgets/staff_app_specific/ToastOverlay';
+import { PushNotificationService } from './modules/notifications/PushNotificationService';
 import { appLifecycle } from './platform/AppLifecycle';
 import { AppNavigator } from './utils/routing/AppNavigator';
 import { NavigatorView } from './utils/routing/NavigatorView';
@@ -20,6 +21,7 @@ export function createAppNavigator(): AppNavigator {
 
 /** The root view: theme, route stack and toasts for the whole run. */
 export function MyApp({ navigator: given }: { navigator?: AppNavigator } = {}) {
+  const [push] = useState(() => new PushNotificationService());
   const [themeNotifier] = useState(() => new ThemeNotifier());
   const [navigator] = useState(() => {
     const nav = given ?? createAppNavigator();
@@ -28,6 +30,11 @@ export function MyApp({ navigator: given }: { navigator?: AppNavigator } = {}) {
   });
   const context = useMemo<ScreenContext>(() => ({ navigator, toasts: appToasts }), [navigator]);
   useChangeNotifier(themeNotifier);
+
+  useEffect(() => {
+    // Not awaited: start-up never waits for the push client.
+    void push.initialise();
+  }, [push]);
 
   useEffect(() => appLifecycle.onBackButton(() => void navigator.maybePop()), [navigator]);
 

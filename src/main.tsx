@@ -1,10 +1,12 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './common/theme/fonts';
+import { registerBackgroundHandler } from './modules/notifications/firebaseMessagingBackgroundHandler';
 import { MyApp } from './MyApp';
 
 /** Entry point: starts the root view. */
 export function main(): void {
+  registerBackgroundHandler();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   createRoot(root).render(
