@@ -3,7 +3,9 @@ import type { RequestHandler } from 'msw';
 import { DEMO_USER } from './demoAccount';
 import { STAFF } from './fixtures/staff';
 import { authHandlers, tokenGuard } from './modules/auth';
+import { homeHandlers } from './modules/home';
 import { photoHandlers } from './modules/photos';
+import { profileHandlers } from './modules/profile';
 import { Overrides } from './overrides';
 import type { Override } from './overrides';
 import { jsonResponse, servicePath, staffAddress } from './routing';
@@ -66,6 +68,8 @@ export function createSchoolService(): SchoolService {
     ...authHandlers(state),
     tokenGuard(state),
     // Each module's handlers go here, behind the token check.
+    ...profileHandlers(),
+    ...homeHandlers(),
     http.all(
       ({ request }) => staffAddress(request) !== null,
       () => jsonResponse({ status: false, message: 'Not found' }, 404),

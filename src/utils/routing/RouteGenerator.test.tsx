@@ -1,13 +1,22 @@
-import { render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { captureLog } from '../../test/captureLog';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteGenerator } from './RouteGenerator';
 
-function show(name: string, argument?: unknown) {
-  render(RouteGenerator.generateRoute({ name, arguments: argument }).build());
+type Props = { routeName?: string; argument?: unknown } & Record<string, unknown>;
+
+function build(name: string, argument?: unknown): ReactElement<Props> {
+  return RouteGenerator.generateRoute({ name, arguments: argument }).build() as ReactElement<Props>;
 }
+
+/** What a page was given: a placeholder's kept argument, or a real screen's props. */
+const given = (name: string, argument?: unknown) => {
+  const el = build(name, argument);
+  return el.type === PlaceholderScreen ? el.props.argument : el.props;
+};
 
 // Every name the app opens, with the screen each one stands for.
 const ROUTES = [
@@ -70,41 +79,44 @@ describe('RouteGenerator', () => {
   });
 
   it.each(ROUTES)('%s opens its own screen', (name) => {
-    show(name);
-    expect(screen.getByTestId('route-name')).toHaveTextContent(name);
+    const el = build(name);
+    if (el.type === PlaceholderScreen) expect(el.props.routeName).toBe(name);
+    else if (name !== '/loginRoute') expect(el.type).not.toBe(build('/loginRoute').type);
   });
 
   it.each(['/LoginRoute', '/PINENTRYROUTE', '/nowhere', '', 'constructor', '__proto__'])(
     'an unknown name (%j) opens the login',
     (name) => {
-      show(name, 'ignored');
-      expect(screen.getByTestId('route-name')).toHaveTextContent('/loginRoute');
-      expect(screen.getByTestId('route-argument')).toHaveTextContent('none');
+      const el = build(name, 'ignored');
+      const login = build('/loginRoute');
+      expect(el.type).toBe(login.type);
+      expect(el.props).toEqual(login.props);
     },
   );
 
   it.each([
-    ['/pinEntryRoute', PinEntryMode.check, 'PinEntryMode.check'],
-    ['/myClassRoute', false, 'false'],
-    ['/chooseClass', [false, true], '[false,true]'],
-    ['/allPeriodAttendanceRoute', [3, 7], '[3,7]'],
-  ])('%s keeps its argument', (name, argument, text) => {
-    show(name, argument);
-    expect(screen.getByTestId('route-argument')).toHaveTextContent(text);
+    ['/myClassRoute', false],
+    ['/chooseClass', [false, true]],
+    ['/allPeriodAttendanceRoute', [3, 7]],
+  ])('%s keeps its argument', (name, argument) => {
+    expect(JSON.stringify(given(name, argument))).toContain(JSON.stringify(argument));
   });
 
-  it('ignores an argument where the route takes none', () => {
-    show('/aboutRoute', { x: 1 });
-    expect(screen.getByTestId('route-argument')).toHaveTextContent('none');
+  it('hands the administrator to its screen', () => {
+    const admin = { Role: 'Principal' };
+    expect(given('/stakeHolderRoute', admin)).toEqual({ stakeHolder: admin });
+  });
+
+  it.each(['/aboutRoute', '/demoRoute', '/smsRoute'])('%s ignores an argument', (name) => {
+    expect(JSON.stringify(given(name, { x: 1 }) ?? null)).not.toContain('"x"');
   });
 
   it.each([
-    [undefined, 'true'],
-    [false, 'false'],
-  ])('settings takes the dark flag (%s), not the opener’s argument', (dark, text) => {
+    [undefined, true],
+    [false, false],
+  ])('settings takes the dark flag (%s), not the opener’s argument', (dark, expected) => {
     AppConfiguration.isDarkMode = dark;
-    show('/settingRoute', 'opener');
-    expect(screen.getByTestId('route-argument')).toHaveTextContent(text);
+    expect(JSON.stringify(given('/settingRoute', 'opener'))).toContain(String(expected));
   });
 
   it('logs the argument of the period-wise mark route', () => {

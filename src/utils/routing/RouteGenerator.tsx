@@ -1,14 +1,38 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
+import type { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 type Build = (argument: unknown) => ReactElement;
 
-const IntroductionScreen = lazy(() =>
-  import('../../modules/introduction/IntroductionScreen').then((m) => ({ default: m.IntroductionScreen })),
+/** A screen loaded on first use, so start-up carries only the splash. */
+function lazyScreen<K extends string, P extends object>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+): ComponentType<P> {
+  return lazy(() => load().then((m) => ({ default: m[name] }))) as unknown as ComponentType<P>;
+}
+
+const IntroductionScreen = lazyScreen(
+  () => import('../../modules/introduction/IntroductionScreen'),
+  'IntroductionScreen',
 );
+const Profile = lazyScreen(() => import('../../modules/my_profile/Profile'), 'Profile');
+const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile'), 'SchoolProfile');
+const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder'), 'StakeHolder');
+const BottomNavigationHome = lazyScreen(
+  () => import('../../modules/home/BottomNavigationHome'),
+  'BottomNavigationHome',
+);
+const Home = lazyScreen(() => import('../../modules/home/Home'), 'Home');
+const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
+  () => import('../../modules/settings/themeSettings/Settings'),
+  'Settings',
+);
+const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
+const About = lazyScreen(() => import('../../modules/about/About'), 'About');
 
 function screen<P extends object>(View: ComponentType<P>, props: (argument: unknown) => P): Build {
   return (argument) => <View {...props(argument)} />;
@@ -30,13 +54,16 @@ const table = new Map<string, Build>([
   ['/introRoute', screen(IntroductionScreen, () => ({}))],
   placeholder(LOGIN, 'Login'),
   placeholder('/pinEntryRoute', 'PinEntry'),
-  placeholder('/homeRoute', 'Home'),
-  placeholder('/bottomNavigationRoute', 'BottomNavigationHome'),
-  placeholder('/myProfileRoute', 'Profile'),
-  placeholder('/schoolProfileRoute', 'SchoolProfile'),
-  placeholder('/stakeHolderRoute', 'StakeHolder'),
-  placeholder('/aboutRoute', 'About'),
-  placeholder('/demoRoute', 'DemoWidgets'),
+  ['/homeRoute', screen(Home, () => ({}))],
+  ['/bottomNavigationRoute', screen(BottomNavigationHome, () => ({}))],
+  ['/myProfileRoute', screen(Profile, () => ({}))],
+  ['/schoolProfileRoute', screen(SchoolProfile, () => ({}))],
+  // A missing administrator shows an empty record rather than failing.
+  ['/stakeHolderRoute', screen(StakeHolder, (a) => ({ stakeHolder: (a ?? {}) as StakeHolderDTO }))],
+  ['/aboutRoute', screen(About, () => ({}))],
+  ['/demoRoute', screen(DemoWidgets, () => ({}))],
+  // Settings takes the current look, not the opener's argument.
+  ['/settingRoute', screen(Settings, () => ({ isDarkMode: AppConfiguration.isDarkMode ?? true }))],
   placeholder('/selectClassRoute', 'SelectClass'),
   placeholder('/selectOneClassRoute', 'SelectOneClass'),
   placeholder('/singleSelectClassRoute', 'SingleSelectClass'),
@@ -78,10 +105,6 @@ const table = new Map<string, Build>([
   placeholder('/chatMainScreenRoute', 'ChatList'),
   placeholder('/chatScreenRoute', 'ChatScreen'),
 ]);
-
-// Settings takes the current look, not the opener's argument.
-const settings = placeholder('/settingRoute', 'Settings')[1];
-table.set('/settingRoute', () => settings(AppConfiguration.isDarkMode ?? true));
 
 const routesWithoutArgument = new Set([
   '/',

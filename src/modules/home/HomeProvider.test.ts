@@ -1,0 +1,140 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { FileUploadCount } from '../../common/config/FileUploadCount';
+import { AlertType } from '../../common/constants/AlertType';
+import { StaffDetails } from '../../common/models/StaffDetails';
+import { PORTAL_MENUS_STAFF } from '../../../dev/school-service/fixtures/home';
+import { withSchoolService } from '../../test/schoolService';
+import { testContext } from '../../test/testContext';
+import { HOME_FAILURE_TEXT, HomeProvider } from './HomeProvider';
+import { FILE_UPLOAD_COUNT_PATH, MENU_PATH } from './HomeServices';
+import { FileCount } from './model/FileCount';
+
+const { service, configure } = withSchoolService();
+
+const LIMITS = { Assignment: 5, Homework: 3, Event: 4, News: 2, Announcement: 3 };
+
+function signedIn(staff: Record<string, unknown> = { name: 'Robin Hale', academicYearId: 7 }) {
+  configure();
+  AppConfiguration.jwtToken = service.issueToken();
+  AppConfiguration.staffDetails = StaffDetails.fromJson(staff);
+}
+
+const failureToasts = (ctx: ReturnType<typeof testContext>) =>
+  ctx.toasts.pending.filter(
+    (t) => t.kind === 'quilmar' && t.message === HOME_FAILURE_TEXT && t.alertType === AlertType.error,
+  );
+
+describe('HomeProvider.getFileUploadCount', () => {
+  beforeEach(() => signedIn());
+
+  it('asks for the staff member’s academic year and keeps the limits app-wide', async () => {
+    const provider = new HomeProvider();
+    await provider.getFileUploadCount(testContext());
+
+    expect(service.requests.map((r) => r.path)).toEqual([`${FILE_UPLOAD_COUNT_PATH}?academicYearId=7`]);
+    expect(provider.uploadLimits?.toJson()).toEqual(LIMITS);
+    expect(AppConfiguration.fileUploadCount).toBe(provider.uploadLimits);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['without "Data"', '{}'],
+    ['with "Data" null', '{"Data":null}'],
+  ])('a reply %s clears the limits, so every upload allows one file', async (_name, rawBody) => {
+    AppConfiguration.fileUploadCount = FileUploadCount.fromJson(LIMITS);
+    service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, rawBody });
+    const ctx = testContext();
+    await new HomeProvider().getFileUploadCount(ctx);
+
+    expect(AppConfiguration.fileUploadCount).toBeUndefined();
+    expect(FileUploadCount.limitFor(AppConfiguration.fileUploadCount, 'News')).toBe(1);
+    expect(failureToasts(ctx)).toEqual([]);
+  });
+
+  it('reads 3.0 as 3 (JSON cannot tell them apart) and leaves missing modules unlimited', async () => {
+    service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, rawBody: '{"Data":{"News":3.0}}' });
+    await new HomeProvider().getFileUploadCount(testContext());
+    expect(AppConfiguration.fileUploadCount?.News).toBe(3);
+    expect(FileUploadCount.limitFor(AppConfiguration.fileUploadCount, 'Homework')).toBe(1);
+  });
+
+  it.each([
+    ['a fraction', { status: 200, rawBody: '{"Data":{"News":2.5}}' }],
+    ['a text limit', { status: 200, body: { Data: { News: '2' } } }],
+    ['"Data" not an object', { status: 200, body: { Data: [1, 2] } }],
+    ['a reply that is a list', { status: 200, body: [] }],
+    ['a server error', { status: 500 }],
+    ['no answer', { noAnswer: true }],
+  ])('on %s keeps the earlier limits and says so', async (_name, answer) => {
+    const earlier = FileUploadCount.fromJson(LIMITS);
+    AppConfiguration.fileUploadCount = earlier;
+    service.override({ path: FILE_UPLOAD_COUNT_PATH, ...answer });
+    const ctx = testContext();
+    const provider = new HomeProvider();
+    await provider.getFileUploadCount(ctx);
+
+    expect(AppConfiguration.fileUploadCount).toBe(earlier);
+    expect(failureToasts(ctx)).toHaveLength(1);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('without a staff record fails without asking', async () => {
+    AppConfiguration.staffDetails = undefined;
+    const ctx = testContext();
+    await new HomeProvider().getFileUploadCount(ctx);
+    expect(service.requests).toEqual([]);
+    expect(failureToasts(ctx)).toHaveLength(1);
+  });
+});
+
+describe('HomeProvider.getStaffPortalMenus', () => {
+  beforeEach(() => signedIn());
+
+  it('takes the menu keys unchanged', async () => {
+    const provider = new HomeProvider();
+    await provider.getStaffPortalMenus(testContext());
+    expect(provider.menuKeys).toEqual(PORTAL_MENUS_STAFF);
+    expect(service.requests.map((r) => r.path)).toEqual([MENU_PATH]);
+  });
+
+  it.each([
+    ['a list with a number', { status: 200, body: ['News', 3] }],
+    ['an object', { status: 200, body: { News: true } }],
+    ['a refused request', { status: 400, body: { status: false } }],
+    ['an empty reply', { status: 200 }],
+    ['no answer', { noAnswer: true }],
+  ])('on %s keeps no keys, says so and stops loading', async (_name, answer) => {
+    service.override({ path: MENU_PATH, ...answer });
+    const ctx = testContext();
+    const provider = new HomeProvider();
+    await provider.getStaffPortalMenus(ctx);
+    expect(provider.menuKeys).toEqual([]);
+    expect(failureToasts(ctx)).toHaveLength(1);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('runs beside the upload-limit load on one loading flag', async () => {
+    service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, body: { Data: LIMITS }, delayMs: 60 });
+    const provider = new HomeProvider();
+    const ctx = testContext();
+    const limits = provider.getFileUploadCount(ctx);
+    const menus = provider.getStaffPortalMenus(ctx);
+    expect(provider.isLoading).toBe(true);
+    await menus;
+    // The first load to end clears the shared flag; the other fills in later.
+    expect(provider.isLoading).toBe(false);
+    expect(provider.uploadLimits).toBeUndefined();
+    await limits;
+    expect(provider.uploadLimits?.News).toBe(2);
+  });
+});
+
+describe('FileCount', () => {
+  it('writes "Data" only when it holds a record', () => {
+    expect(FileCount.fromJson({}).toJson()).toEqual({});
+    expect(FileCount.fromJson({ Data: { News: 2 } }).toJson()).toEqual({
+      Data: { Assignment: null, Homework: null, Event: null, News: 2, Announcement: null },
+    });
+  });
+});

@@ -1,0 +1,61 @@
+import { z } from 'zod';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import type { FileUploadCount } from '../../common/config/FileUploadCount';
+import { AlertType } from '../../common/constants/AlertType';
+import { readJson } from '../../common/models/jsonFields';
+import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { HomeServices } from './HomeServices';
+import { FileCount } from './model/FileCount';
+
+export const HOME_FAILURE_TEXT = 'Somethong went wrong';
+
+const menuKeysSchema = z.array(z.string());
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The dashboard's menu keys and the school's upload limits. */
+export class HomeProvider extends ChangeNotifier {
+  /** One flag for both loads: each sets it at its start and clears it at its end. */
+  isLoading = false;
+  menuKeys: string[] = [];
+  uploadLimits: FileUploadCount | undefined;
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  async getStaffPortalMenus(context: ScreenContext): Promise<void> {
+    this.setLoading(true);
+    try {
+      const body = await HomeServices.getMenuList(context);
+      this.menuKeys = readJson(menuKeysSchema, body, 'menu keys');
+      console.log('getStaffPortalMenus');
+    } catch (error) {
+      this.failed(context, 'getStaffPortalMenus', error);
+    }
+    this.setLoading(false);
+  }
+
+  async getFileUploadCount(context: ScreenContext): Promise<void> {
+    this.setLoading(true);
+    try {
+      const reply = await HomeServices.getFileUploadCount(context);
+      if (!reply) throw new Error('The upload-limit reply was not passed on');
+      this.uploadLimits = FileCount.fromJson(reply.body).Data;
+      AppConfiguration.fileUploadCount = this.uploadLimits;
+    } catch (error) {
+      this.failed(context, 'getFileUploadCount', error);
+    }
+    this.setLoading(false);
+  }
+
+  private failed(context: ScreenContext, load: string, error: unknown): void {
+    console.log(`${load} failed: ${errorText(error)}`);
+    new QuilmarToast(context, HOME_FAILURE_TEXT, { alertType: AlertType.error });
+  }
+}

@@ -1,0 +1,40 @@
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { HttpService } from '../../utils/http/HttpService';
+import type { HttpReply } from '../../utils/http/HttpReply';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { queryText } from '../../utils/url_generators/UrlGenerator';
+
+export const MENU_PATH = 'PortalMenusStaff';
+export const FILE_UPLOAD_COUNT_PATH = 'Staff/GetFileUploadCount';
+
+export class NoAcademicYearError extends Error {
+  constructor() {
+    super('No academic year: the staff record is missing or has none');
+    this.name = 'NoAcademicYearError';
+  }
+}
+
+function logReply(reply: HttpReply | undefined): void {
+  console.log(reply === undefined ? 'undefined' : JSON.stringify(reply));
+}
+
+/** The dashboard's two requests; each goes through its own REST client. */
+export const HomeServices = {
+  /** The reply's body; `undefined` when the REST client did not pass the reply on. */
+  async getMenuList(context: ScreenContext): Promise<unknown> {
+    const reply = await new HttpService(context).getRequest(MENU_PATH);
+    logReply(reply);
+    return reply?.body;
+  },
+
+  /** Throws `NoAcademicYearError` before asking when there is no academic year to ask about. */
+  async getFileUploadCount(context: ScreenContext): Promise<HttpReply | undefined> {
+    const academicYearId = AppConfiguration.staffDetails?.academicYearId;
+    if (academicYearId === undefined) throw new NoAcademicYearError();
+    const reply = await new HttpService(context).getRequest(
+      `${FILE_UPLOAD_COUNT_PATH}${queryText({ academicYearId })}`,
+    );
+    logReply(reply);
+    return reply;
+  },
+};

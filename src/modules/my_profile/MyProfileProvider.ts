@@ -1,0 +1,76 @@
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { MyProfileModel } from './model/MyProfileModel';
+import { MyProfileService } from './MyProfileService';
+
+/** A text body is decoded here; a decoded one is taken as it is. */
+function replyJson(body: unknown): unknown {
+  return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
+}
+
+export class MyProfileProvider extends ChangeNotifier {
+  isLoading = true;
+  /** Set when the last load failed; the screen says so instead of spinning. */
+  loadFailed = false;
+  subjectNames: string[] = [];
+  private _myProfileModel: MyProfileModel | undefined;
+
+  get myProfileModel(): MyProfileModel | undefined {
+    return this._myProfileModel;
+  }
+
+  set myProfileModel(model: MyProfileModel | undefined) {
+    this._myProfileModel = model;
+    this.notifyListeners();
+  }
+
+  setLoading(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Each name once, where it first occurs, joined by " , ". */
+  get distinctSubjects(): string {
+    return [...new Set(this.subjectNames)].join(' , ');
+  }
+
+  /** Resolves undefined after a failed load; never rejects. */
+  async getMyProfile(
+    context: ScreenContext,
+    academicYearId: number,
+    staffId: number,
+  ): Promise<MyProfileModel | undefined> {
+    try {
+      const reply = await MyProfileService.getMyProfile(context, academicYearId, staffId);
+      if (!reply) throw new Error('No profile was passed on');
+      const model = MyProfileModel.fromJson(replyJson(reply.body));
+      this.myProfileModel = model;
+      this.subjectNames = model.SubjectClassStaffDetails.flatMap((detail) =>
+        detail.Subjects.flatMap((s) => (s.SubjectName === undefined ? [] : [s.SubjectName])),
+      );
+      this.setLoading();
+      return model;
+    } catch (error) {
+      console.log(`Profile load failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.failed();
+      return undefined;
+    }
+  }
+
+  /** The load for the signed-in staff member; without a staff record nothing is asked. */
+  loadSignedInProfile(context: ScreenContext): Promise<MyProfileModel | undefined> {
+    const staff = AppConfiguration.staffDetails;
+    if (staff?.academicYearId === undefined || staff.id === undefined) {
+      console.log('Profile load failed: no signed-in staff record');
+      this.failed();
+      return Promise.resolve(undefined);
+    }
+    return this.getMyProfile(context, staff.academicYearId, staff.id);
+  }
+
+  private failed(): void {
+    this.loadFailed = true;
+    this.setLoading();
+  }
+}

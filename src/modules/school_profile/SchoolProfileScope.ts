@@ -1,0 +1,4 @@
+import { createNotifierScope } from '../../utils/state/createNotifierScope';
+import type { SchoolProfileProvider } from './SchoolProfileProvider';
+
+export const SchoolProfileScope = createNotifierScope<SchoolProfileProvider>('SchoolProfileProvider');

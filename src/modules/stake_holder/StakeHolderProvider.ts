@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { AlertType } from '../../common/constants/AlertType';
+import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
+import { urlLauncher } from '../../platform/UrlLauncher';
+import { mailtoLink, smsLink, telLink } from '../../utils/links';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { StakeHolderDTO } from './model/StakeHolderDTO';
+import { StakeHolderServices } from './StakeHolderServices';
+
+export const STAKE_HOLDER_FAILURE_TEXT = 'Please re-authenticate to continue';
+export const SMS_BODY = 'message';
+
+/** A link no app can open does nothing visible. */
+function launch(link: string | undefined): void {
+  if (link === undefined) return;
+  urlLauncher.launch(link).catch((error: unknown) => console.log(`Could not open a link: ${String(error)}`));
+}
+
+export class StakeHolderProvider extends ChangeNotifier {
+  stakeHolderList: StakeHolderDTO[] = [];
+
+  /** Keeps no flag: the drawer's progress bar follows the load's promise. */
+  setLoading(_loading: boolean): void {
+    this.notifyListeners();
+  }
+
+  /** Resolves undefined after reporting its own failure; never rejects. */
+  async getStakeHolder(context: ScreenContext): Promise<StakeHolderDTO[] | undefined> {
+    try {
+      this.setLoading(true);
+      const reply = await StakeHolderServices.getAllAdministrator(context);
+      if (!reply) throw new Error('No administrator list was passed on');
+      this.stakeHolderList = StakeHolderDTO.listFromJson(reply.body);
+      this.setLoading(false);
+      return this.stakeHolderList;
+    } catch (error) {
+      console.log(`Administrator list failed: ${error instanceof Error ? error.message : String(error)}`);
+      new QuilmarToast(context, STAKE_HOLDER_FAILURE_TEXT, { alertType: AlertType.error });
+      this.setLoading(false);
+      return undefined;
+    }
+  }
+
+  launchInDialpad(phone: string | undefined): void {
+    launch(telLink(phone));
+  }
+
+  launchInMail(email: string | undefined): void {
+    launch(mailtoLink(email));
+  }
+
+  /** Only the phones' messaging apps take the prefilled body. */
+  sendMessage(phone: string | undefined): void {
+    const platform = Capacitor.getPlatform();
+    if (platform !== 'android' && platform !== 'ios') return;
+    launch(smsLink(phone, SMS_BODY, platform === 'ios'));
+  }
+}

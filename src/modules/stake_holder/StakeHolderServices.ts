@@ -1,0 +1,14 @@
+import { HttpService } from '../../utils/http/HttpService';
+import type { HttpReply } from '../../utils/http/HttpReply';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+
+export const STAKE_HOLDER_PATH = 'school/GetAllAdministratorMessage';
+
+export const StakeHolderServices = {
+  async getAllAdministrator(context: ScreenContext): Promise<HttpReply | undefined> {
+    const reply = await new HttpService(context).getRequest(STAKE_HOLDER_PATH);
+    console.log('---------- Requesting service ---------------');
+    console.log(reply);
+    return reply;
+  },
+};

@@ -1,0 +1,119 @@
+import CallIcon from '@mui/icons-material/Call';
+import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import MailOutlineIcon from '@mui/icons-material/MailOutlineOutlined';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactElement } from 'react';
+import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
+import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
+import { appBarBackButton } from '../../../utils/common_widgets';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
+import { pictureAddress } from '../../my_profile/model/pictureAddress';
+import type { StakeHolderDTO } from '../model/StakeHolderDTO';
+import type { StakeHolderProvider } from '../StakeHolderProvider';
+import { StakeHolderScope } from '../StakeHolderScope';
+
+export const NO_PROFILE_PICTURE = 'assets/images/no_profile.svg';
+
+const boxDark = '#272525';
+const faintShadow = '0 1px 4px #312F2F';
+
+function roundIconCard(
+  provider: StakeHolderProvider,
+  label: 'Mobile' | 'SMS' | 'Email',
+  icon: ReactElement,
+  value: string,
+): ReactElement {
+  const onTap = () => {
+    if (label === 'Mobile') provider.launchInDialpad(value);
+    else if (label === 'Email') provider.launchInMail(value);
+    else if (label === 'SMS') provider.sendMessage(value);
+  };
+  return (
+    <IconButton
+      key={label}
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        width: 56,
+        height: 56,
+        bgcolor: boxDark,
+        color: '#FFFFFF',
+        boxShadow: faintShadow,
+        '&:hover': { bgcolor: boxDark },
+      }}
+    >
+      {icon}
+    </IconButton>
+  );
+}
+
+export function StakeHolderUI({ stakeHolder }: { stakeHolder: StakeHolderDTO }) {
+  const provider = StakeHolderScope.use();
+  const context = useScreenContext();
+  const [isDarkMode] = useState(() => AppConfiguration.isDarkMode ?? true);
+  const photo = pictureAddress(stakeHolder.Photo) ?? NO_PROFILE_PICTURE;
+  const phone = stakeHolder.Phone ?? '';
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <StaffAppAppbar
+        elevation={0}
+        leading={appBarBackButton(context)}
+        title={<StaffAppLabel text={`${stakeHolder.Role ?? ''} Desk`} />}
+      />
+      <Box
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          width: '100%',
+          bgcolor: isDarkMode ? '#212121' : '#FFFFFF',
+          color: isDarkMode ? '#FFFFFF' : '#000000',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1.5,
+          pb: 2,
+        }}
+      >
+        <Box sx={{ height: '2vh' }} />
+        <Avatar
+          src={photo}
+          alt={stakeHolder.StaffName ?? 'Administrator'}
+          sx={{ width: 70, height: 70, bgcolor: '#FFFFFF' }}
+        />
+        <StaffAppLabel text={stakeHolder.StaffName ?? ''} />
+        <Typography
+          variant="body1"
+          data-testid="stake-holder-role"
+          sx={{ bgcolor: boxDark, color: '#FFFFFF', boxShadow: faintShadow, px: 2, py: 0.5, borderRadius: 1 }}
+        >
+          {stakeHolder.Role ?? ''}
+        </Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 3, my: 1 }}>
+          {roundIconCard(provider, 'Mobile', <CallIcon />, phone)}
+          {roundIconCard(provider, 'SMS', <ChatBubbleOutlineIcon />, phone)}
+          {roundIconCard(provider, 'Email', <MailOutlineIcon />, stakeHolder.EmailId ?? '')}
+        </Box>
+        {/* Shown as plain text: markup from the service is never rendered. */}
+        {stakeHolder.Message !== undefined && stakeHolder.Message.trim() !== '' && (
+          <Box sx={{ bgcolor: '#FFFFFF', alignSelf: 'stretch', px: 1.5, py: 1 }}>
+            <Card elevation={2} sx={{ bgcolor: '#FFFFFF', p: 2 }}>
+              <Typography
+                variant="body1"
+                data-testid="stake-holder-message"
+                sx={{ color: '#000000', whiteSpace: 'pre-line' }}
+              >
+                {`"${stakeHolder.Message}"`}
+              </Typography>
+            </Card>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
