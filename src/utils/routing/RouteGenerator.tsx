@@ -19,6 +19,7 @@ const IntroductionScreen = lazyScreen(
   () => import('../../modules/introduction/IntroductionScreen'),
   'IntroductionScreen',
 );
+const Login = lazyScreen(() => import('../../modules/login/Login'), 'Login');
 const Profile = lazyScreen(() => import('../../modules/my_profile/Profile'), 'Profile');
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile'), 'SchoolProfile');
 const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder'), 'StakeHolder');
@@ -52,7 +53,7 @@ const table = new Map<string, Build>([
   ['/', screen(MasterRunner, () => ({}))],
   placeholder('/update', 'Update'),
   ['/introRoute', screen(IntroductionScreen, () => ({}))],
-  placeholder(LOGIN, 'Login'),
+  [LOGIN, screen(Login, () => ({}))],
   placeholder('/pinEntryRoute', 'PinEntry'),
   ['/homeRoute', screen(Home, () => ({}))],
   ['/bottomNavigationRoute', screen(BottomNavigationHome, () => ({}))],
