@@ -15,9 +15,10 @@ test('a fresh start shows the splash, then the introduction, which leads to the 
   await page.screenshot({ path: info.outputPath('introduction.png') });
 
   await start.click();
-  await expect(page.getByTestId('route-name')).toHaveText('/loginRoute');
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   // Replaced, not pushed: the introduction is gone from the stack.
   await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/loginRoute"]')).toBeVisible();
   await page.screenshot({ path: info.outputPath('login.png') });
 });
 
@@ -33,8 +34,11 @@ test('a start with saved credentials opens the PIN screen in check mode and sign
   }, DEMO_USER);
 
   await page.reload();
-  await expect(page.getByTestId('route-name')).toHaveText('/pinEntryRoute');
-  await expect(page.getByTestId('route-argument')).toHaveText('PinEntryMode.check');
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route="/pinEntryRoute"]')).toBeVisible();
+  // Check mode: no new PIN is asked for, the saved one is.
+  await expect(page.getByText('Enter Your Pin')).toBeVisible();
+  await expect(page.getByText('Change PIN')).toHaveCount(0);
   await page.screenshot({ path: info.outputPath('pin-check.png') });
   await expect.poll(() => schoolService.requests.filter((r) => r.path === 'auth/login').length).toBe(1);
 

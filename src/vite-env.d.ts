@@ -8,4 +8,12 @@ interface ImportMetaEnv {
   readonly VITE_PUBLISHER_SITE_URL?: string;
   readonly VITE_PRODUCT_TAGLINE?: string;
   readonly VITE_STUDENT_PHOTO_PLACEHOLDER_URL?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_FIREBASE_DATABASE_URL?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_DEMO_REALTIME_URL?: string;
 }

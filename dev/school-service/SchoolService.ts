@@ -6,6 +6,7 @@ import { authHandlers, tokenGuard } from './modules/auth';
 import { homeHandlers } from './modules/home';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
+import { realtimeHandlers, writeRealtimeNode } from './modules/realtime';
 import { Overrides } from './overrides';
 import type { Override } from './overrides';
 import { jsonResponse, servicePath, staffAddress } from './routing';
@@ -28,6 +29,8 @@ export interface SchoolService {
   reset(): void;
   /** A valid token without a login; the demo teacher's unless told otherwise. */
   issueToken(staffId?: number): string;
+  /** Puts `value` under `path` in the realtime database stand-in; null takes the node away. */
+  setRealtimeNode(path: string, value: unknown): void;
 }
 
 function headerRecord(headers: Headers): Record<string, string> {
@@ -65,6 +68,7 @@ export function createSchoolService(): SchoolService {
       () => new Response(null, { status: 204 }),
     ),
     ...photoHandlers(),
+    ...realtimeHandlers(state),
     ...authHandlers(state),
     tokenGuard(state),
     // Each module's handlers go here, behind the token check.
@@ -89,5 +93,8 @@ export function createSchoolService(): SchoolService {
       overrides.clear();
     },
     issueToken: (staffId = demoStaffId) => issueToken(state, staffId),
+    setRealtimeNode: (path, value) => {
+      state.realtime = writeRealtimeNode(state.realtime, path, value);
+    },
   };
 }

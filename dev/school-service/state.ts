@@ -15,10 +15,12 @@ export interface ServiceState {
   /** Issued token → id of the staff member it belongs to. */
   tokens: Map<string, number>;
   requests: LoggedRequest[];
+  /** The realtime database's tree (null: empty), served under "/realtime/". */
+  realtime: unknown;
 }
 
 export function freshState(): ServiceState {
-  return { staff: structuredClone([...STAFF]), tokens: new Map(), requests: [] };
+  return { staff: structuredClone([...STAFF]), tokens: new Map(), requests: [], realtime: null };
 }
 
 /** Back to the fixtures in place, so references handed out earlier stay live. */

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** Hands addresses (web pages, store pages, tel:, sms:, mailto:) to the phone's other apps. */
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -11,7 +13,21 @@ const webLauncher: UrlLauncher = {
   },
 };
 
-let impl: UrlLauncher = webLauncher;
+// The plugin is loaded on first use, so start-up does not wait for it.
+const appLauncher = async () => (await import('@capacitor/app-launcher')).AppLauncher;
+
+export const nativeLauncher: UrlLauncher = {
+  async canLaunch(url) {
+    if (url.trim() === '') return false;
+    return (await (await appLauncher()).canOpenUrl({ url })).value;
+  },
+  async launch(url) {
+    const { completed } = await (await appLauncher()).openUrl({ url });
+    if (!completed) throw new Error('Could not launch ' + url);
+  },
+};
+
+let impl: UrlLauncher = Capacitor.isNativePlatform() ? nativeLauncher : webLauncher;
 
 export const urlLauncher: UrlLauncher = {
   canLaunch: (url) => impl.canLaunch(url),

@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { AppConfiguration } from '../common/config/AppConfiguration';
+import { UpdateSettings } from '../common/config/UpdateSettings';
 import { appToasts } from '../common/widgets/staff_app_specific/appToasts';
 import { MemoryBackend } from '../platform/KeyValueBackend';
 import { CachedPreferences, setPreferencesStore } from '../platform/Preferences';
@@ -12,6 +13,7 @@ import { testStores } from './testStores';
 // Every test starts from a fresh run: empty stores, empty app-wide state.
 beforeEach(() => {
   AppConfiguration.reset();
+  UpdateSettings.availableAppVersion = undefined;
   HttpService.resetRecovery();
   testStores.preferences = new MemoryBackend();
   setPreferencesStore(new CachedPreferences(testStores.preferences));

@@ -35,6 +35,11 @@ describe('checkConnection', () => {
     expect(await checkConnection()).toBe(online);
     expect(reachable).toHaveBeenCalledWith(DeploymentSettings.connectivityTestHost);
   });
+
+  it('reads a failing test as offline', async () => {
+    setConnectivity({ reachable: () => Promise.reject(new Error('no name service')) });
+    expect(await checkConnection()).toBe(false);
+  });
 });
 
 describe('appBarBackButton', () => {

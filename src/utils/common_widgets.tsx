@@ -27,9 +27,13 @@ export async function recentActivityFunction(label: string): Promise<void> {
   preferences.setString(KEY_RECENT_ACTIVITY, JSON.stringify(list)).catch(() => undefined);
 }
 
-/** True when the phone is online (the deployment's test host answers). */
-export function checkConnection(): Promise<boolean> {
-  return connectivity.reachable(DeploymentSettings.connectivityTestHost);
+/** True when the phone is online (the deployment's test host answers); any failure counts as offline. */
+export async function checkConnection(): Promise<boolean> {
+  try {
+    return await connectivity.reachable(DeploymentSettings.connectivityTestHost);
+  } catch {
+    return false;
+  }
 }
 
 export function customText(

@@ -6,6 +6,32 @@ const env = import.meta.env;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+/** The Firebase web app's options; the fields Firebase's `initializeApp` takes. */
+export interface FirebaseSettings {
+  apiKey?: string;
+  authDomain?: string;
+  databaseURL?: string;
+  projectId?: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId?: string;
+}
+
+// No database address and no project: the deployment has no Firebase project.
+function firebaseSettings(): FirebaseSettings | undefined {
+  const all: FirebaseSettings = {
+    apiKey: text(env.VITE_FIREBASE_API_KEY),
+    authDomain: text(env.VITE_FIREBASE_AUTH_DOMAIN),
+    databaseURL: text(env.VITE_FIREBASE_DATABASE_URL),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET),
+    messagingSenderId: text(env.VITE_FIREBASE_MESSAGING_SENDER_ID),
+    appId: text(env.VITE_FIREBASE_APP_ID),
+  };
+  if (!all.databaseURL && !all.projectId) return undefined;
+  return Object.fromEntries(Object.entries(all).filter(([, v]) => v !== '')) as FirebaseSettings;
+}
+
 export const DeploymentSettings = {
   /** Domain under which the many-schools build forms "<schoolcode>.<domain>". */
   serviceDomain: text(env.VITE_SERVICE_DOMAIN),
@@ -14,4 +40,6 @@ export const DeploymentSettings = {
   publisherSiteUrl: text(env.VITE_PUBLISHER_SITE_URL),
   productTagline: text(env.VITE_PRODUCT_TAGLINE),
   studentPhotoPlaceholderUrl: text(env.VITE_STUDENT_PHOTO_PLACEHOLDER_URL),
+  /** Options of the Firebase project; undefined when the deployment names none. */
+  firebase: firebaseSettings(),
 } as const;

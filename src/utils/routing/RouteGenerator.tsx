@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
+import type { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import type { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import type { PageRoute } from './AppNavigator';
@@ -20,6 +21,8 @@ const IntroductionScreen = lazyScreen(
   'IntroductionScreen',
 );
 const Login = lazyScreen(() => import('../../modules/login/Login'), 'Login');
+const PinEntry = lazyScreen(() => import('../../modules/pin_entry/PinEntry'), 'PinEntry');
+const Update = lazyScreen(() => import('../../modules/update/Update'), 'Update');
 const Profile = lazyScreen(() => import('../../modules/my_profile/Profile'), 'Profile');
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile'), 'SchoolProfile');
 const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder'), 'StakeHolder');
@@ -51,10 +54,10 @@ const LOGIN = '/loginRoute';
 // Screens that are not in the app yet open a placeholder that keeps the argument.
 const table = new Map<string, Build>([
   ['/', screen(MasterRunner, () => ({}))],
-  placeholder('/update', 'Update'),
+  ['/update', screen(Update, () => ({}))],
   ['/introRoute', screen(IntroductionScreen, () => ({}))],
   [LOGIN, screen(Login, () => ({}))],
-  placeholder('/pinEntryRoute', 'PinEntry'),
+  ['/pinEntryRoute', screen(PinEntry, (a) => ({ mode: a as PinEntryMode }))],
   ['/homeRoute', screen(Home, () => ({}))],
   ['/bottomNavigationRoute', screen(BottomNavigationHome, () => ({}))],
   ['/myProfileRoute', screen(Profile, () => ({}))],

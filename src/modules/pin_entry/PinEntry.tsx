@@ -1,0 +1,18 @@
+import { useState } from 'react';
+import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import { PinEntryProvider } from './PinEntryProvider';
+import { PinEntryScope } from './PinEntryScope';
+import { NewPinEntry } from './ui/NewPinEntry';
+
+const modes = new Set<unknown>(Object.values(PinEntryMode));
+
+/** Route "/pinEntryRoute"; a missing or unknown argument asks for the saved PIN. */
+export function PinEntry({ mode }: { mode?: PinEntryMode }) {
+  const [provider] = useState(() => new PinEntryProvider());
+  const screenMode = modes.has(mode) ? (mode as PinEntryMode) : PinEntryMode.check;
+  return (
+    <PinEntryScope.Provide value={provider}>
+      <NewPinEntry mode={screenMode} />
+    </PinEntryScope.Provide>
+  );
+}

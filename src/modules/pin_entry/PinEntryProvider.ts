@@ -1,0 +1,244 @@
+import { differenceInHours, isValid, parse, startOfDay } from 'date-fns';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import type { RouteEntry } from '../../utils/routing/AppNavigator';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { isStored, KEY_SKIP_UPDATION, SharedPreferencesUtils } from '../../utils/shared_preferences_utils';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { MasterRunnerService } from '../master_runner/MasterRunnerService';
+import { PinController } from './PinController';
+import { PinEntryService } from './PinEntryService';
+
+export const TITLE_ENTER = 'Enter Your Pin';
+export const TITLE_CREATE = 'Create new Pin';
+export const TITLE_CONFIRM = 'Confirm new Pin';
+export const WRONG_PIN = 'Wrong Pin';
+export const PIN_MISMATCH = 'PIN Mismatch';
+export const ENTER_THE_PIN = 'Please enter the PIN';
+
+/** Days since the last "Skip" before the update prompt shows again. */
+export const SKIP_DAYS = 24;
+
+const modeNames: Record<PinEntryMode, string> = {
+  [PinEntryMode.check]: 'Check',
+  [PinEntryMode.create]: 'Create',
+  [PinEntryMode.update]: 'Update',
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The calendar day of a skip record (a JSON string such as "2026-12-16 14:05:33.123456").
+ * Only the leading "yyyy-MM-dd" is read, as a local date; anything else gives none.
+ */
+function skipDay(record: string): Date | undefined {
+  let text: unknown;
+  try {
+    text = JSON.parse(record);
+  } catch {
+    return undefined;
+  }
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}(?:$|[ T])/.test(text)) return undefined;
+  const day = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date());
+  return isValid(day) ? day : undefined;
+}
+
+/** The PIN screen's state: one state machine over the check, create and update modes. */
+export class PinEntryProvider extends ChangeNotifier {
+  pinList: string[] = [];
+  mode: PinEntryMode = PinEntryMode.check;
+  firstPinList: string[] = [];
+  isPinError = false;
+  errorMessage = '';
+  isOldPinVerified = false;
+  title = TITLE_ENTER;
+  readonly pinController = new PinController();
+  isUpdateAvailable = false;
+  /** True while a Submit is handled; another Submit meanwhile does nothing. */
+  isSubmitting = false;
+
+  private readonly service = new PinEntryService();
+
+  processEligibilityToCreatePin(mode: PinEntryMode): void {
+    this.mode = mode;
+    if (mode === PinEntryMode.create) {
+      this.isPinError = false;
+      this.title = TITLE_CREATE;
+    }
+    this.notifyListeners();
+    console.log('-------- Eligibility Check ----------');
+    console.log(`Pin entry mode : ${modeNames[mode]}`);
+  }
+
+  /** The field's complete entry, as one-digit texts. */
+  setPinList(pin: string): void {
+    this.pinList = [...pin];
+  }
+
+  /** Shows an error under the field; the field is emptied here once, not on every rebuild. */
+  showError(message: string): void {
+    this.raise(message);
+    this.notifyListeners();
+  }
+
+  async pinModeOperations(context: ScreenContext, mode: PinEntryMode): Promise<void> {
+    if (this.isSubmitting) return;
+    this.isSubmitting = true;
+    // Going on replaces this screen only if it is still the one on top by then.
+    const pinRoute = context.navigator.top;
+    try {
+      try {
+        this.isUpdateAvailable = await new MasterRunnerService().isUpdateAvailable();
+      } catch (error) {
+        console.log(`Update check failed: ${errorText(error)}`);
+        return;
+      }
+      console.log(`PIN ENTRY MODE::${mode}`);
+      const goOn = () => this.goOn(context, pinRoute);
+      switch (mode) {
+        case PinEntryMode.check:
+          await this.checkStage(goOn);
+          break;
+        case PinEntryMode.create:
+          await this.createStage(goOn);
+          break;
+        case PinEntryMode.update:
+          await this.updateStage(goOn);
+          break;
+      }
+    } finally {
+      this.isSubmitting = false;
+      this.notifyListeners();
+    }
+  }
+
+  private async checkStage(goOn: () => Promise<void>): Promise<void> {
+    if (!(await this.authenticatePin())) {
+      this.raise(WRONG_PIN);
+      return;
+    }
+    try {
+      await goOn();
+    } catch (error) {
+      console.log(`ERROR ${errorText(error)}`);
+      this.resetPins();
+    }
+  }
+
+  private async createStage(goOn: () => Promise<void>): Promise<void> {
+    if (this.firstPinList.length === 0) {
+      this.storeFirstPin();
+      return;
+    }
+    await this.confirmStage(goOn, PIN_MISMATCH);
+  }
+
+  private async updateStage(goOn: () => Promise<void>): Promise<void> {
+    // The current PIN is read on every Submit; once verified its answer is ignored.
+    const isCurrentPin = await this.authenticatePin();
+    if (!this.isOldPinVerified) {
+      this.pinController.clear();
+      this.pinList = [];
+      if (!isCurrentPin) {
+        this.raise(WRONG_PIN);
+        return;
+      }
+      this.isOldPinVerified = true;
+      this.isPinError = false;
+      this.title = TITLE_CREATE;
+      return;
+    }
+    if (this.firstPinList.length === 0) {
+      this.storeFirstPin();
+      return;
+    }
+    await this.confirmStage(goOn, WRONG_PIN);
+  }
+
+  private async confirmStage(goOn: () => Promise<void>, failure: string): Promise<void> {
+    if (!this.comparePins() || !(await this.sendCreatePinRequest())) {
+      this.raise(failure);
+      return;
+    }
+    try {
+      await goOn();
+    } catch (error) {
+      console.log(`ERROR ${errorText(error)}`);
+    }
+  }
+
+  private storeFirstPin(): void {
+    this.firstPinList = [...this.pinList];
+    this.pinController.clear();
+    this.pinList = [];
+    this.isPinError = false;
+    this.title = TITLE_CONFIRM;
+    console.log('First pin stored');
+  }
+
+  private raise(message: string): void {
+    this.isPinError = true;
+    this.errorMessage = message;
+    this.pinController.clear();
+  }
+
+  private async goOn(context: ScreenContext, pinRoute: RouteEntry | undefined): Promise<void> {
+    const pending = AppConfiguration.pendingSignIn;
+    // Whatever the background sign-in's outcome, the next screen waits for it.
+    if (pending) await pending.catch(() => false);
+    const showUpdate = this.isUpdateAvailable && (await this.checkUserSkip());
+    const { navigator } = context;
+    if (navigator.top !== pinRoute) return;
+    if (showUpdate) {
+      void navigator.pushNamedAndRemoveUntil('/update', (entry) => entry !== pinRoute);
+    } else {
+      void navigator.pushReplacementNamed('/bottomNavigationRoute');
+    }
+  }
+
+  async authenticatePin(): Promise<boolean> {
+    console.log('-------- Auth process initiated -----------');
+    const status = await this.service.pinAuthenticationRequest(this.pinList).catch(() => false);
+    console.log(`Authentication status : ${status}`);
+    return status;
+  }
+
+  async sendCreatePinRequest(): Promise<boolean> {
+    const created = await this.service.createPinRequest(this.pinList).catch(() => false);
+    if (created) console.log('PIN CREATED..........');
+    return created;
+  }
+
+  comparePins(): boolean {
+    return this.pinList.every((digit, index) => this.firstPinList[index] === digit);
+  }
+
+  resetPins(): void {
+    this.pinController.clear();
+    this.pinList = [];
+    this.firstPinList = [];
+    this.notifyListeners();
+  }
+
+  /** True when the update prompt may show: no "Skip" within the last 24 calendar days. */
+  async checkUserSkip(): Promise<boolean> {
+    const record = await SharedPreferencesUtils.getData(KEY_SKIP_UPDATION);
+    if (!isStored(record)) return true;
+    // An unreadable record counts as no skip, so a correct PIN always goes on.
+    const skippedOn = skipDay(record);
+    if (!skippedOn) return true;
+    return this.daysBetween(skippedOn, new Date()) >= SKIP_DAYS;
+  }
+
+  /** Whole calendar days from `from` to `to`; a 23- or 25-hour day still counts as one. */
+  daysBetween(from: Date, to: Date): number {
+    return Math.round(differenceInHours(startOfDay(to), startOfDay(from)) / 24) || 0;
+  }
+
+  /** "Forgot Pin": the saved credentials, then the login reply; the PIN stays. */
+  logout(): Promise<void> {
+    return SharedPreferencesUtils.removeAtForgotPin();
+  }
+}

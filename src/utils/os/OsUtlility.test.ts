@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import { describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { DeviceOs } from '../../common/constants/DeviceOs';
+import { captureLog } from '../../test/captureLog';
+import { OsUtlility } from './OsUtlility';
+
+describe('OsUtlility.fetchDeviceOs', () => {
+  it.each([
+    ['ios', DeviceOs.IOS, 'IOS'],
+    ['android', DeviceOs.Android, 'Android'],
+    ['web', DeviceOs.Android, 'Android'],
+  ])('on %s sets %s and logs "%s"', (platform, os, line) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const log = captureLog();
+    new OsUtlility().fetchDeviceOs();
+    expect(AppConfiguration.deviceOs).toBe(os);
+    expect(log).toEqual([line]);
+  });
+});
