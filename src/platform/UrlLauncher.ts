@@ -34,6 +34,11 @@ export const urlLauncher: UrlLauncher = {
   launch: (url) => impl.launch(url),
 };
 
+/** The launcher in use, so a wrapper can delegate to it. */
+export function getUrlLauncher(): UrlLauncher {
+  return impl;
+}
+
 export function setUrlLauncher(next: UrlLauncher): void {
   impl = next;
 }

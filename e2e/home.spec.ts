@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { DEMO_USER } from '../dev/school-service/demoAccount';
+import { expect, test } from './fixtures';
+
+const PIN = '4321';
+
+/** Signs in and creates the PIN, landing on the main screen. */
+async function signInToHome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Let’s Get Started' }).click();
+  await page.getByLabel('Username').fill(DEMO_USER.userName);
+  await page.getByLabel('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  for (let i = 0; i < 2; i++) {
+    await page.getByLabel('PIN').fill(PIN);
+    await page.getByRole('button', { name: 'Submit' }).click();
+  }
+  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
+}
+
+const launched = (page: Page) => page.evaluate(() => [...window.__staffAppDemo!.launched]);
+const drawer = (page: Page) => page.getByRole('presentation').filter({ has: page.getByText('My Profile') });
+
+test('the dashboard shows the school’s modules and the drawer the account screens', async ({
+  page,
+}, info) => {
+  await signInToHome(page);
+  const updates = page.getByRole('list', { name: 'My Updates' });
+  for (const label of ['News', 'Events', 'Bulletin', 'Assignment', 'Homework', 'Time Table', 'SMS', 'Chat']) {
+    await expect(updates.getByText(label, { exact: true })).toBeVisible();
+  }
+  await page.screenshot({ path: info.outputPath('home.png') });
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawer(page).getByText('Principal')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('drawer.png') });
+
+  await page.getByText('My Profile').click();
+  await expect(page.getByText('English').first()).toBeVisible();
+  await page.screenshot({ path: info.outputPath('my-profile.png') });
+  await page.locator('[data-route="/myProfileRoute"]').getByRole('button', { name: 'Back' }).click();
+
+  await drawer(page).getByText('School Profile').click();
+  await expect(page.getByText('Riverside Public School')).toBeVisible();
+  await page.getByText('https://riverside.example').click();
+  await page.getByText('office@riverside.example').click();
+  await page.getByText('+91 80 4000 1234').click();
+  await expect
+    .poll(() => launched(page))
+    .toEqual(['https://riverside.example', 'mailto:office%40riverside.example', 'tel:+918040001234']);
+  await page.screenshot({ path: info.outputPath('school-profile.png') });
+  await page.locator('[data-route="/schoolProfileRoute"]').getByRole('button', { name: 'Back' }).click();
+
+  await drawer(page).getByText('Principal').click();
+  await expect(page.getByText('Dr. Meera Iyer')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('administrator.png') });
+  await page.locator('[data-route="/stakeHolderRoute"]').getByRole('button', { name: 'Back' }).click();
+
+  await drawer(page).getByText('About').click();
+  await expect(page.getByText('Version 3.0.21')).toBeVisible();
+  await page.screenshot({ path: info.outputPath('about.png') });
+});
+
+test('the theme switch starts a light main screen; logout lands on the login', async ({ page }, info) => {
+  await signInToHome(page);
+  const background = () =>
+    page.locator('[data-route="/bottomNavigationRoute"]').evaluate((el) => {
+      let node: Element | null = el.firstElementChild;
+      while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')
+        node = node.firstElementChild;
+      return node ? getComputedStyle(node).backgroundColor : '';
+    });
+  const darkBackground = await background();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await drawer(page).getByText('Settings').click();
+  await page.getByText('Light Mode').click();
+  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  expect(await background()).not.toBe(darkBackground);
+  await page.screenshot({ path: info.outputPath('home-light.png') });
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await drawer(page).getByText('Logout').click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Let’s Get Started' })).toBeVisible();
+});

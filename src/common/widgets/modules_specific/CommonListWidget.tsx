@@ -1,0 +1,134 @@
+import AttachFileIcon from '@mui/icons-material/AttachFile';
+import MailOutlineIcon from '@mui/icons-material/MailOutlineOutlined';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { format, isValid, parse } from 'date-fns';
+
+const ROW_DATE = 'dd-MM-yyyy';
+
+/** The date of a "dd-MM-yyyy" text; undefined when the text does not follow it. */
+export function convertedDateformat(text: string): Date | undefined {
+  const date = parse(text, ROW_DATE, new Date(2000, 0, 1));
+  return isValid(date) ? date : undefined;
+}
+
+/** A "dd-MM-yyyy" text written with `pattern`; a text that does not follow it stays as it came. */
+export function dateFormat(text: string, pattern: string): string {
+  const date = convertedDateformat(text);
+  return date === undefined ? text : format(date, pattern);
+}
+
+/**
+ * The avatar's initials: the name's first character, or its first word and the last
+ * word's initial. A name that is empty or ends in a blank has no last word: no text.
+ */
+export function avatarText(name: string, singleInitial: boolean): string {
+  if (name === '' || name.endsWith(' ')) return '';
+  const initialOf = (word: string) => (Array.from(word)[0] ?? '').toUpperCase();
+  if (singleInitial) return initialOf(name);
+  const firstWord = name.split(' ')[0] ?? '';
+  const lastWord = name.slice(name.lastIndexOf(' ') + 1);
+  return `${firstWord} ${initialOf(lastWord)}`;
+}
+
+export interface CommonListWidgetProps {
+  singleInitial: boolean;
+  showSubject: boolean;
+  /** The subtitle; `des` stands in when this is absent or empty. */
+  title: string | undefined;
+  /** "dd-MM-yyyy" */
+  date: string | undefined;
+  name: string;
+  onTap: (() => void) | undefined;
+  des?: string;
+  /** SMS mode: the avatar shows `smsDate` in place of initials. */
+  falseData?: boolean;
+  haveAttachments?: boolean;
+  /** "dd-MM-yyyy" */
+  smsDate?: string;
+  subjectName?: string;
+}
+
+const black = '#000000';
+
+function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidgetProps) {
+  let content;
+  if (!falseData) {
+    content = avatarText(name, singleInitial);
+  } else if (!smsDate) {
+    content = <MailOutlineIcon />;
+  } else if (convertedDateformat(smsDate) === undefined) {
+    content = <Typography sx={{ fontSize: 9, color: black, wordBreak: 'break-all' }}>{smsDate}</Typography>;
+  } else {
+    content = (
+      <Box sx={{ textAlign: 'center', lineHeight: 1.1 }}>
+        <Typography
+          component="span"
+          sx={{ display: 'block', fontSize: 13, color: black, lineHeight: 'inherit' }}
+        >
+          {dateFormat(smsDate, 'dd')}
+        </Typography>
+        <Typography
+          component="span"
+          sx={{ display: 'block', fontSize: 13, color: black, lineHeight: 'inherit' }}
+        >
+          {dateFormat(smsDate, 'MMM')}
+        </Typography>
+      </Box>
+    );
+  }
+  return (
+    <Avatar data-testid="row-avatar" sx={{ width: 48, height: 48, bgcolor: 'grey.300', color: '#FFFFFF' }}>
+      {content}
+    </Avatar>
+  );
+}
+
+/** A list row of the module lists: avatar, bold title, one-line subtitle and the date. */
+export function CommonListWidget(props: CommonListWidgetProps) {
+  const { showSubject, title, date, name, onTap, des, haveAttachments = false, subjectName } = props;
+  const trailing = date ? dateFormat(date, 'dd MMM') : '';
+  const dateText = (
+    <Typography data-testid="row-date" sx={{ fontSize: 12, color: black, whiteSpace: 'nowrap' }}>
+      {trailing}
+    </Typography>
+  );
+
+  return (
+    <Box sx={{ width: '100%', bgcolor: '#FFFFFF' }}>
+      <ListItemButton onClick={onTap} sx={{ alignItems: 'stretch', gap: 1 }}>
+        <ListItemAvatar sx={{ alignSelf: 'center' }}>
+          <RowAvatar {...props} />
+        </ListItemAvatar>
+        <ListItemText
+          sx={{ minWidth: 0 }}
+          primary={showSubject ? subjectName : name}
+          secondary={title ? title : des}
+          slotProps={{
+            primary: { noWrap: true, sx: { fontWeight: 700, color: black } },
+            secondary: { noWrap: true, sx: { color: black } },
+          }}
+        />
+        {haveAttachments ? (
+          <Box
+            sx={{
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+              alignItems: 'flex-end',
+            }}
+          >
+            {dateText}
+            <AttachFileIcon sx={{ fontSize: 20, color: 'grey.400' }} />
+          </Box>
+        ) : (
+          <Box sx={{ alignSelf: 'center' }}>{dateText}</Box>
+        )}
+      </ListItemButton>
+    </Box>
+  );
+}
