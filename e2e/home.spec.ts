@@ -1,24 +1,7 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER } from '../dev/school-service/demoAccount';
 import { expect, test } from './fixtures';
+import { launched, signInToHome } from './road';
 
-const PIN = '4321';
-
-/** Signs in and creates the PIN, landing on the main screen. */
-async function signInToHome(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Let’s Get Started' }).click();
-  await page.getByLabel('Username').fill(DEMO_USER.userName);
-  await page.getByLabel('Password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  for (let i = 0; i < 2; i++) {
-    await page.getByLabel('PIN').fill(PIN);
-    await page.getByRole('button', { name: 'Submit' }).click();
-  }
-  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
-}
-
-const launched = (page: Page) => page.evaluate(() => [...window.__staffAppDemo!.launched]);
 const drawer = (page: Page) => page.getByRole('presentation').filter({ has: page.getByText('My Profile') });
 
 test('the dashboard shows the school’s modules and the drawer the account screens', async ({

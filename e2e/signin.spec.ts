@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../dev/school-service/demoAccount';
 import { expect, test } from './fixtures';
+import { enterPin, signIn } from './road';
 
 const VERSION_NODE = 'staff_app_v3_droid/Kelvarion';
-
-async function signIn(page: Page, password: string = DEMO_USER.password) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Let’s Get Started' }).click();
-  await page.getByLabel('Username').fill(DEMO_USER.userName);
-  await page.getByLabel('Password').fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
-
-async function enterPin(page: Page, pin: string) {
-  await page.getByLabel('PIN').fill(pin);
-  await page.getByRole('button', { name: 'Submit' }).click();
-}
 
 const mainScreen = (page: Page) => page.locator('[data-route="/bottomNavigationRoute"]');
 

@@ -3,6 +3,8 @@ import type { RequestHandler } from 'msw';
 import { DEMO_USER } from './demoAccount';
 import { STAFF } from './fixtures/staff';
 import { authHandlers, tokenGuard } from './modules/auth';
+import { classHandlers } from './modules/classes';
+import { classStudentHandlers } from './modules/classStudents';
 import { homeHandlers } from './modules/home';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
@@ -74,6 +76,8 @@ export function createSchoolService(): SchoolService {
     // Each module's handlers go here, behind the token check.
     ...profileHandlers(),
     ...homeHandlers(),
+    ...classHandlers(),
+    ...classStudentHandlers(),
     http.all(
       ({ request }) => staffAddress(request) !== null,
       () => jsonResponse({ status: false, message: 'Not found' }, 404),

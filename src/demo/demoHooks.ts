@@ -1,10 +1,15 @@
+import { createElement } from 'react';
 import { getUrlLauncher, setUrlLauncher } from '../platform/UrlLauncher';
+import type { AppNavigator } from '../utils/routing/AppNavigator';
 import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';
+import { DemoUploadSheet } from './DemoUploadSheet';
 
 interface DemoHooks {
   SharedPreferencesUtils: typeof SharedPreferencesUtils;
   /** Every address handed to the phone's other apps, oldest first. */
   launched: string[];
+  /** Opens a page with the file-upload sheet, which no screen of this build offers yet. */
+  openUploadSheet(maxCount: number): void;
 }
 
 declare global {
@@ -14,7 +19,7 @@ declare global {
 }
 
 /** Lets the demo's browser tests reach the app's storage and see what it hands to other apps. */
-export function installDemoHooks(): void {
+export function installDemoHooks(navigator: AppNavigator): void {
   const launched: string[] = [];
   const inner = getUrlLauncher();
   setUrlLauncher({
@@ -24,5 +29,11 @@ export function installDemoHooks(): void {
       await inner.launch(url);
     },
   });
-  window.__staffAppDemo = { SharedPreferencesUtils, launched };
+  window.__staffAppDemo = {
+    SharedPreferencesUtils,
+    launched,
+    openUploadSheet(maxCount) {
+      void navigator.push('/demoUploadSheet', { build: () => createElement(DemoUploadSheet, { maxCount }) });
+    },
+  };
 }

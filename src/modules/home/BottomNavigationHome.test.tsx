@@ -25,6 +25,14 @@ vi.mock('../../utils/routing/PlaceholderScreen', () => ({
     return <div data-testid="tab-screen">{name}</div>;
   },
 }));
+vi.mock('../my-class/MyClass', async () => {
+  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+  return {
+    MyClass: ({ hostedInBottomNav }: { hostedInBottomNav: boolean }) => (
+      <PlaceholderScreen routeName="/myClassRoute" screenName="MyClass" argument={hostedInBottomNav} />
+    ),
+  };
+});
 vi.mock('../stake_holder/StakeHolderProvider', () => ({
   StakeHolderProvider: class {
     getStakeHolder = async () => [];

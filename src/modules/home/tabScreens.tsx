@@ -6,6 +6,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactElement } from 'react';
 import { PlaceholderScreen } from '../../utils/routing/PlaceholderScreen';
+import { MyClass } from '../my-class/MyClass';
 import { Home } from './Home';
 
 export interface TabScreen {
@@ -20,7 +21,7 @@ export const TAB_SCREENS: readonly TabScreen[] = [
   {
     label: 'My Class',
     Icon: AccountCircleOutlined,
-    screen: () => <PlaceholderScreen routeName="/myClassRoute" screenName="MyClass" argument={true} />,
+    screen: () => <MyClass hostedInBottomNav />,
   },
   {
     label: 'Assignment',

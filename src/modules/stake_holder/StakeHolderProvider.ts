@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { phoneSystem } from '../../platform/PhoneSystem';
 import { AlertType } from '../../common/constants/AlertType';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
 import { urlLauncher } from '../../platform/UrlLauncher';
@@ -52,8 +52,8 @@ export class StakeHolderProvider extends ChangeNotifier {
 
   /** Only the phones' messaging apps take the prefilled body. */
   sendMessage(phone: string | undefined): void {
-    const platform = Capacitor.getPlatform();
-    if (platform !== 'android' && platform !== 'ios') return;
-    launch(smsLink(phone, SMS_BODY, platform === 'ios'));
+    const system = phoneSystem();
+    if (!system) return;
+    launch(smsLink(phone, SMS_BODY, system === 'ios'));
   }
 }

@@ -16,6 +16,16 @@ describe('AppNavigator', () => {
     expect(names(n)).toEqual(['/a']);
   });
 
+  it('pushes a page built directly, with its result', async () => {
+    const n = nav();
+    void n.pushNamed('/a');
+    const result = n.push('/direct', { build: () => createElement('p', null, 'direct') }, 7);
+    expect(names(n)).toEqual(['/a', '/direct']);
+    expect(n.top?.argument).toBe(7);
+    n.pop('done');
+    expect(await result).toBe('done');
+  });
+
   it('never pops the last route', () => {
     const n = nav();
     void n.pushNamed('/a');

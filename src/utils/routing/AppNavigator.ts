@@ -49,6 +49,14 @@ export class AppNavigator extends ChangeNotifier {
     });
   }
 
+  /** Pushes a page built directly rather than from the route table. */
+  push<T = unknown>(name: string, page: PageRoute, argument?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.stack = [...this.stack, this.makeEntry(name, argument, resolve as (r: unknown) => void, page)];
+      this.notifyListeners();
+    });
+  }
+
   /** Replaces the top route; the replaced route's push completes with `result`. */
   pushReplacementNamed<T = unknown>(
     name: string,
@@ -99,14 +107,19 @@ export class AppNavigator extends ChangeNotifier {
     return this.pop(result);
   }
 
-  private makeEntry(name: string, argument: unknown, resolve: (r: unknown) => void): RouteEntry {
+  private makeEntry(
+    name: string,
+    argument: unknown,
+    resolve: (r: unknown) => void,
+    page: PageRoute = this.routeFactory(name, argument),
+  ): RouteEntry {
     let done = false;
     let willPop: WillPopHandler | undefined;
     return {
       key: this.nextKey++,
       name,
       argument,
-      page: this.routeFactory(name, argument),
+      page,
       get willPop() {
         return willPop;
       },

@@ -2,6 +2,8 @@ import { lazy, type ComponentType, type ReactElement } from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
+import type { ContactListModel } from '../../modules/chat/models/ContactListModel';
+import type { StudentListArguments } from '../../modules/student_list/StudentList';
 import type { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -23,6 +25,28 @@ const IntroductionScreen = lazyScreen(
 const Login = lazyScreen(() => import('../../modules/login/Login'), 'Login');
 const PinEntry = lazyScreen(() => import('../../modules/pin_entry/PinEntry'), 'PinEntry');
 const Update = lazyScreen(() => import('../../modules/update/Update'), 'Update');
+const SelectClass = lazyScreen(
+  () => import('../../common/widgets/modules_specific/select_class/SelectClass'),
+  'SelectClass',
+);
+const SelectOneClass = lazyScreen(
+  () => import('../../common/widgets/modules_specific/select_class/SelectOneClass'),
+  'SelectOneClass',
+);
+const SingleSelectClass = lazyScreen(
+  () => import('../../common/widgets/modules_specific/select_class/SingleSelectClass'),
+  'SingleSelectClass',
+);
+const SelectStaffWidget = lazyScreen(
+  () => import('../../common/widgets/modules_specific/select_class/SelectStaffWidget'),
+  'SelectStaffWidget',
+);
+const MyClass = lazyScreen(() => import('../../modules/my-class/MyClass'), 'MyClass');
+const StudentList = lazyScreen(() => import('../../modules/student_list/StudentList'), 'StudentList');
+const StudentProfile = lazyScreen(
+  () => import('../../modules/student_profile/StudentProfile'),
+  'StudentProfile',
+);
 const Profile = lazyScreen(() => import('../../modules/my_profile/Profile'), 'Profile');
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile'), 'SchoolProfile');
 const StakeHolder = lazyScreen(() => import('../../modules/stake_holder/StakeHolder'), 'StakeHolder');
@@ -68,13 +92,13 @@ const table = new Map<string, Build>([
   ['/demoRoute', screen(DemoWidgets, () => ({}))],
   // Settings takes the current look, not the opener's argument.
   ['/settingRoute', screen(Settings, () => ({ isDarkMode: AppConfiguration.isDarkMode ?? true }))],
-  placeholder('/selectClassRoute', 'SelectClass'),
-  placeholder('/selectOneClassRoute', 'SelectOneClass'),
-  placeholder('/singleSelectClassRoute', 'SingleSelectClass'),
-  placeholder('/selectStaffRoute', 'SelectStaffWidget'),
-  placeholder('/myClassRoute', 'MyClass'),
-  placeholder('/studentListRoute', 'StudentList'),
-  placeholder('/studentProfileRoute', 'StudentProfile'),
+  ['/selectClassRoute', screen(SelectClass, () => ({}))],
+  ['/selectOneClassRoute', screen(SelectOneClass, () => ({}))],
+  ['/singleSelectClassRoute', screen(SingleSelectClass, () => ({}))],
+  ['/selectStaffRoute', screen(SelectStaffWidget, () => ({}))],
+  ['/myClassRoute', screen(MyClass, (a) => ({ hostedInBottomNav: a === true }))],
+  ['/studentListRoute', screen(StudentList, (a) => ({ arguments: a as StudentListArguments }))],
+  ['/studentProfileRoute', screen(StudentProfile, (a) => ({ student: a as ContactListModel }))],
   placeholder('/schoolAttendanceRegisterRoute', 'SchoolAttendanceRegister'),
   placeholder('/attendanceRoute', 'Attendance'),
   placeholder('/allAttendenceRoute', 'AllAttendance'),

@@ -1,3 +1,4 @@
+import { InsideHeadingContext } from './StaffAppLabel';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -39,7 +40,7 @@ export function StaffAppAppbar({ leading, title, elevation, canPop }: StaffAppAp
           sx={{ flex: 1, ml: leading !== undefined || showBack ? 1 : 0 }}
           noWrap
         >
-          {title}
+          <InsideHeadingContext.Provider value={true}>{title}</InsideHeadingContext.Provider>
         </Typography>
       </Toolbar>
     </AppBar>

@@ -1,0 +1,33 @@
+import type { Page } from '@playwright/test';
+import { DEMO_USER } from '../dev/school-service/demoAccount';
+import { expect } from './fixtures';
+
+export const DEMO_PIN = '4321';
+
+/** From a fresh start through the introduction to a filled-in login. */
+export async function signIn(page: Page, password: string = DEMO_USER.password) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Let’s Get Started' }).click();
+  await page.getByLabel('Username').fill(DEMO_USER.userName);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+export async function enterPin(page: Page, pin: string) {
+  await page.getByLabel('PIN').fill(pin);
+  await page.getByRole('button', { name: 'Submit' }).click();
+}
+
+/** Signs in and creates the PIN, landing on the home tab. */
+export async function signInToHome(page: Page) {
+  await signIn(page);
+  await enterPin(page, DEMO_PIN);
+  await enterPin(page, DEMO_PIN);
+  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
+}
+
+/** The addresses the app handed to other apps (recorded by the demo build). */
+export const launched = (page: Page) => page.evaluate(() => [...window.__staffAppDemo!.launched]);
+
+/** The top route's page. */
+export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

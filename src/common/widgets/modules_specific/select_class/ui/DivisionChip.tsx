@@ -1,0 +1,54 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ClassList } from '../model/ClassList';
+
+export const CHIP_FILL = '#F5F5F5';
+export const CHIP_SELECTED_BORDER = '#0F61FD';
+
+export interface DivisionChipProps {
+  name: string;
+  selected: boolean;
+  fontWeight?: 500 | 700;
+  /** Without it the chip only shows a state. */
+  onClick?: () => void;
+}
+
+/** A division's name in a small rounded box; a blue border marks it as selected. */
+export function DivisionChip({ name, selected, fontWeight = 700, onClick }: DivisionChipProps) {
+  const sx = {
+    display: 'inline-flex',
+    alignItems: 'center',
+    flexShrink: 0,
+    height: 32,
+    minWidth: 32,
+    px: 1.5,
+    borderRadius: '6px',
+    border: '1px solid',
+    borderColor: selected ? CHIP_SELECTED_BORDER : 'transparent',
+    bgcolor: CHIP_FILL,
+    color: '#000000',
+    fontSize: 12,
+    fontWeight,
+    whiteSpace: 'nowrap',
+  } as const;
+  if (!onClick) {
+    return (
+      <Box component="span" data-testid="division-chip" data-selected={selected} sx={sx}>
+        {name}
+      </Box>
+    );
+  }
+  return (
+    <ButtonBase data-testid="division-chip" aria-pressed={selected} onClick={onClick} sx={sx}>
+      {name}
+    </ButtonBase>
+  );
+}
+
+/**
+ * The divisions that get a chip, with their places in the standard's list:
+ * a division without an id could never be handed back, so it gets none.
+ */
+export function chipDivisions(divisions: readonly ClassList[] | undefined): [ClassList, number][] {
+  return (divisions ?? []).flatMap((d, i): [ClassList, number][] => (d.Id === undefined ? [] : [[d, i]]));
+}

@@ -1,0 +1,126 @@
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Divider from '@mui/material/Divider';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Typography from '@mui/material/Typography';
+import { useCallback, useState } from 'react';
+import { AppConfiguration } from '../../../../config/AppConfiguration';
+import { useScreenContext } from '../../../../../utils/routing/ScreenContext';
+import { StaffAppAppbar } from '../../../staff_app_specific/StaffAppAppbar';
+import { StaffAppLabel } from '../../../staff_app_specific/StaffAppLabel';
+import type { DivisionIdList } from '../model/DivisionIdList';
+import type { SelectClassModel } from '../model/SelectClassModel';
+import { SelectClassScope } from '../SelectClassScope';
+import { BackArrow } from './BackArrow';
+import { chipDivisions, DivisionChip } from './DivisionChip';
+import { LoadingBody } from './LoadingBody';
+import { PickerBottomBar } from './PickerBottomBar';
+import { StandardCard } from './StandardCard';
+import { useClassListLoad } from './useClassListLoad';
+
+const replaced = (flags: boolean[], index: number, value: boolean) =>
+  flags.map((flag, i) => (i === index ? value : flag));
+
+/** Several divisions of any standards; closes with their ids. */
+export function SelectClassUI() {
+  const provider = SelectClassScope.use();
+  const { navigator } = useScreenContext();
+  const [isDarkMode] = useState(() => AppConfiguration.isDarkMode ?? true);
+  const [classSelectedFlags, setClassSelectedFlags] = useState<boolean[]>([]);
+  const onLoaded = useCallback(
+    (list: SelectClassModel[]) => setClassSelectedFlags(list.map(() => false)),
+    [],
+  );
+  useClassListLoad(provider, onLoaded);
+
+  const value = classSelectedFlags.filter(Boolean).length;
+  const standards = provider.selectClassList;
+
+  const confirm = () => {
+    const ids: DivisionIdList = standards.flatMap((s) => s.getSelectedDivisions());
+    navigator.pop(ids);
+  };
+
+  const rowColour = isDarkMode ? '#FFFFFF' : '#000000';
+  const body = provider.isLoading ? (
+    <LoadingBody />
+  ) : (
+    <>
+      <Divider />
+      <Box
+        data-testid="select-all-row"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          px: 0.5,
+          bgcolor: isDarkMode ? '#212121' : '#FFFFFF',
+          color: rowColour,
+        }}
+      >
+        <FormControlLabel
+          label="Select All Class"
+          slotProps={{ typography: { sx: { fontWeight: 600, color: rowColour } } }}
+          control={
+            <Checkbox
+              checked={provider.isAllClassSelected}
+              onChange={(_, checked) => {
+                provider.selectAllClass(checked);
+                setClassSelectedFlags((flags) => flags.map(() => checked));
+              }}
+              sx={{ color: rowColour, '&.Mui-checked': { color: rowColour } }}
+            />
+          }
+        />
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF', py: 0.5 }}>
+        {standards.map((standard, i) => (
+          <StandardCard
+            key={i}
+            title={standard.STDName ?? ''}
+            checkbox={
+              <Checkbox
+                checked={standard.isSelected === true}
+                onChange={(_, checked) => {
+                  provider.checkClass(i, checked);
+                  setClassSelectedFlags((flags) => replaced(flags, i, checked));
+                }}
+                slotProps={{ input: { 'aria-label': standard.STDName ?? '' } }}
+              />
+            }
+            headerChips={chipDivisions(standard.getDivisionsSelected()).map(([d], k) => (
+              <DivisionChip key={k} name={d.ClassName} selected />
+            ))}
+          >
+            {chipDivisions(standard.ClassList).map(([d, j]) => (
+              <DivisionChip
+                key={j}
+                name={d.ClassName}
+                selected={d.isSelected === true}
+                onClick={() => {
+                  provider.checkDivisions(i, j, d.isSelected !== true);
+                  setClassSelectedFlags((flags) => replaced(flags, i, standard.isSelected === true));
+                }}
+              />
+            ))}
+          </StandardCard>
+        ))}
+      </Box>
+      <PickerBottomBar onConfirm={confirm}>
+        <Typography sx={{ fontWeight: 700, color: '#FFFFFF' }}>
+          {`${value} of ${standards.length} Classes Selected`}
+        </Typography>
+      </PickerBottomBar>
+    </>
+  );
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <StaffAppAppbar
+        elevation={0}
+        leading={<BackArrow onClick={() => navigator.pop([] satisfies DivisionIdList)} />}
+        title={<StaffAppLabel text="Select Class" />}
+      />
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,108 @@
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Snackbar from '@mui/material/Snackbar';
+import Typography from '@mui/material/Typography';
+import { useRef, useState } from 'react';
+import { useScreenContext } from '../../../../../utils/routing/ScreenContext';
+import { StaffAppAppbar } from '../../../staff_app_specific/StaffAppAppbar';
+import { StaffAppLabel } from '../../../staff_app_specific/StaffAppLabel';
+import type { SelectClassModel } from '../model/SelectClassModel';
+import { ValueModel } from '../model/ValueModel';
+import { SelectClassScope } from '../SelectClassScope';
+import { chipDivisions, DivisionChip } from './DivisionChip';
+import { LoadingBody } from './LoadingBody';
+import { PickerBottomBar } from './PickerBottomBar';
+import { StandardCard } from './StandardCard';
+import { useClassListLoad } from './useClassListLoad';
+
+export const NOTHING_CHOSEN_SNACKBAR = 'Please Select a Class';
+export const NOTHING_CHOSEN_SNACKBAR_MS = 750;
+
+/** Divisions of one standard; closes with the standard's name and their ids. */
+export function SelectOneClassUI() {
+  const provider = SelectClassScope.use();
+  const { navigator } = useScreenContext();
+  // A new key on every Confirm shows the snackbar afresh.
+  const [snackKey, setSnackKey] = useState<number | undefined>(undefined);
+  const shown = useRef(0);
+  useClassListLoad(provider);
+
+  const tickStandard = (standard: SelectClassModel, checked: boolean) => {
+    if (checked) {
+      const id = standard.STDId ?? -1;
+      standard.checkClass(true);
+      provider.unselectClass(id);
+      provider.setSingleSelectedClassId(id);
+    } else {
+      provider.unselectClass(-1);
+      provider.setSingleSelectedClassId(-1);
+    }
+  };
+
+  const confirm = () => {
+    const chosen = provider.getSingleSelectedClass();
+    if (!chosen) {
+      setSnackKey(++shown.current);
+      return;
+    }
+    navigator.pop(new ValueModel(chosen.STDName ?? '', chosen.getSelectedDivisions()));
+  };
+
+  const body = provider.isLoading ? (
+    <LoadingBody />
+  ) : (
+    <>
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF', py: 0.5 }}>
+        {provider.selectClassList.map((standard, i) => (
+          <StandardCard
+            key={i}
+            title={standard.STDName ?? ''}
+            checkbox={
+              <Checkbox
+                checked={standard.STDId !== undefined && standard.STDId === provider.singleSelectedClassId}
+                onChange={(_, checked) => tickStandard(standard, checked)}
+                slotProps={{ input: { 'aria-label': standard.STDName ?? '' } }}
+              />
+            }
+            headerChips={chipDivisions(standard.getDivisionsSelected()).map(([d], k) => (
+              <DivisionChip key={k} name={d.ClassName} selected />
+            ))}
+          >
+            {chipDivisions(standard.ClassList).map(([d, j]) => (
+              <DivisionChip
+                key={j}
+                name={d.ClassName}
+                selected={d.isSelected === true}
+                onClick={() => {
+                  provider.checkDivisions(i, j, d.isSelected !== true);
+                  provider.toggleSelectedSingleClass(standard);
+                }}
+              />
+            ))}
+          </StandardCard>
+        ))}
+      </Box>
+      <PickerBottomBar onConfirm={confirm}>
+        <Typography sx={{ fontSize: 11, color: '#FFFFFF' }}>
+          Complete marking click the ‘Confirm’ button.
+        </Typography>
+      </PickerBottomBar>
+    </>
+  );
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+      <StaffAppAppbar elevation={0} title={<StaffAppLabel text="Select Class" />} />
+      {body}
+      <Snackbar
+        key={snackKey}
+        open={snackKey !== undefined}
+        autoHideDuration={NOTHING_CHOSEN_SNACKBAR_MS}
+        onClose={(_, reason) => {
+          if (reason !== 'clickaway') setSnackKey(undefined);
+        }}
+        message={NOTHING_CHOSEN_SNACKBAR}
+      />
+    </Box>
+  );
+}

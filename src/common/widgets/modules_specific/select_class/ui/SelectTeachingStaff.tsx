@@ -1,0 +1,111 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
+import Typography from '@mui/material/Typography';
+
+export interface StaffEntry {
+  name: string;
+  subject: string;
+}
+
+export interface SelectTeachingStaffProps {
+  staffList: readonly StaffEntry[];
+  /** One flag per entry. */
+  selected: readonly boolean[];
+  onChange: (selected: boolean[]) => void;
+}
+
+const BAR_RED = '#C62828';
+const GREEN = '#2E7D32';
+const GREY = '#9E9E9E';
+
+/** The "Teaching" tab: a select-all bar, one switch per entry and the counter. */
+export function SelectTeachingStaff({ staffList, selected, onChange }: SelectTeachingStaffProps) {
+  const count = selected.filter(Boolean).length;
+  const allSelected = selected.length > 0 && selected.every(Boolean);
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', color: '#000000' }}>
+      <Box sx={{ px: 1, bgcolor: '#F5F5F5' }}>
+        <FormControlLabel
+          label="Select All Teaching Staff "
+          slotProps={{ typography: { sx: { fontWeight: 600 } } }}
+          control={<Checkbox checked={allSelected} onChange={(_, v) => onChange(selected.map(() => v))} />}
+        />
+      </Box>
+      <List sx={{ flex: 1, overflowY: 'auto' }}>
+        {staffList.map((entry, i) => (
+          <ListItem
+            key={i}
+            secondaryAction={
+              <Switch
+                checked={selected[i] === true}
+                onChange={(_, v) => onChange(selected.map((flag, k) => (k === i ? v : flag)))}
+                slotProps={{ input: { 'aria-label': entry.name } }}
+                sx={{
+                  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: GREEN, opacity: 1 },
+                  '& .MuiSwitch-switchBase.Mui-checked .MuiSwitch-thumb': {
+                    bgcolor: '#FFFFFF',
+                    backgroundImage: 'url("assets/images/check.PNG")',
+                    backgroundSize: 'cover',
+                  },
+                  '& .MuiSwitch-switchBase:not(.Mui-checked) .MuiSwitch-thumb': { bgcolor: GREY },
+                  '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': { bgcolor: GREY },
+                }}
+              />
+            }
+          >
+            <ListItemAvatar>
+              <Avatar sx={{ width: 48, height: 48, bgcolor: GREY, color: '#FFFFFF', fontSize: 18 }}>
+                {entry.name.charAt(0).toUpperCase()}
+              </Avatar>
+            </ListItemAvatar>
+            <ListItemText
+              primary={entry.name}
+              secondary={entry.subject}
+              slotProps={{
+                primary: { sx: { fontWeight: 700 } },
+                secondary: { sx: { fontWeight: 700, color: '#424242' } },
+              }}
+            />
+          </ListItem>
+        ))}
+      </List>
+      <Box
+        component="footer"
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          py: 1.5,
+          bgcolor: BAR_RED,
+        }}
+      >
+        <Typography sx={{ color: '#FFFFFF', fontWeight: 600, whiteSpace: 'pre' }}>
+          {` ${count} of ${staffList.length} Teachers Selected`}
+        </Typography>
+        {/* The prototype's Confirm reacts to no tap. */}
+        <Box
+          sx={{
+            px: 2,
+            py: 0.75,
+            borderRadius: 1,
+            bgcolor: '#FFFFFF',
+            color: BAR_RED,
+            fontWeight: 700,
+            whiteSpace: 'pre',
+          }}
+        >
+          {' Confirm'}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

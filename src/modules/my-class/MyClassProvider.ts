@@ -1,0 +1,81 @@
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { countOf } from './model/countRule';
+import { MyClassModel } from './model/MyClassModel';
+import { MyClassService } from './MyClassService';
+
+/** A division id as the picker hands it: a decimal integer, or nothing usable. */
+export function classIdOf(division: ClassDivisionPassModel): number | undefined {
+  const text = division.classId.trim();
+  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+}
+
+export class MyClassProvider extends ChangeNotifier {
+  isLoading = false;
+  girlsTotal = 0;
+  boysTotal = 0;
+  studentsTotal = 0;
+  presentTotal = 0;
+  private _myClassModel: MyClassModel | undefined;
+  // Only the latest load may change what is shown.
+  private loadSeq = 0;
+
+  get myClassModel(): MyClassModel | undefined {
+    return this._myClassModel;
+  }
+
+  set myClassModel(model: MyClassModel | undefined) {
+    this._myClassModel = model;
+    this.notifyListeners();
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  /** Resolves undefined after a failed (or overtaken) load, leaving the figures as they were; never rejects. */
+  async getMyClass(
+    context: ScreenContext,
+    academicYearId: number,
+    classId: number,
+  ): Promise<MyClassModel | undefined> {
+    const seq = ++this.loadSeq;
+    this.setLoading(true);
+    try {
+      const reply = await MyClassService.getMyClass(context, academicYearId, classId);
+      if (!reply) throw new Error('No class details were passed on');
+      const model = MyClassModel.fromJson(reply.body);
+      const girls = countOf(model.GirlsCount, 'girls');
+      const boys = countOf(model.BoysCount, 'boys');
+      if (seq !== this.loadSeq) return undefined;
+      this.girlsTotal = girls;
+      this.boysTotal = boys;
+      this.studentsTotal = girls + boys;
+      // No present count yet (attendance not marked) counts as nobody present.
+      this.presentTotal = (model.BoysCountPresent ?? 0) + (model.GirlsCountPresent ?? 0);
+      this.myClassModel = model;
+      return model;
+    } catch (error) {
+      console.log(`Class details failed: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    } finally {
+      if (seq === this.loadSeq) this.setLoading(false);
+    }
+  }
+
+  /** The load for a picked division and the signed-in staff member; nothing is asked without both ids. */
+  loadDivision(context: ScreenContext, division: ClassDivisionPassModel): Promise<MyClassModel | undefined> {
+    const academicYearId = AppConfiguration.staffDetails?.academicYearId;
+    const classId = classIdOf(division);
+    if (academicYearId === undefined || classId === undefined) {
+      console.log('Class details failed: no signed-in staff record or no division id');
+      ++this.loadSeq;
+      this.setLoading(false);
+      return Promise.resolve(undefined);
+    }
+    return this.getMyClass(context, academicYearId, classId);
+  }
+}

@@ -1,0 +1,117 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
+import type { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
+import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
+import type { ContactListModel } from '../../chat/models/ContactListModel';
+import { isDivision } from '../../my-class/model/isDivision';
+import { ACCENT_RED, ClassHeaderStrip } from '../../my-class/ui/ClassHeaderStrip';
+import { pictureAddress } from '../../my_profile/model/pictureAddress';
+import { absentNames as readAbsentNames } from '../model/absentNames';
+import type { StudentListArguments } from '../StudentList';
+import { StudentListScope } from '../StudentListScope';
+
+/** The photo a row shows: the student's own from a web address, else the deployment's placeholder. */
+export function studentPhoto(row: ContactListModel): string | undefined {
+  return pictureAddress(row.ProfilePicUrl) ?? (DeploymentSettings.studentPhotoPlaceholderUrl || undefined);
+}
+
+function studentAttendence(
+  row: ContactListModel,
+  index: number,
+  isAbsent: boolean,
+  onTap: (row: ContactListModel) => void,
+) {
+  return (
+    <ListItemButton key={index} onClick={() => onTap(row)} sx={{ gap: 2, py: 1 }} data-testid="student-row">
+      <Typography variant="caption" sx={{ color: 'grey.600', minWidth: 24 }}>
+        {index + 1}
+      </Typography>
+      <Avatar src={studentPhoto(row)} alt={`Photo of ${row.StudentName ?? ''}`} />
+      <Typography
+        data-absent={isAbsent}
+        sx={{ color: isAbsent ? ACCENT_RED : '#000000', fontWeight: isAbsent ? 600 : 400 }}
+      >
+        {row.StudentName ?? ''}
+      </Typography>
+    </ListItemButton>
+  );
+}
+
+export function StudentListUI({ arguments: args }: { arguments: StudentListArguments }) {
+  const provider = StudentListScope.use();
+  const context = useScreenContext();
+  const [first, absentees] = args;
+  const [isDark] = useState(() => AppConfiguration.isDarkMode ?? true);
+  const [absentNames] = useState(() => readAbsentNames(absentees));
+  const [selectedClass, setSelectedClass] = useState<ClassDivisionPassModel | undefined>(undefined);
+  // The division picked here whose list is on screen; a failed load goes back to it.
+  const shownClass = useRef<ClassDivisionPassModel | undefined>(undefined);
+  const pickSeq = useRef(0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // Once per screen, after the first build (effects may run twice in development).
+    if (started.current) return;
+    started.current = true;
+    setTimeout(() => void provider.loadDivision(context, first), 0);
+  }, [provider, context, first]);
+
+  async function chooseDivision(): Promise<void> {
+    const picked = await context.navigator.pushNamed<unknown>('/singleSelectClassRoute');
+    if (!isDivision(picked)) return;
+    const seq = ++pickSeq.current;
+    setSelectedClass(picked);
+    const list = await provider.loadDivision(context, picked);
+    if (seq !== pickSeq.current) return;
+    if (list) shownClass.current = picked;
+    else setSelectedClass(shownClass.current);
+  }
+
+  const shown = selectedClass ?? first;
+  // The absentees handed in belong to the first division only.
+  const marksAbsentees = shown.classId === first.classId;
+  const names = new Set(marksAbsentees ? absentNames : []);
+  const openProfile = (row: ContactListModel) => {
+    void context.navigator.pushNamed('/studentProfileRoute', row);
+  };
+
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        minHeight: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#FFFFFF',
+      }}
+    >
+      <StaffAppAppbar title={<StaffAppLabel text="Student list" />} canPop />
+      <ClassHeaderStrip text={shown.className} isDark={isDark} onTap={() => void chooseDivision()} />
+      {provider.isLoading ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress role="progressbar" aria-label="Loading" sx={{ color: ACCENT_RED }} />
+        </Box>
+      ) : (
+        <List sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF' }} aria-label="Students">
+          {provider.studentList.map((row, index) =>
+            studentAttendence(
+              row,
+              index,
+              row.StudentName !== undefined && names.has(row.StudentName),
+              openProfile,
+            ),
+          )}
+        </List>
+      )}
+    </Box>
+  );
+}

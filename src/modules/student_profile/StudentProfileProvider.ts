@@ -1,0 +1,86 @@
+import { phoneSystem } from '../../platform/PhoneSystem';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { urlLauncher } from '../../platform/UrlLauncher';
+import { smsLink, telLink } from '../../utils/links';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import type { ContactListModel } from '../chat/models/ContactListModel';
+import { StudentProfileModel } from './model/StudentProfileModel';
+import { StudentProfileServices } from './StudentProfileServices';
+
+export const SMS_BODY = 'message';
+
+/** A link no app can open does nothing visible. */
+function launch(link: string | undefined): void {
+  if (link === undefined) return;
+  urlLauncher.launch(link).catch((error: unknown) => console.log(`Could not open a link: ${String(error)}`));
+}
+
+export class StudentProfileProvider extends ChangeNotifier {
+  isLoading = false;
+  /** Set when the load failed; the screen says so instead of spinning. */
+  loadFailed = false;
+  private _studentProfile: StudentProfileModel | undefined;
+
+  get studentProfile(): StudentProfileModel | undefined {
+    return this._studentProfile;
+  }
+
+  set studentProfile(profile: StudentProfileModel | undefined) {
+    this._studentProfile = profile;
+    this.notifyListeners();
+  }
+
+  setLoading(loading: boolean): void {
+    this.isLoading = loading;
+    this.notifyListeners();
+  }
+
+  /** Resolves undefined after a failed load; never rejects. */
+  async getStudentProfile(
+    context: ScreenContext,
+    academicYearId: number,
+    studentId: number,
+  ): Promise<StudentProfileModel | undefined> {
+    this.loadFailed = false;
+    this.setLoading(true);
+    try {
+      const reply = await StudentProfileServices.getStudentProfile(context, academicYearId, studentId);
+      if (!reply) throw new Error('No student profile was passed on');
+      const profile = StudentProfileModel.fromJson(reply.body);
+      this.studentProfile = profile;
+      return profile;
+    } catch (error) {
+      console.log(`Student profile failed: ${error instanceof Error ? error.message : String(error)}`);
+      this.loadFailed = true;
+      return undefined;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The load for a row of the student list; nothing is asked without both ids. */
+  loadStudent(context: ScreenContext, student: ContactListModel): Promise<StudentProfileModel | undefined> {
+    const academicYearId = AppConfiguration.staffDetails?.academicYearId;
+    const studentId = student.StudentClassMapId;
+    if (academicYearId === undefined || studentId === undefined) {
+      console.log('Student profile failed: no signed-in staff record or no enrolment id');
+      this.loadFailed = true;
+      this.setLoading(false);
+      return Promise.resolve(undefined);
+    }
+    return this.getStudentProfile(context, academicYearId, studentId);
+  }
+
+  /** Opens the dialler; a number without digits opens nothing. */
+  launchInDialpad(number: string | undefined): void {
+    launch(telLink(number));
+  }
+
+  /** Only the phones' messaging apps take the prefilled text. */
+  sendMessage(number: string | undefined): void {
+    const system = phoneSystem();
+    if (!system) return;
+    launch(smsLink(number, SMS_BODY, system === 'ios'));
+  }
+}
