@@ -1,8 +1,10 @@
-import { createElement } from 'react';
+import { createElement, lazy } from 'react';
 import { getUrlLauncher, setUrlLauncher } from '../platform/UrlLauncher';
 import type { AppNavigator } from '../utils/routing/AppNavigator';
 import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';
-import { DemoUploadSheet } from './DemoUploadSheet';
+
+// Loaded when a test asks for it, so the demo's start-up carries no more than production's.
+const DemoUploadSheet = lazy(() => import('./DemoUploadSheet').then((m) => ({ default: m.DemoUploadSheet })));
 
 interface DemoHooks {
   SharedPreferencesUtils: typeof SharedPreferencesUtils;

@@ -157,7 +157,15 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
             {stakeHolderList.map((stakeHolder, i) => (
               <DrawerTile
                 key={stakeHolder.Id ?? `at-${i}`}
-                icon={<Box component="img" src="assets/images/svg/person.svg" alt="" sx={{ width: 24 }} />}
+                icon={
+                  <Box
+                    component="img"
+                    src="assets/images/svg/person.svg"
+                    alt=""
+                    // White on the light drawer would vanish: there it is drawn dark like the other icons.
+                    sx={{ width: 24, filter: isDarkMode ? undefined : 'brightness(0.35)' }}
+                  />
+                }
                 title={stakeHolder.Role ?? ''}
                 onTap={() => void navigator.pushNamed('/stakeHolderRoute', stakeHolder)}
               />
