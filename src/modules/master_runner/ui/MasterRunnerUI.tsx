@@ -1,6 +1,6 @@
+import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { MasterRunnerScope } from '../MasterRunnerScope';
 
@@ -9,14 +9,8 @@ const SPLASH = '#171717';
 export function MasterRunnerUI() {
   const provider = MasterRunnerScope.use();
   const context = useScreenContext();
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per route, after the first paint (React may mount effects twice in development).
-    if (started.current) return;
-    started.current = true;
-    setTimeout(() => void provider.configureRunner(context), 0);
-  }, [provider, context]);
+  useFirstLoad(() => void provider.configureRunner(context));
 
   return (
     <Box

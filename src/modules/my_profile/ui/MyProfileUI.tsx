@@ -1,3 +1,4 @@
+import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import AssignmentIndIcon from '@mui/icons-material/AssignmentInd';
@@ -12,7 +13,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { MyProfileModel } from '../model/MyProfileModel';
@@ -72,14 +73,8 @@ export function MyProfileUI() {
   const provider = MyProfileScope.use();
   const context = useScreenContext();
   const [isDarkMode] = useState(() => AppConfiguration.isDarkMode ?? true);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per screen, after the first build (effects may run twice in development).
-    if (started.current) return;
-    started.current = true;
-    setTimeout(() => void provider.loadSignedInProfile(context), 0);
-  }, [provider, context]);
+  useFirstLoad(() => void provider.loadSignedInProfile(context));
 
   const pageColor = isDarkMode ? darkGrey : '#FFFFFF';
   const textColor = isDarkMode ? '#FFFFFF' : '#000000';

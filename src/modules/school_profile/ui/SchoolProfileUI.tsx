@@ -1,3 +1,4 @@
+import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import HouseOutlinedIcon from '@mui/icons-material/HouseOutlined';
 import LanguageIcon from '@mui/icons-material/Language';
 import MailOutlineOutlinedIcon from '@mui/icons-material/MailOutlineOutlined';
@@ -10,7 +11,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
@@ -108,14 +109,8 @@ export function SchoolProfileUI() {
   const provider = SchoolProfileScope.use();
   const context = useScreenContext();
   const [isDarkMode] = useState(() => AppConfiguration.isDarkMode ?? true);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per screen, after the first build (effects may run twice in development).
-    if (started.current) return;
-    started.current = true;
-    setTimeout(() => void provider.downloadSchoolProfile(context), 0);
-  }, [provider, context]);
+  useFirstLoad(() => void provider.downloadSchoolProfile(context));
 
   const model = provider.schoolProfileModel;
   let body: ReactElement;

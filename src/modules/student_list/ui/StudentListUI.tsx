@@ -1,10 +1,11 @@
+import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
 import type { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
@@ -56,14 +57,8 @@ export function StudentListUI({ arguments: args }: { arguments: StudentListArgum
   // The division picked here whose list is on screen; a failed load goes back to it.
   const shownClass = useRef<ClassDivisionPassModel | undefined>(undefined);
   const pickSeq = useRef(0);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per screen, after the first build (effects may run twice in development).
-    if (started.current) return;
-    started.current = true;
-    setTimeout(() => void provider.loadDivision(context, first), 0);
-  }, [provider, context, first]);
+  useFirstLoad(() => void provider.loadDivision(context, first));
 
   async function chooseDivision(): Promise<void> {
     const picked = await context.navigator.pushNamed<unknown>('/singleSelectClassRoute');

@@ -1,3 +1,4 @@
+import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import MessageIcon from '@mui/icons-material/Message';
 import PhoneIcon from '@mui/icons-material/Phone';
 import Avatar from '@mui/material/Avatar';
@@ -7,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
@@ -28,14 +29,8 @@ export function StudentProfileUI({ student }: { student: ContactListModel }) {
   const provider = StudentProfileScope.use();
   const context = useScreenContext();
   const [isDark] = useState(() => AppConfiguration.isDarkMode ?? true);
-  const started = useRef(false);
 
-  useEffect(() => {
-    // Once per screen, after the first build (effects may run twice in development).
-    if (started.current) return;
-    started.current = true;
-    setTimeout(() => void provider.loadStudent(context, student), 0);
-  }, [provider, context, student]);
+  useFirstLoad(() => void provider.loadStudent(context, student));
 
   const profile = provider.studentProfile;
   let body: ReactNode;
