@@ -1,4 +1,5 @@
-// Start-up figures for the demo build: JavaScript weight of the first screen and time to reach it.
+// Figures for the demo build: JavaScript weight of the first screen, time to reach it, and how fast the
+// daily marking screen answers a tap.
 // Run with `npm run bench` (add `-- --no-build` to reuse dist/ and dist-bench-floor/).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -7,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+import { DEMO_USER } from '../dev/school-service/demoAccount.ts';
 import { chromiumArgs, chromiumPath } from '../e2e/browser.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -311,7 +313,127 @@ const startupTime: Measurement = {
   },
 };
 
-const measurements: Measurement[] = [startupBundle, startupTime];
+// ---------- marking screen: one tap on a status ----------
+
+const MARKING_ROUTE = '/attendanceRoute';
+const MARKING_TAPS = 30;
+const MARKING_WARMUP_TAPS = 3;
+const TAP_BUDGET_MS = 16;
+const BENCH_PIN = '4321';
+/** 6-B: the school service's division of 100 students, not marked today. */
+const BIG_DIVISION = { standard: 'Grade 6', division: '6-B', students: 100 };
+
+function percentile(values: number[], p: number): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))]!;
+}
+
+/** Signs the demo teacher in through the screens, creates the PIN and lands on Home. */
+async function signInToHome(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: INTRO_BUTTON_TEXT }).click({ timeout: SHOWN_TIMEOUT_MS });
+  await page.getByLabel('Username').fill(DEMO_USER.userName);
+  await page.getByLabel('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  for (let i = 0; i < 2; i++) {
+    await page.getByLabel('PIN').fill(BENCH_PIN);
+    await page.getByRole('button', { name: 'Submit' }).click();
+  }
+  await page.getByRole('list', { name: 'My Updates' }).waitFor({ timeout: SHOWN_TIMEOUT_MS });
+}
+
+/** Home → daily register → the big division for today → its marking screen with every row drawn. */
+async function openBigDivisionMarking(page: Page): Promise<void> {
+  await page
+    .getByRole('list', { name: 'My Updates' })
+    .getByRole('button', { name: 'Attendance', exact: true })
+    .first()
+    .click();
+  const register = page.locator('[data-route="/schoolAttendanceRegisterRoute"]');
+  await register.getByRole('button', { name: 'Class & Division' }).click({ timeout: SHOWN_TIMEOUT_MS });
+  const picker = page.locator('[data-route="/singleSelectClassRoute"]');
+  const standard = picker.getByRole('region', { name: BIG_DIVISION.standard });
+  await standard.getByRole('button', { expanded: false }).click({ timeout: SHOWN_TIMEOUT_MS });
+  await standard.getByRole('button', { name: BIG_DIVISION.division, exact: true }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await register.getByRole('button', { name: 'Search' }).click();
+  const marking = page.locator(`[data-route="${MARKING_ROUTE}"]`);
+  const history = page.locator('[data-route="/allAttendenceRoute"]');
+  await marking.or(history).first().waitFor({ timeout: SHOWN_TIMEOUT_MS });
+  if (await history.isVisible()) {
+    throw new Error(
+      `${BIG_DIVISION.division} is already marked today on this school service; restart it or POST /__control/reset`,
+    );
+  }
+  const rows = marking.getByTestId('student-row');
+  await rows.nth(BIG_DIVISION.students - 1).waitFor({ timeout: SHOWN_TIMEOUT_MS });
+  const count = await rows.count();
+  if (count !== BIG_DIVISION.students) throw new Error(`the marking screen shows ${count} students`);
+}
+
+// Runs in the page: picks status "A" in the row's drop-down as the phone's picker does (the new value,
+// then input and change), and times it to the row's DOM change and to the next animation frame after
+// that. The picker itself is the phone's, so opening it costs the page nothing and is not timed.
+// Passed as text, as watchForShown's script is.
+const timedStatusTap = (rowIndex: number) => `(() => new Promise((resolve, reject) => {
+  const row = document.querySelectorAll('[data-route="${MARKING_ROUTE}"] [data-testid="student-row"]')[${rowIndex}];
+  const select = row && row.querySelector('select');
+  if (!select) { reject(new Error('no status drop-down in row ${rowIndex}')); return; }
+  select.focus();
+  let start = 0;
+  const observer = new MutationObserver(() => {
+    observer.disconnect();
+    const changed = performance.now();
+    requestAnimationFrame(() => resolve({ frame: performance.now() - start, dom: changed - start }));
+  });
+  observer.observe(row, { subtree: true, childList: true, characterData: true, attributes: true });
+  start = performance.now();
+  select.value = '1';
+  select.dispatchEvent(new Event('input', { bubbles: true }));
+  select.dispatchEvent(new Event('change', { bubbles: true }));
+}))()`;
+
+const markingTap: Measurement = {
+  name: `Daily marking, ${BIG_DIVISION.students} students: tap on a status to the next frame, ${CPU_SLOWDOWN}× CPU slowdown, ${MARKING_TAPS} taps (budget ${TAP_BUDGET_MS} ms at the median)`,
+  async run({ browser, url }) {
+    const context = await newPhoneContext(browser);
+    try {
+      const page = await context.newPage();
+      await signInToHome(page, url.app);
+      await openBigDivisionMarking(page);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const frames: number[] = [];
+      const doms: number[] = [];
+      for (let i = 0; i < MARKING_WARMUP_TAPS + MARKING_TAPS; i++) {
+        const { frame, dom } = (await page.evaluate(timedStatusTap(i))) as { frame: number; dom: number };
+        if (i >= MARKING_WARMUP_TAPS) {
+          frames.push(frame);
+          doms.push(dom);
+        }
+        // Taps a person could make: the page is idle again before the next one.
+        await page.waitForTimeout(150);
+      }
+      const expected = `${BIG_DIVISION.students - MARKING_WARMUP_TAPS - MARKING_TAPS} Students marked present`;
+      const shown = await page.getByTestId('present-count').textContent();
+      if (shown !== expected) throw new Error(`the counter reads "${shown}", not "${expected}"`);
+      const med = median(frames);
+      const fmt = (xs: number[]) => xs.map((x) => x.toFixed(1)).join(' ');
+      return {
+        lines: [
+          `tap → next frame      median ${med.toFixed(1)} ms   p90 ${percentile(frames, 90).toFixed(1)} ms   — ${med <= TAP_BUDGET_MS ? 'PASS' : 'FAIL'} (budget ${TAP_BUDGET_MS} ms at the median)`,
+          `tap → DOM changed     median ${median(doms).toFixed(1)} ms   p90 ${percentile(doms, 90).toFixed(1)} ms`,
+          `taps: ${fmt(frames)}`,
+          `(frame times include the wait for the next frame; the exit code does not depend on them)`,
+        ],
+      };
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+const measurements: Measurement[] = [startupBundle, startupTime, markingTap];
 
 // ---------- main ----------
 

@@ -2,10 +2,12 @@ import { http } from 'msw';
 import type { RequestHandler } from 'msw';
 import { DEMO_USER } from './demoAccount';
 import { STAFF } from './fixtures/staff';
+import { attendanceHandlers } from './modules/attendance';
 import { authHandlers, tokenGuard } from './modules/auth';
 import { classHandlers } from './modules/classes';
 import { classStudentHandlers } from './modules/classStudents';
 import { homeHandlers } from './modules/home';
+import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
 import { realtimeHandlers, writeRealtimeNode } from './modules/realtime';
@@ -78,6 +80,8 @@ export function createSchoolService(): SchoolService {
     ...homeHandlers(),
     ...classHandlers(),
     ...classStudentHandlers(),
+    ...attendanceHandlers(state),
+    ...periodwiseHandlers(state),
     http.all(
       ({ request }) => staffAddress(request) !== null,
       () => jsonResponse({ status: false, message: 'Not found' }, 404),

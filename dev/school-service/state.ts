@@ -1,5 +1,7 @@
 import { STAFF } from './fixtures/staff';
 import type { StaffAccount } from './fixtures/staff';
+import type { SavedMarking } from './fixtures/attendance';
+import type { PeriodMark } from './fixtures/periodwise';
 
 export interface LoggedRequest {
   method: string;
@@ -17,10 +19,21 @@ export interface ServiceState {
   requests: LoggedRequest[];
   /** The realtime database's tree (null: empty), served under "/realtime/". */
   realtime: unknown;
+  /** Period-wise markings saved since the last reset, by `periodMarkKey`. */
+  periodMarks: Map<string, PeriodMark>;
+  /** Daily markings saved since the last reset, by "classId|yyyy-MM-dd". */
+  attendanceMarks: Map<string, SavedMarking>;
 }
 
 export function freshState(): ServiceState {
-  return { staff: structuredClone([...STAFF]), tokens: new Map(), requests: [], realtime: null };
+  return {
+    staff: structuredClone([...STAFF]),
+    tokens: new Map(),
+    requests: [],
+    realtime: null,
+    periodMarks: new Map(),
+    attendanceMarks: new Map(),
+  };
 }
 
 /** Back to the fixtures in place, so references handed out earlier stay live. */

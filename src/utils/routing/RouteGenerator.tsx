@@ -4,6 +4,10 @@ import type { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import type { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import type { StudentListArguments } from '../../modules/student_list/StudentList';
+import {
+  allPeriodAttendanceProps,
+  periodwiseMarkAttendanceProps,
+} from '../../modules/periodwise_attendance/model/routeArguments';
 import type { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -46,6 +50,24 @@ const StudentList = lazyScreen(() => import('../../modules/student_list/StudentL
 const StudentProfile = lazyScreen(
   () => import('../../modules/student_profile/StudentProfile'),
   'StudentProfile',
+);
+const SchoolAttendanceRegister = lazyScreen(
+  () => import('../../modules/attendance/SchoolAttendanceRegister'),
+  'SchoolAttendanceRegister',
+);
+const Attendance = lazyScreen(() => import('../../modules/attendance/Attendance'), 'Attendance');
+const AllAttendance = lazyScreen(() => import('../../modules/attendance/AllAttendance'), 'AllAttendance');
+const PeriodWiseSchoolAttendanceRegister = lazyScreen(
+  () => import('../../modules/periodwise_attendance/PeriodWiseSchoolAttendanceRegister'),
+  'PeriodWiseSchoolAttendanceRegister',
+);
+const PeriodwiseMarkAttendance = lazyScreen(
+  () => import('../../modules/periodwise_attendance/PeriodwiseMarkAttendance'),
+  'PeriodwiseMarkAttendance',
+);
+const AllPeriodAttendance = lazyScreen(
+  () => import('../../modules/periodwise_attendance/AllPeriodAttendance'),
+  'AllPeriodAttendance',
 );
 const Profile = lazyScreen(() => import('../../modules/my_profile/Profile'), 'Profile');
 const SchoolProfile = lazyScreen(() => import('../../modules/school_profile/SchoolProfile'), 'SchoolProfile');
@@ -99,12 +121,12 @@ const table = new Map<string, Build>([
   ['/myClassRoute', screen(MyClass, (a) => ({ hostedInBottomNav: a === true }))],
   ['/studentListRoute', screen(StudentList, (a) => ({ arguments: a as StudentListArguments }))],
   ['/studentProfileRoute', screen(StudentProfile, (a) => ({ student: a as ContactListModel }))],
-  placeholder('/schoolAttendanceRegisterRoute', 'SchoolAttendanceRegister'),
-  placeholder('/attendanceRoute', 'Attendance'),
-  placeholder('/allAttendenceRoute', 'AllAttendance'),
-  placeholder('/periodWiseSchoolAttendanceRegisterRoute', 'PeriodWiseSchoolAttendanceRegister'),
-  placeholder('/periodwiseMarkAttendanceRoute', 'PeriodwiseMarkAttendance'),
-  placeholder('/allPeriodAttendanceRoute', 'AllPeriodAttendance'),
+  ['/schoolAttendanceRegisterRoute', screen(SchoolAttendanceRegister, () => ({}))],
+  ['/attendanceRoute', screen(Attendance, (a) => ({ arguments: a }))],
+  ['/allAttendenceRoute', screen(AllAttendance, (a) => ({ arguments: a }))],
+  ['/periodWiseSchoolAttendanceRegisterRoute', screen(PeriodWiseSchoolAttendanceRegister, () => ({}))],
+  ['/periodwiseMarkAttendanceRoute', screen(PeriodwiseMarkAttendance, periodwiseMarkAttendanceProps)],
+  ['/allPeriodAttendanceRoute', screen(AllPeriodAttendance, allPeriodAttendanceProps)],
   placeholder('/chooseClass', 'ChooseClass'),
   placeholder('/homeWork', 'HomeWork'),
   placeholder('/homeworkRoute', 'CreateHomeWork'),

@@ -1,0 +1,243 @@
+import { z } from 'zod';
+import { readJson } from '../../common/models/jsonFields';
+import type { HttpReply } from '../../utils/http/HttpReply';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { ContactListModel } from '../chat/models/ContactListModel';
+import { AttendenceServices, type MarkAttendanceBody } from './AttendenceServices';
+import { AllAttendanceModel } from './model/AllAttendanceModel';
+import { dayText, monthKey as monthKeyOf } from './model/attendanceDates';
+import { isDatedOn } from './model/dayTexts';
+import { GetAttendenceStatusModel } from './model/GetAttendenceStatusModel';
+import { MarkAttendanceModel } from './model/MarkAttendanceModel';
+import { hasRollNumber, sortByRollNumber } from './model/rollNumbers';
+import { StudentAttendenceModel } from './model/StudentAttendenceModel';
+import { ScaffoldKey } from './ui/ScaffoldKey';
+
+export const SAVED_TEXT = 'Attendance marked successfully';
+export const SAVED_SNACKBAR_MS = 750;
+export const SERVER_FAILURE_TEXT = 'Unable to connect with server. Check your connection.';
+export const DAYS_FAILURE_TEXT = 'Something went wrong';
+
+export type StatusListState = 'notLoaded' | 'loaded' | 'failed';
+
+/** The reply a reader may use: 2xx only (a 400 is passed on by the client but is a refusal). */
+function acceptedBody(reply: HttpReply | undefined, what: string): unknown {
+  if (!reply) throw new Error(`No ${what} was passed on`);
+  if (reply.statusCode < 200 || reply.statusCode > 299) {
+    throw new Error(`The ${what} was refused (${reply.statusCode})`);
+  }
+  return reply.body;
+}
+
+const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** State of one daily attendance screen: register search, marking or history. */
+export class AttendenceProvider extends ChangeNotifier {
+  isLoading = false;
+  isLoadingConfirm = false;
+  anyNullRollNo = false;
+  studentAttendence: StudentAttendenceModel | undefined;
+  scaffoldKey = new ScaffoldKey();
+  getAttendenceStatusList: GetAttendenceStatusModel[] = [];
+  markAttendanceModel: MarkAttendanceModel | undefined;
+  studentList: ContactListModel[] = [];
+  allAttendanceList: AllAttendanceModel[] = [];
+  months: string[] = [];
+  /** Set once a marking is saved: Confirm stays off, so one marking is never sent twice. */
+  isSaved = false;
+  /** Whether the status list came; Confirm needs one with entries. */
+  statusListState: StatusListState = 'notLoaded';
+  // Only the latest day request may change the list.
+  private daySeq = 0;
+  private readonly services = () => new AttendenceServices();
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  setLoadingConfirm(value: boolean): void {
+    this.isLoadingConfirm = value;
+    this.notifyListeners();
+  }
+
+  /**
+   * Stores a row's chosen status on its student. No notify: the marking screen re-renders only
+   * the chosen row and the counter. False when there is no such row.
+   */
+  setAttendanceId(index: number, statusId: number): boolean {
+    const student = this.studentList[index];
+    if (!student) return false;
+    student.attendanceId = statusId;
+    return true;
+  }
+
+  /** The register search; undefined when it failed or the reply lacks a figure. Never rejects. */
+  async getAttendanceList(
+    context: ScreenContext,
+    classId: number,
+    academicYearId: number,
+    staffId: number,
+    dateText: string,
+  ): Promise<StudentAttendenceModel | undefined> {
+    this.setLoading(true);
+    try {
+      const reply = await this.services().studentAttendenceServices(
+        context,
+        classId,
+        academicYearId,
+        staffId,
+        dateText,
+      );
+      const model = StudentAttendenceModel.fromJson(acceptedBody(reply, 'attendance search reply'));
+      if (
+        model.IsAttendanceMarked === undefined ||
+        model.Total_Student_Count === undefined ||
+        model.Leave_Count === undefined
+      ) {
+        throw new Error('The attendance search reply lacks a figure');
+      }
+      this.studentAttendence = model;
+      console.log(JSON.stringify(model.toJson()));
+      return model;
+    } catch (error) {
+      console.log(`Attendance search failed: ${why(error)}`);
+      return undefined;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Students ordered by roll number; undefined when the load failed (the list stays as it was). */
+  async getStudentList(
+    context: ScreenContext,
+    academicYearId: number,
+    classId: number,
+    userId: number,
+    dateText: string,
+  ): Promise<ContactListModel[] | undefined> {
+    try {
+      const reply = await this.services().getStudentList(context, academicYearId, classId, userId, dateText);
+      let list = ContactListModel.listFromJson(acceptedBody(reply, 'student list'));
+      if (list.length > 0) {
+        if (list.some((s) => !hasRollNumber(s))) this.anyNullRollNo = true;
+        else list = sortByRollNumber(list);
+      }
+      this.studentList = list;
+      return list;
+    } catch (error) {
+      console.log(`Student list failed: ${why(error)}`);
+      return undefined;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The statuses a student can be given; undefined when they could not be read. */
+  async getAttendance(context: ScreenContext): Promise<GetAttendenceStatusModel[] | undefined> {
+    try {
+      const reply = await this.services().getAttendenceStatusServices(context);
+      this.getAttendenceStatusList = GetAttendenceStatusModel.listFromJson(
+        acceptedBody(reply, 'attendance status list'),
+      );
+      this.statusListState = 'loaded';
+      return this.getAttendenceStatusList;
+    } catch (error) {
+      console.log(`Attendance statuses failed: ${why(error)}`);
+      this.statusListState = 'failed';
+      return undefined;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * Saves the marking. Saved (a 2xx reply whose "sucess" is true): the success snackbar, then
+   * `close` 750 ms after it shows. Anything else shows the failure snackbar and leaves Confirm usable.
+   */
+  async markAttendance(
+    context: ScreenContext,
+    body: MarkAttendanceBody,
+    close: () => void = () => context.navigator.pop(true),
+  ): Promise<boolean> {
+    if (this.isLoadingConfirm || this.isSaved) return false;
+    this.setLoadingConfirm(true);
+    let saved = false;
+    try {
+      const reply = await this.services().markAttendance(context, body);
+      this.markAttendanceModel = MarkAttendanceModel.fromJson(acceptedBody(reply, 'attendance save reply'));
+      saved = this.markAttendanceModel.sucess === true;
+    } catch (error) {
+      console.log(`Attendance save failed: ${why(error)}`);
+    }
+    this.isSaved = saved;
+    this.setLoadingConfirm(false);
+    if (saved) {
+      // Shown at once: the screen closes 750 ms after it shows.
+      this.scaffoldKey.showSnackBar(SAVED_TEXT, { durationMs: SAVED_SNACKBAR_MS, success: true, now: true });
+      setTimeout(close, SAVED_SNACKBAR_MS);
+    } else {
+      this.scaffoldKey.showSnackBar(SERVER_FAILURE_TEXT);
+    }
+    return saved;
+  }
+
+  /** The academic year's months ("MMMM yyyy"); a failure keeps the earlier ones. */
+  async getAttendanceMonth(context: ScreenContext): Promise<void> {
+    try {
+      const reply = await this.services().getAttendenceMonthServices(context);
+      this.months = readJson(z.array(z.string()), acceptedBody(reply, 'month list'), 'month list');
+      this.notifyListeners();
+    } catch (error) {
+      console.log(`Academic year months failed: ${why(error)}`);
+      this.scaffoldKey.showSnackBar(SERVER_FAILURE_TEXT);
+    }
+  }
+
+  /**
+   * One month of day records in reply order, today's moved to the head in the current month.
+   * Undefined when the request failed (the snackbar says so) or a later one overtook it.
+   */
+  async getAllAttendanceList(
+    context: ScreenContext,
+    classId: number,
+    academicYearId: number,
+    startDate: string,
+    endDate: string,
+    monthKey: string,
+  ): Promise<AllAttendanceModel[] | undefined> {
+    const seq = ++this.daySeq;
+    try {
+      const reply = await this.services().allAttendenceServices(
+        context,
+        classId,
+        academicYearId,
+        startDate,
+        endDate,
+      );
+      let list = AllAttendanceModel.listFromJson(acceptedBody(reply, 'attendance days'));
+      if (seq !== this.daySeq) return undefined;
+      const now = new Date();
+      if (monthKey === monthKeyOf(now)) {
+        const today = dayText(now);
+        // A month with no record for today yet is shown as it came.
+        const record = list.find((day) => isDatedOn(day, today));
+        if (record) list = this.rearrange(list, record);
+      }
+      this.allAttendanceList = list;
+      this.notifyListeners();
+      return list;
+    } catch (error) {
+      console.log(`Attendance days failed: ${why(error)}`);
+      if (seq === this.daySeq) this.scaffoldKey.showSnackBar(DAYS_FAILURE_TEXT);
+      return undefined;
+    }
+  }
+
+  /** `record` at the head, out of its own place, so it stands in the list once. */
+  rearrange(list: readonly AllAttendanceModel[], record: AllAttendanceModel): AllAttendanceModel[] {
+    const at = list.indexOf(record);
+    return [record, ...list.filter((_, i) => i !== at)];
+  }
+}

@@ -1,0 +1,15 @@
+import type { CSSProperties } from 'react';
+
+// The toolkit's standard green, red, blue and purple.
+const LETTER_COLOURS: Readonly<Record<string, string>> = {
+  P: '#4CAF50',
+  A: '#F44336',
+  L: '#FFAE42',
+  ML: '#2196F3',
+  H: '#9C27B0',
+};
+
+/** A status letter in bold, coloured by what it means; any other letter is black. */
+export function attendanceTextStyle(letter: string | undefined): CSSProperties {
+  return { fontWeight: 700, color: (letter && LETTER_COLOURS[letter]) ?? '#000000' };
+}

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { captureLog } from '../../test/captureLog';
+import { withSchoolService } from '../../test/schoolService';
+import { routeNames, testContext } from '../../test/testContext';
+import {
+  CLOSE_AFTER_SAVE_MS,
+  CONNECTION_FAILURE_TEXT,
+  PeriodWiseAttendanceProvider,
+  SAVED_FALLBACK_TEXT,
+  SAVED_SNACKBAR_MS,
+} from './PeriodWiseAttendanceProvider';
+import { ATTENDANCE_DETAILS_PATH, MARK_ATTENDANCE_PATH, MONTHS_PATH } from './PeriodWiseAttendanceServices';
+
+const { service, configure } = withSchoolService();
+
+const paths = () => service.requests.map((r) => r.path);
+const DAY = { AttendanceDate: '2026-12-21T00:00:00', period_List: [] };
+
+const failures: Array<[string, Record<string, unknown>]> = [
+  ['no answer', { noAnswer: true }],
+  ['a 500 answer', { status: 500, body: { Message: 'down' } }],
+  ['a 400 answer', { status: 400, body: { Message: 'bad' } }],
+  ['a reply of the wrong type', { status: 200, body: [1, 2] }],
+];
+
+/** A context whose top route is the marking page, pushed from the register. */
+function markingContext() {
+  const ctx = testContext('/periodWiseSchoolAttendanceRegisterRoute');
+  const closed = ctx.navigator.pushNamed('/periodwiseMarkAttendanceRoute');
+  return { ctx, closed, page: ctx.navigator.top };
+}
+
+beforeEach(() => {
+  configure();
+  AppConfiguration.jwtToken = service.issueToken();
+});
+
+describe('PeriodWiseAttendanceProvider months', () => {
+  it('fills the months from the months request', async () => {
+    service.override({ path: MONTHS_PATH, status: 200, body: ['June 2026', 'July 2026'] });
+    const provider = new PeriodWiseAttendanceProvider();
+    await provider.getAttendanceMonth(testContext());
+    expect(provider.months).toEqual(['June 2026', 'July 2026']);
+    expect(provider.scaffoldKey.current).toBeUndefined();
+  });
+
+  it.each(failures)('after %s keeps the months and says so on the page', async (_, answer) => {
+    const provider = new PeriodWiseAttendanceProvider();
+    provider.months = ['June 2026'];
+    service.override({ path: MONTHS_PATH, ...answer });
+    await provider.getAttendanceMonth(testContext());
+    expect(provider.months).toEqual(['June 2026']);
+    expect(provider.scaffoldKey.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+  });
+});
+
+describe('PeriodWiseAttendanceProvider history days', () => {
+  it('asks for the range and the period and fills the days', async () => {
+    const log = captureLog();
+    service.override({
+      path: ATTENDANCE_DETAILS_PATH,
+      status: 200,
+      body: [DAY, { AttendanceDate: '2026-12-18' }],
+    });
+    const provider = new PeriodWiseAttendanceProvider();
+    const days = await provider.getAttendanceDetails(testContext(), 7, '2026-12-01', '2026-12-31', 1201, 12);
+    const query = `${ATTENDANCE_DETAILS_PATH}?ClassId=12&academicYearId=7&startDate=2026-12-01&endDate=2026-12-31&PeriodId=1201`;
+    expect(paths()).toEqual([query]);
+    expect(log).toEqual(
+      expect.arrayContaining([query, 'data:....array', '...............periodwiseAttendanceDetailsList:2']),
+    );
+    expect(days?.map((d) => d.dayText)).toEqual(['2026-12-21', '2026-12-18']);
+    expect(provider.periodwiseAttendanceDetailsList).toBe(days);
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it.each(failures)('after %s keeps the old days, stops loading and says so', async (_, answer) => {
+    const provider = new PeriodWiseAttendanceProvider();
+    const ctx = testContext();
+    const old = await provider.getAttendanceDetails(ctx, 7, '2026-12-01', '2026-12-31', 1201, 12);
+    service.override({ path: ATTENDANCE_DETAILS_PATH, ...answer });
+    await expect(
+      provider.getAttendanceDetails(ctx, 7, '2026-11-01', '2026-11-30', 1201, 12),
+    ).resolves.toBeUndefined();
+    expect(provider.periodwiseAttendanceDetailsList).toBe(old);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.scaffoldKey.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+  });
+
+  it.each<[string, number | undefined, number | undefined]>([
+    ['no academic year', undefined, 12],
+    ['no class id', 7, undefined],
+  ])('with %s fails without a request', async (_, year, classId) => {
+    const provider = new PeriodWiseAttendanceProvider();
+    await expect(
+      provider.getAttendanceDetails(testContext(), year, '2026-12-01', '2026-12-31', 1201, classId),
+    ).resolves.toBeUndefined();
+    expect(service.requests).toEqual([]);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.scaffoldKey.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+  });
+
+  it('lets only the latest of two loads set the days and the loading flag', async () => {
+    const provider = new PeriodWiseAttendanceProvider();
+    const ctx = testContext();
+    service.override({ path: ATTENDANCE_DETAILS_PATH, status: 200, body: [DAY], delayMs: 60, times: 1 });
+    const slow = provider.getAttendanceDetails(ctx, 7, '2026-11-01', '2026-11-30', 1201, 12);
+    service.override({ path: ATTENDANCE_DETAILS_PATH, status: 200, body: [], delayMs: 10, times: 1 });
+    const fast = provider.getAttendanceDetails(ctx, 7, '2026-12-01', '2026-12-31', 1201, 12);
+    await fast;
+    expect(provider.isLoading).toBe(false);
+    await expect(slow).resolves.toBeUndefined();
+    expect(provider.periodwiseAttendanceDetailsList).toEqual([]);
+  });
+});
+
+describe('PeriodWiseAttendanceProvider save', () => {
+  const body = { AttendanceDate: '21-12-2026' };
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, number, unknown, string]>([
+    ['200 with the service’s text', 200, 'Marked for period 1', 'Marked for period 1'],
+    ['201', 201, 'Created', 'Created'],
+    ['200 without a text', 200, { ok: true }, SAVED_FALLBACK_TEXT],
+  ])(
+    'on %s shows the text briefly and closes the page with true a second later',
+    async (_, status, reply, text) => {
+      service.override({ path: MARK_ATTENDANCE_PATH, status, body: reply });
+      const { ctx, closed, page } = markingContext();
+      const provider = new PeriodWiseAttendanceProvider();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      await expect(provider.markAttendanceProvider(ctx, body, page)).resolves.toBe(true);
+      expect(provider.scaffoldKey.current).toMatchObject({ message: text, durationMs: SAVED_SNACKBAR_MS });
+      expect(provider.isSaved).toBe(true);
+      expect(provider.isLoading).toBe(false);
+      vi.advanceTimersByTime(CLOSE_AFTER_SAVE_MS - 1);
+      expect(routeNames(ctx)).toHaveLength(2);
+      vi.advanceTimersByTime(1);
+      expect(routeNames(ctx)).toEqual(['/periodWiseSchoolAttendanceRegisterRoute']);
+      await expect(closed).resolves.toBe(true);
+    },
+  );
+
+  it('sends the body as JSON with the token', async () => {
+    const provider = new PeriodWiseAttendanceProvider();
+    service.override({ path: MARK_ATTENDANCE_PATH, status: 200, body: 'ok' });
+    await provider.markAttendanceProvider(testContext(), { a: 1, b: 'x' });
+    const [request] = service.requests;
+    expect(request).toMatchObject({ method: 'POST', path: MARK_ATTENDANCE_PATH });
+    expect(request?.headers.token).toBe(AppConfiguration.jwtToken);
+  });
+
+  it.each(failures.slice(0, 3))('on %s says it could not connect and stays open', async (_, answer) => {
+    service.override({ path: MARK_ATTENDANCE_PATH, ...answer });
+    const { ctx, page } = markingContext();
+    const provider = new PeriodWiseAttendanceProvider();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await expect(provider.markAttendanceProvider(ctx, body, page)).resolves.toBe(false);
+    expect(provider.scaffoldKey.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.isSaved).toBe(false);
+    vi.advanceTimersByTime(CLOSE_AFTER_SAVE_MS * 2);
+    expect(routeNames(ctx)).toHaveLength(2);
+  });
+
+  it('refuses a second save while one runs and after one went through', async () => {
+    service.override({ path: MARK_ATTENDANCE_PATH, status: 200, body: 'ok', delayMs: 40 });
+    const provider = new PeriodWiseAttendanceProvider();
+    const ctx = testContext();
+    const first = provider.markAttendanceProvider(ctx, body);
+    expect(provider.isLoading).toBe(true);
+    await expect(provider.markAttendanceProvider(ctx, body)).resolves.toBe(false);
+    await expect(first).resolves.toBe(true);
+    await expect(provider.markAttendanceProvider(ctx, body)).resolves.toBe(false);
+    expect(service.requests).toHaveLength(1);
+    provider.dispose();
+  });
+
+  it('drops the pending close when the screen goes, and never closes a page that covers it', async () => {
+    service.override({ path: MARK_ATTENDANCE_PATH, status: 200, body: 'ok' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const gone = markingContext();
+    const provider = new PeriodWiseAttendanceProvider();
+    await provider.markAttendanceProvider(gone.ctx, body, gone.page);
+    provider.dispose();
+    vi.advanceTimersByTime(CLOSE_AFTER_SAVE_MS);
+    expect(routeNames(gone.ctx)).toHaveLength(2);
+
+    const covered = markingContext();
+    const other = new PeriodWiseAttendanceProvider();
+    await other.markAttendanceProvider(covered.ctx, body, covered.page);
+    void covered.ctx.navigator.pushNamed('/allPeriodAttendanceRoute', [1201, 12]);
+    vi.advanceTimersByTime(CLOSE_AFTER_SAVE_MS);
+    expect(routeNames(covered.ctx)).toEqual([
+      '/periodWiseSchoolAttendanceRegisterRoute',
+      '/periodwiseMarkAttendanceRoute',
+      '/allPeriodAttendanceRoute',
+    ]);
+  });
+});

@@ -1,0 +1,131 @@
+import { z } from 'zod';
+import { readJson } from '../../common/models/jsonFields';
+import type { RouteEntry } from '../../utils/routing/AppNavigator';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { jsonKind } from './model/jsonAny';
+import { PeriodWisDetailsModel } from './model/PeriodWisDetailsModel';
+import { PeriodWiseAttendanceServices } from './PeriodWiseAttendanceServices';
+import { ScaffoldKey } from './ui/ScaffoldKey';
+
+export const CONNECTION_FAILURE_TEXT = 'Unable to connect with server. Check your connection.';
+/** Shown after a save whose reply carries no text of its own. */
+export const SAVED_FALLBACK_TEXT = 'Attendance saved';
+export const SAVED_SNACKBAR_MS = 750;
+export const CLOSE_AFTER_SAVE_MS = 1000;
+
+const monthList = z.array(z.string());
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** State of one marking or history screen: months, history days and the save. */
+export class PeriodWiseAttendanceProvider extends ChangeNotifier {
+  isLoading = false;
+  /** Set once a save went through: Confirm stays off, there is nothing left to save. */
+  isSaved = false;
+  /** The owning screen's page: this holder's snack bars show there. */
+  readonly scaffoldKey = new ScaffoldKey();
+  months: string[] = [];
+  periodwiseAttendanceDetailsList: PeriodWisDetailsModel[] = [];
+  // Only the latest history load may change the days or the loading flag.
+  private detailsSeq = 0;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.notifyListeners();
+  }
+
+  /** Fills `months`; on any failure keeps them and says so on the page. Notifies nobody. */
+  async getAttendanceMonth(context: ScreenContext): Promise<void> {
+    try {
+      const reply = await new PeriodWiseAttendanceServices().getAttendenceMonth(context);
+      if (!reply) throw new Error('No months were passed on');
+      this.months = readJson(monthList, reply.body, 'months');
+    } catch (error) {
+      console.log(`Months failed: ${errorText(error)}`);
+      this.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+    }
+  }
+
+  /**
+   * Fills the history days and returns them; undefined after a failure (the old days stay)
+   * or when a later load has overtaken this one. Nothing is asked without all three ids.
+   */
+  async getAttendanceDetails(
+    context: ScreenContext,
+    academicYearId: number | undefined,
+    startDate: string,
+    endDate: string,
+    periodId: number | undefined,
+    classId: number | undefined,
+  ): Promise<PeriodWisDetailsModel[] | undefined> {
+    const seq = ++this.detailsSeq;
+    this.setLoading(true);
+    try {
+      if (academicYearId === undefined || periodId === undefined || classId === undefined) {
+        throw new Error('no signed-in staff record, period id or class id');
+      }
+      const reply = await new PeriodWiseAttendanceServices().getAttendenceDetails(
+        context,
+        academicYearId,
+        startDate,
+        endDate,
+        periodId,
+        classId,
+      );
+      if (!reply) throw new Error('No history was passed on');
+      console.log(`data:....${jsonKind(reply.body)}`);
+      const days = PeriodWisDetailsModel.listFromJson(reply.body);
+      if (seq !== this.detailsSeq) return undefined;
+      this.periodwiseAttendanceDetailsList = days;
+      console.log(`...............periodwiseAttendanceDetailsList:${days.length}`);
+      this.setLoading(false);
+      return days;
+    } catch (error) {
+      console.log(`History failed: ${errorText(error)}`);
+      if (seq !== this.detailsSeq) return undefined;
+      this.setLoading(false);
+      this.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+      return undefined;
+    }
+  }
+
+  /**
+   * Saves the marks. Any 2xx answer is a save: its text shows briefly and `page` closes
+   * with true a second later, unless it has gone or is covered by then. Resolves whether it saved.
+   */
+  async markAttendanceProvider(
+    context: ScreenContext,
+    body: Record<string, unknown>,
+    page?: RouteEntry,
+  ): Promise<boolean> {
+    // Confirm is off meanwhile; this also keeps a second call from saving twice.
+    if (this.isLoading || this.isSaved) return false;
+    this.setLoading(true);
+    const reply = await new PeriodWiseAttendanceServices().markAttendanceService(context, body);
+    const saved = reply !== undefined && reply.statusCode >= 200 && reply.statusCode <= 299;
+    this.isSaved = saved;
+    this.setLoading(false);
+    if (!saved) {
+      this.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+      return false;
+    }
+    const text = typeof reply.body === 'string' && reply.body !== '' ? reply.body : SAVED_FALLBACK_TEXT;
+    this.scaffoldKey.showSnackBar(text, SAVED_SNACKBAR_MS);
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = undefined;
+      const navigator = context.navigator;
+      if (page === undefined || navigator.top === page) navigator.pop(true);
+    }, CLOSE_AFTER_SAVE_MS);
+    return true;
+  }
+
+  /** The screen is going: a pending close goes with it. */
+  dispose(): void {
+    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
+    this.closeTimer = undefined;
+  }
+}

@@ -1,0 +1,299 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { StaffDetails } from '../../common/models/StaffDetails';
+import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { withSchoolService } from '../../test/schoolService';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { MarkAttendanceParameterModel } from './model/MarkAttendanceParameterModel';
+import { PeriodwiseMarkAttendanceArguments } from './model/routeArguments';
+import {
+  MARK_ATTENDANCE_PATH,
+  MARKED_OR_NOT_PATH,
+  PERIOD_LIST_PATH,
+  STUDENT_DETAILS_PATH,
+} from './PeriodWiseAttendanceServices';
+import { renderRoutes, routeStack } from './periodwiseTestApp';
+import {
+  CLASS_ERROR_TEXT,
+  DATE_ERROR_TEXT,
+  PERIOD_ERROR_TEXT,
+} from './ui/PeriodWiseSchoolAttendanceRegisterUI';
+
+const { service, configure } = withSchoolService();
+
+const HOME = '/bottomNavigationRoute';
+const REGISTER = '/periodWiseSchoolAttendanceRegisterRoute';
+const FIVE_A = new ClassDivisionPassModel('12', '5-A');
+const FIVE_B = new ClassDivisionPassModel('13', '5-B');
+// Past weekdays, so the picker takes them on any later day: a Monday and a Tuesday.
+const MONDAY = { picked: '2026-11-30', shown: '30-11-2026', query: '11-30-2026' };
+const TUESDAY = { picked: '2026-12-01', shown: '01-12-2026', query: '12-01-2026' };
+
+const paths = () => service.requests.map((r) => r.path);
+const periodQuery = (query: string, classId: number) =>
+  `${PERIOD_LIST_PATH}?academicYearId=7&Date=${query}&staffId=1&classId=${classId}`;
+const dateField = () => screen.getByRole('textbox', { name: 'Date' });
+const searchButton = () => screen.queryByRole('button', { name: 'Search' });
+const periodBox = () => screen.getByTestId('period-box');
+
+function openRegister() {
+  return renderRoutes(HOME, { name: REGISTER }).ctx;
+}
+
+async function pickDate(picked: string | undefined) {
+  await userEvent.click(dateField());
+  const dialog = await screen.findByRole('dialog');
+  if (picked === undefined) {
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+  } else {
+    fireEvent.change(within(dialog).getByLabelText('Attendance date'), { target: { value: picked } });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+  }
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+}
+
+async function pickClass(ctx: ScreenContext, result: unknown) {
+  await userEvent.click(screen.getByRole('button', { name: 'Class & Division' }));
+  await waitFor(() => expect(ctx.navigator.top?.name).toBe('/singleSelectClassRoute'));
+  await act(async () => {
+    ctx.navigator.pop(result);
+  });
+}
+
+async function choosePeriod(text: string) {
+  await userEvent.click(await screen.findByRole('combobox'));
+  await userEvent.click(await screen.findByRole('option', { name: text }));
+}
+
+/** Monday, 5-A, then a period; the requests made so far are forgotten. */
+async function readyToSearch(ctx: ScreenContext, period = 'Period 1 - Mathematics') {
+  await pickDate(MONDAY.picked);
+  await pickClass(ctx, FIVE_A);
+  await choosePeriod(period);
+  service.state.requests.length = 0;
+}
+
+function markedReply(marked: boolean | undefined, extra: Record<string, unknown> = {}) {
+  service.override({
+    path: MARKED_OR_NOT_PATH,
+    status: 200,
+    body: { TotalStudentCount: 8, LeaveCount: 0, IsAttendanceMarked: marked ?? null },
+    times: 1,
+    ...extra,
+  });
+}
+
+beforeEach(() => {
+  configure();
+  AppConfiguration.jwtToken = service.issueToken();
+  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+});
+
+describe('PeriodWiseSchoolAttendanceRegister choices', () => {
+  it('opens on today with no class, no period and Search off, asking for nothing', async () => {
+    openRegister();
+    expect(dateField()).toHaveValue(format(new Date(), 'dd-MM-yyyy'));
+    expect(screen.getByRole('button', { name: 'Class & Division' })).toHaveTextContent('Select Class');
+    expect(periodBox()).toHaveTextContent('No period to select');
+    expect(searchButton()).toBeDisabled();
+    await waitFor(() => expect(AppConfiguration.recentActivity).toEqual(['Periodwise Attendance']));
+    expect(service.requests).toEqual([]);
+  });
+
+  it('loads the class’s periods for the shown date, asked as MM-dd-yyyy', async () => {
+    const ctx = openRegister();
+    await pickClass(ctx, FIVE_A);
+    await waitFor(() => expect(paths()).toEqual([periodQuery(format(new Date(), 'MM-dd-yyyy'), 12)]));
+    await pickDate(MONDAY.picked);
+    expect(dateField()).toHaveValue(MONDAY.shown);
+    expect(paths()[1]).toBe(periodQuery(MONDAY.query, 12));
+    await userEvent.click(await screen.findByRole('combobox'));
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual([
+      'Period 1 - Mathematics',
+      'Period 3 - Science',
+    ]);
+    await userEvent.click(screen.getByRole('option', { name: 'Period 3 - Science' }));
+    expect(screen.getByRole('combobox')).toHaveTextContent('Period 3 - Science');
+    expect(searchButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['another date', (ctx: ScreenContext) => pickDate(TUESDAY.picked).then(() => ctx)],
+    ['another class', (ctx: ScreenContext) => pickClass(ctx, FIVE_B).then(() => ctx)],
+  ])('on %s drops the old periods and the choice before the new list comes', async (_, change) => {
+    const ctx = openRegister();
+    await readyToSearch(ctx);
+    service.override({
+      path: PERIOD_LIST_PATH,
+      status: 200,
+      body: [{ PeriodDetailId: 77, PeriodOrder: 9 }],
+      delayMs: 80,
+    });
+    await change(ctx);
+    expect(searchButton()).toBeDisabled();
+    expect(periodBox()).toHaveTextContent('No period to select');
+    await userEvent.click(await screen.findByRole('combobox', {}, { timeout: 2000 }));
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['Period 9 - ']);
+  });
+
+  it('shows only the latest list when an older one arrives late, and searches by the period’s id', async () => {
+    const ctx = openRegister();
+    await pickClass(ctx, FIVE_A);
+    service.override({
+      path: periodQuery(MONDAY.query, 12),
+      status: 200,
+      body: [{ PeriodDetailId: 5, PeriodOrder: 5, SubjectName: 'Late', SubjecId: 55 }],
+      delayMs: 150,
+    });
+    await pickDate(MONDAY.picked);
+    await pickDate(TUESDAY.picked);
+    await choosePeriod('Period 1 - Mathematics');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.getByRole('combobox')).toHaveTextContent('Period 1 - Mathematics');
+    markedReply(true);
+    await userEvent.click(searchButton()!);
+    await waitFor(() => expect(ctx.navigator.top?.name).toBe('/allPeriodAttendanceRoute'));
+    expect(paths()).toContain(
+      `${MARKED_OR_NOT_PATH}?classId=12&periodId=1201&attendanceDate=${TUESDAY.query}&subjectId=31`,
+    );
+    expect(ctx.navigator.top?.argument).toEqual([1201, 12]);
+  });
+
+  it('after a cancelled picker has no date, asks nothing and says “Please select Date” on Search', async () => {
+    const ctx = openRegister();
+    await readyToSearch(ctx);
+    await pickDate(undefined);
+    expect(dateField()).toHaveValue('');
+    expect(searchButton()).toBeDisabled();
+    await choosePeriod('Period 3 - Science');
+    await userEvent.click(searchButton()!);
+    expect(screen.getByText(DATE_ERROR_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(CLASS_ERROR_TEXT)).not.toBeInTheDocument();
+    expect(service.requests).toEqual([]);
+  });
+
+  it('after the class picker is left without a choice shows “Select Class” and keeps the periods', async () => {
+    const ctx = openRegister();
+    await readyToSearch(ctx);
+    await pickClass(ctx, true);
+    expect(screen.getByRole('button', { name: 'Class & Division' })).toHaveTextContent('Select Class');
+    expect(searchButton()).toBeDisabled();
+    await choosePeriod('Period 1 - Mathematics');
+    await userEvent.click(searchButton()!);
+    expect(screen.getByText(CLASS_ERROR_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText(DATE_ERROR_TEXT)).not.toBeInTheDocument();
+    expect(service.requests).toEqual([]);
+  });
+
+  it('says which class is missing when the empty period box is tapped', async () => {
+    const ctx = openRegister();
+    await userEvent.click(periodBox());
+    expect(screen.getByText(CLASS_ERROR_TEXT)).toBeInTheDocument();
+    service.override({ path: PERIOD_LIST_PATH, status: 200, body: [] });
+    await pickClass(ctx, FIVE_A);
+    expect(screen.queryByText(CLASS_ERROR_TEXT)).not.toBeInTheDocument();
+    await userEvent.click(periodBox());
+    expect(screen.queryByText(CLASS_ERROR_TEXT)).not.toBeInTheDocument();
+    expect(screen.queryByText(PERIOD_ERROR_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('without a signed-in staff record asks for no periods', async () => {
+    AppConfiguration.staffDetails = undefined;
+    const ctx = openRegister();
+    await pickClass(ctx, FIVE_A);
+    await pickDate(MONDAY.picked);
+    expect(service.requests).toEqual([]);
+    expect(periodBox()).toHaveTextContent('No period to select');
+  });
+});
+
+describe('PeriodWiseSchoolAttendanceRegister Search', () => {
+  it('opens the history with [period id, class id] when the period is marked, spinning meanwhile', async () => {
+    const ctx = openRegister();
+    await readyToSearch(ctx, 'Period 3 - Science');
+    markedReply(true, { delayMs: 60 });
+    await userEvent.click(searchButton()!);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(searchButton()).not.toBeInTheDocument();
+    await waitFor(() => expect(ctx.navigator.top?.name).toBe('/allPeriodAttendanceRoute'));
+    expect(ctx.navigator.top?.argument).toEqual([1203, 12]);
+    expect(paths()[0]).toBe(
+      `${MARKED_OR_NOT_PATH}?classId=12&periodId=1203&attendanceDate=${MONDAY.query}&subjectId=33`,
+    );
+  });
+
+  it('opens the marking screen with the sorted students and the hand-over record when not marked', async () => {
+    const ctx = openRegister();
+    await pickDate(TUESDAY.picked);
+    await pickClass(ctx, FIVE_B);
+    await choosePeriod('Period 4 - English');
+    service.state.requests.length = 0;
+    markedReply(false);
+    await userEvent.click(searchButton()!);
+    await waitFor(() => expect(ctx.navigator.top?.name).toBe('/periodwiseMarkAttendanceRoute'));
+    expect(paths()).toEqual([
+      `${MARKED_OR_NOT_PATH}?classId=13&periodId=1304&attendanceDate=${TUESDAY.query}&subjectId=32`,
+      `${STUDENT_DETAILS_PATH}?attendanceDate=${TUESDAY.query}&periodId=1304&classId=13&SubjectId=1304`,
+    ]);
+    const argument = ctx.navigator.top?.argument;
+    expect(argument).toBeInstanceOf(PeriodwiseMarkAttendanceArguments);
+    const handed = argument as PeriodwiseMarkAttendanceArguments;
+    expect(handed.markAttendanceParameterModel).toEqual(
+      new MarkAttendanceParameterModel(TUESDAY.shown, 13, 1304, 32, 'English'),
+    );
+    expect([handed.className, handed.periodId, handed.classId, handed.date]).toEqual([
+      '5-B',
+      1304,
+      13,
+      TUESDAY.shown,
+    ]);
+    const page = await screen.findByTestId('report-card');
+    expect(page).toHaveTextContent('5-B Attendance Report');
+    expect(screen.getAllByTestId('student-row').map((r) => r.textContent)).toEqual([
+      '1Isha Kapoor',
+      '2Jai Sharma',
+      '3Kavya Iyer',
+    ]);
+  });
+
+  it('still opens the marking screen, without students, when their load fails', async () => {
+    const ctx = openRegister();
+    await readyToSearch(ctx);
+    markedReply(false);
+    service.override({ path: STUDENT_DETAILS_PATH, noAnswer: true });
+    await userEvent.click(searchButton()!);
+    expect(await screen.findByText('No students available')).toBeInTheDocument();
+    expect((ctx.navigator.top?.argument as PeriodwiseMarkAttendanceArguments).studentList).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['no answer', { noAnswer: true }],
+    ['a 500 answer', { status: 500, body: {} }],
+    ['a reply without the flag', { status: 200, body: { TotalStudentCount: 8 } }],
+  ])('after %s ends without a message and stays', async (_, answer) => {
+    const ctx = openRegister();
+    await readyToSearch(ctx);
+    service.override({ path: MARKED_OR_NOT_PATH, ...answer });
+    await userEvent.click(searchButton()!);
+    await waitFor(() => expect(searchButton()).toBeEnabled());
+    expect(routeStack(ctx)).toEqual([HOME, REGISTER]);
+    expect(paths()).toHaveLength(1);
+  });
+
+  it('after a save finds the period marked and opens its history', async () => {
+    const ctx = openRegister();
+    await readyToSearch(ctx);
+    markedReply(false);
+    await userEvent.click(searchButton()!);
+    await userEvent.click(await screen.findByRole('switch', { name: 'Bela Thomas' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(routeStack(ctx)).toEqual([HOME, REGISTER]), { timeout: 2000 });
+    expect(service.requests.filter((r) => r.path === MARK_ATTENDANCE_PATH)).toHaveLength(1);
+    await userEvent.click(searchButton()!);
+    await waitFor(() => expect(ctx.navigator.top?.name).toBe('/allPeriodAttendanceRoute'));
+    expect(ctx.navigator.top?.argument).toEqual([1201, 12]);
+  });
+});

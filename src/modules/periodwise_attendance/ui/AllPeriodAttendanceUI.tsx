@@ -1,0 +1,142 @@
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { format } from 'date-fns';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
+import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
+import { DAY, MONTH, dateFormat3, lastDayText, monthRange } from '../model/periodDates';
+import type { AllPeriodAttendanceProps } from '../model/routeArguments';
+import { CONNECTION_FAILURE_TEXT } from '../PeriodWiseAttendanceProvider';
+import { PeriodWiseAttendanceScope } from '../PeriodWiseAttendanceScope';
+import { attendanceWidget } from './PeriodDayCard';
+import { ScaffoldSnackBar } from './ScaffoldSnackBar';
+
+export const NO_LIST_TEXT = 'Attendance list not available';
+
+/** A new key closes the month tile. */
+const _collapse = () => Math.floor(Math.random() * 10000);
+
+/** One tappable month text. */
+function DateCard({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left', px: 2, py: 1.25 }}>
+      <Typography>{text}</Typography>
+    </ButtonBase>
+  );
+}
+
+export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendanceProps) {
+  const provider = PeriodWiseAttendanceScope.use();
+  const context = useScreenContext();
+  const [periodId, classId] = ids;
+  const [selectedMonth, setSelectedMonth] = useState('');
+  const [collapseKey, setCollapseKey] = useState(_collapse);
+  // The month whose days are on screen: a failed load goes back to it.
+  const shownMonth = useRef('');
+  const fetchSeq = useRef(0);
+  const started = useRef(false);
+
+  async function fetchData(startDate: string, endDate: string): Promise<boolean> {
+    provider.setLoading(true);
+    await provider.getAttendanceMonth(context);
+    const days = await provider.getAttendanceDetails(
+      context,
+      AppConfiguration.staffDetails?.academicYearId,
+      startDate,
+      endDate,
+      periodId,
+      classId,
+    );
+    return days !== undefined;
+  }
+
+  useEffect(() => {
+    // Once per route, after the first paint (React may mount effects twice in development).
+    if (started.current) return;
+    started.current = true;
+    const [start, end] = monthRange(new Date());
+    setTimeout(() => void fetchData(start, end), 0);
+  });
+
+  /** Closes the tile; the month's last day as "yyyy-MM-dd". */
+  function getAttendance(startDate: string): string | undefined {
+    setCollapseKey(_collapse());
+    return lastDayText(startDate);
+  }
+
+  async function chooseMonth(month: string): Promise<void> {
+    const seq = ++fetchSeq.current;
+    setSelectedMonth(month);
+    const startDate = dateFormat3(month);
+    const endDate = startDate === undefined ? undefined : getAttendance(startDate);
+    let ok = false;
+    if (startDate === undefined || endDate === undefined) {
+      setCollapseKey(_collapse());
+      console.log(`History failed: month text ${month} does not read as ${MONTH}`);
+      provider.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+    } else {
+      ok = await fetchData(startDate, endDate);
+    }
+    if (seq !== fetchSeq.current) return;
+    if (ok) shownMonth.current = month;
+    else setSelectedMonth(shownMonth.current);
+  }
+
+  const days = provider.periodwiseAttendanceDetailsList;
+  const today = format(new Date(), DAY);
+  let content: ReactNode = null;
+  if (provider.isLoading) {
+    content = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <CircularProgress aria-label="Loading" sx={{ color: '#B32525' }} />
+      </Box>
+    );
+  } else if (days.length > 0 && (days[0]?.period_List ?? []).length === 0) {
+    content = (
+      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
+        <Typography>{NO_LIST_TEXT}</Typography>
+      </Box>
+    );
+  } else if (days.length > 0) {
+    content = <Box data-testid="day-list">{days.map((day, i) => attendanceWidget(day, today, i))}</Box>;
+  }
+
+  return (
+    <Box
+      sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', color: '#000000' }}
+    >
+      <StaffAppAppbar title={<StaffAppLabel text="Attendance Register" />} />
+      <Accordion
+        key={collapseKey}
+        disableGutters
+        elevation={0}
+        sx={{ width: '50%', bgcolor: '#FFFFFF', color: '#000000', '&::before': { display: 'none' } }}
+      >
+        <AccordionSummary expandIcon={<ExpandMoreIcon />}>
+          <Typography data-testid="month-title" sx={{ fontWeight: 700 }}>
+            {selectedMonth === '' ? format(new Date(), MONTH) : selectedMonth}
+          </Typography>
+        </AccordionSummary>
+        <AccordionDetails sx={{ p: 0 }}>
+          <Box data-testid="month-list" sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
+            {provider.months.map((month, i) => (
+              <DateCard key={i} text={month} onTap={() => void chooseMonth(month)} />
+            ))}
+          </Box>
+        </AccordionDetails>
+      </Accordion>
+      <Divider />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>{content}</Box>
+      <ScaffoldSnackBar scaffoldKey={provider.scaffoldKey} />
+    </Box>
+  );
+}
