@@ -1,5 +1,6 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { divisionIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { countOf } from './model/countRule';
@@ -8,8 +9,7 @@ import { MyClassService } from './MyClassService';
 
 /** A division id as the picker hands it: a decimal integer, or nothing usable. */
 export function classIdOf(division: ClassDivisionPassModel): number | undefined {
-  const text = division.classId.trim();
-  return /^\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : undefined;
+  return divisionIdOf(division.classId);
 }
 
 export class MyClassProvider extends ChangeNotifier {

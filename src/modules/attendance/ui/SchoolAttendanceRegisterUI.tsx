@@ -18,7 +18,7 @@ import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { isDivision } from '../../my-class/model/isDivision';
 import { AttendenceScope } from '../AttendenceScope';
 import { registerOpeningText, registerPickedText } from '../model/attendanceDates';
-import { divisionIdOf } from '../model/divisionId';
+import { divisionIdOf } from '../../../common/widgets/modules_specific/select_class/model/divisionIdOf';
 import { signedInStaff } from '../model/signedInStaff';
 import { ACCENT_RED } from './colours';
 import { DatePickerDialog } from './DatePickerDialog';

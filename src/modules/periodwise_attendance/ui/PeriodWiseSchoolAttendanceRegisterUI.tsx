@@ -17,7 +17,7 @@ import { ClassDivisionPassModel } from '../../../common/widgets/modules_specific
 import { LineBackGround } from '../../../common/widgets/staff_app_specific/LineBackGround';
 import { recentActivityFunction } from '../../../utils/common_widgets';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
-import { divisionIdOf } from '../model/divisionId';
+import { divisionIdOf } from '../../../common/widgets/modules_specific/select_class/model/divisionIdOf';
 import { MarkAttendanceParameterModel } from '../model/MarkAttendanceParameterModel';
 import { REGISTER_DATE, registerToQueryDate } from '../model/periodDates';
 import { PeriodwiseMarkAttendanceArguments } from '../model/routeArguments';
