@@ -34,6 +34,12 @@ export const urlLauncher: UrlLauncher = {
   launch: (url) => impl.launch(url),
 };
 
+/** Hands a link on without waiting; no link, or one no app can open, does nothing visible. */
+export function openLink(link: string | undefined): void {
+  if (link === undefined) return;
+  urlLauncher.launch(link).catch((error: unknown) => console.log(`Could not open a link: ${String(error)}`));
+}
+
 /** The launcher in use, so a wrapper can delegate to it. */
 export function getUrlLauncher(): UrlLauncher {
   return impl;

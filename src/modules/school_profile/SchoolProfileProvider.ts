@@ -1,6 +1,6 @@
 import { AlertType } from '../../common/constants/AlertType';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
-import { urlLauncher } from '../../platform/UrlLauncher';
+import { openLink } from '../../platform/UrlLauncher';
 import { mailtoLink, telLink, webAddress } from '../../utils/links';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
@@ -12,12 +12,6 @@ export const SCHOOL_PROFILE_FAILURE_TOAST = 'Somethong went wrong';
 /** A text body is decoded here; a decoded one is taken as it is. */
 function replyJson(body: unknown): unknown {
   return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
-}
-
-/** A link no app can open, or no link at all, does nothing visible. */
-function launch(link: string | undefined): void {
-  if (link === undefined) return;
-  urlLauncher.launch(link).catch((error: unknown) => console.log(`Could not open a link: ${String(error)}`));
 }
 
 export class SchoolProfileProvider extends ChangeNotifier {
@@ -55,14 +49,14 @@ export class SchoolProfileProvider extends ChangeNotifier {
   }
 
   launchInUrl(website: string | undefined): void {
-    launch(webAddress(website));
+    openLink(webAddress(website));
   }
 
   launchInMail(email: string | undefined): void {
-    launch(mailtoLink(email));
+    openLink(mailtoLink(email));
   }
 
   launchInDialpad(contact: string | undefined): void {
-    launch(telLink(contact));
+    openLink(telLink(contact));
   }
 }

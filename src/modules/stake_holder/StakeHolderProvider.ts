@@ -1,7 +1,7 @@
 import { phoneSystem } from '../../platform/PhoneSystem';
 import { AlertType } from '../../common/constants/AlertType';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
-import { urlLauncher } from '../../platform/UrlLauncher';
+import { openLink } from '../../platform/UrlLauncher';
 import { mailtoLink, smsLink, telLink } from '../../utils/links';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
@@ -10,12 +10,6 @@ import { StakeHolderServices } from './StakeHolderServices';
 
 export const STAKE_HOLDER_FAILURE_TEXT = 'Please re-authenticate to continue';
 export const SMS_BODY = 'message';
-
-/** A link no app can open does nothing visible. */
-function launch(link: string | undefined): void {
-  if (link === undefined) return;
-  urlLauncher.launch(link).catch((error: unknown) => console.log(`Could not open a link: ${String(error)}`));
-}
 
 export class StakeHolderProvider extends ChangeNotifier {
   stakeHolderList: StakeHolderDTO[] = [];
@@ -43,17 +37,17 @@ export class StakeHolderProvider extends ChangeNotifier {
   }
 
   launchInDialpad(phone: string | undefined): void {
-    launch(telLink(phone));
+    openLink(telLink(phone));
   }
 
   launchInMail(email: string | undefined): void {
-    launch(mailtoLink(email));
+    openLink(mailtoLink(email));
   }
 
   /** Only the phones' messaging apps take the prefilled body. */
   sendMessage(phone: string | undefined): void {
     const system = phoneSystem();
     if (!system) return;
-    launch(smsLink(phone, SMS_BODY, system === 'ios'));
+    openLink(smsLink(phone, SMS_BODY, system === 'ios'));
   }
 }

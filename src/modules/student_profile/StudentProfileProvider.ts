@@ -1,6 +1,6 @@
 import { phoneSystem } from '../../platform/PhoneSystem';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { urlLauncher } from '../../platform/UrlLauncher';
+import { openLink } from '../../platform/UrlLauncher';
 import { smsLink, telLink } from '../../utils/links';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
@@ -9,12 +9,6 @@ import { StudentProfileModel } from './model/StudentProfileModel';
 import { StudentProfileServices } from './StudentProfileServices';
 
 export const SMS_BODY = 'message';
-
-/** A link no app can open does nothing visible. */
-function launch(link: string | undefined): void {
-  if (link === undefined) return;
-  urlLauncher.launch(link).catch((error: unknown) => console.log(`Could not open a link: ${String(error)}`));
-}
 
 export class StudentProfileProvider extends ChangeNotifier {
   isLoading = false;
@@ -74,13 +68,13 @@ export class StudentProfileProvider extends ChangeNotifier {
 
   /** Opens the dialler; a number without digits opens nothing. */
   launchInDialpad(number: string | undefined): void {
-    launch(telLink(number));
+    openLink(telLink(number));
   }
 
   /** Only the phones' messaging apps take the prefilled text. */
   sendMessage(number: string | undefined): void {
     const system = phoneSystem();
     if (!system) return;
-    launch(smsLink(number, SMS_BODY, system === 'ios'));
+    openLink(smsLink(number, SMS_BODY, system === 'ios'));
   }
 }
