@@ -11,6 +11,8 @@ export default defineConfig({
   retries: CI ? 1 : 0,
   workers: CI ? 2 : 4,
   reporter: 'list',
+  // Screens load lazily and CI machines may be busy: give each wait some room.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: 'http://localhost:4173',
     browserName: 'chromium',

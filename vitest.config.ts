@@ -10,6 +10,9 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Screen tests drive many user events; on a loaded machine 5 s is too tight.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
       // The app's console lines only for failing tests.
       silent: 'passed-only',
       // Unit tests run with the demo deployment's settings.

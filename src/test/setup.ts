@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { AppConfiguration } from '../common/config/AppConfiguration';
 import { UpdateSettings } from '../common/config/UpdateSettings';
@@ -9,6 +9,9 @@ import { CachedPreferences, setPreferencesStore } from '../platform/Preferences'
 import { setSecureStore } from '../platform/SecureStore';
 import { HttpService } from '../utils/http/HttpService';
 import { testStores } from './testStores';
+
+// Screens load lazily and a busy machine is slow: findBy/waitFor may wait up to 5 s.
+configure({ asyncUtilTimeout: 5000 });
 
 // Every test starts from a fresh run: empty stores, empty app-wide state.
 beforeEach(() => {
