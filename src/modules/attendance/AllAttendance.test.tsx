@@ -127,7 +127,7 @@ describe('AllAttendance', () => {
     service.override({ path: MONTHS_PATH, status: 200, body: ['February 2024', 'December 2025'] });
     open();
     await loaded();
-    service.override({ path: CLASS_ATTENDANCE_PATH, status: 200, body: [], delayMs: 30, times: 1 });
+    service.override({ path: CLASS_ATTENDANCE_PATH, status: 200, body: [], delayMs: 800, times: 1 });
     await pickMonth(month);
     expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(monthTitle()).toBe(month);

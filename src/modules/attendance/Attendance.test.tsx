@@ -79,7 +79,7 @@ describe('Attendance marking', () => {
       method: 'POST',
       status: 200,
       body: { sucess: true },
-      delayMs: 30,
+      delayMs: 800,
       times: 1,
     });
     await choose(rows()[1]!, 'L');

@@ -292,7 +292,7 @@ describe('history loads', () => {
       path: CLASS_ATTENDANCE_PATH,
       status: 200,
       body: [{ AttendanceDate: 'late' }],
-      delayMs: 40,
+      delayMs: 500,
       times: 1,
     });
     const provider = new AttendenceProvider();

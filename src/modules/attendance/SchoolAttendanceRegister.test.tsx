@@ -148,7 +148,7 @@ describe('SchoolAttendanceRegister', () => {
     ['a 500', { status: 500, body: {} }],
     ['a reply without the counts', { status: 200, body: { IsAttendanceMarked: false } }],
   ])('after %s opens nothing and brings Search back', async (_, answer) => {
-    service.override({ path: REGISTER_SEARCH_PATH, delayMs: 20, ...answer });
+    service.override({ path: REGISTER_SEARCH_PATH, delayMs: 800, ...answer });
     const { ctx, routes } = open();
     await pickDivision(ctx, new ClassDivisionPassModel('14', '6-B'));
     await search();

@@ -179,7 +179,7 @@ describe('Home redraws on return', () => {
 
 describe('Home loads', () => {
   it('asks for the menu and the upload limits side by side and keeps the limits', async () => {
-    service.override({ path: MENU_PATH, status: 200, body: ['News'], delayMs: 50 });
+    service.override({ path: MENU_PATH, status: 200, body: ['News'], delayMs: 500 });
     renderHome();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await waitFor(() => expect(service.requests).toHaveLength(2));

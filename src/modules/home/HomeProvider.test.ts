@@ -115,7 +115,7 @@ describe('HomeProvider.getStaffPortalMenus', () => {
   });
 
   it('runs beside the upload-limit load on one loading flag', async () => {
-    service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, body: { Data: LIMITS }, delayMs: 60 });
+    service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, body: { Data: LIMITS }, delayMs: 500 });
     const provider = new HomeProvider();
     const ctx = testContext();
     const limits = provider.getFileUploadCount(ctx);

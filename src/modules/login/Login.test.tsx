@@ -196,7 +196,7 @@ describe('Login failures', () => {
     expect(log.filter((line) => line.includes('wrong-secret'))).toEqual([]);
 
     // The next attempt hides the red text while it runs.
-    service.override({ path: 'auth/login', status: 400, body: { status: false }, delayMs: 100 });
+    service.override({ path: 'auth/login', status: 400, body: { status: false }, delayMs: 800 });
     await user.click(loginButton());
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeInTheDocument());
     expect(screen.queryByText(REFUSED)).not.toBeInTheDocument();
@@ -252,7 +252,8 @@ describe('Login form', () => {
   });
 
   it('sends one request however often Login is pressed while it runs', async () => {
-    service.override({ path: 'auth/login', status: 200, body: { token: 't1', name: 'A' }, delayMs: 150 });
+    // Long enough that both extra presses land while the first sign-in is still running.
+    service.override({ path: 'auth/login', status: 200, body: { token: 't1', name: 'A' }, delayMs: 2000 });
     const { ctx, user, field, loginButton } = renderLogin();
     await user.type(field('Username'), DEMO_USER.userName);
     await user.type(field('Password'), DEMO_USER.password);

@@ -108,7 +108,7 @@ describe('MyClassProvider', () => {
       TodaysAbsents: [],
       TodaysLeaveRequest: [],
     };
-    service.override({ path: query(12), status: 200, body: slowReply, delayMs: 50, times: 1 });
+    service.override({ path: query(12), status: 200, body: slowReply, delayMs: 500, times: 1 });
     const provider = new MyClassProvider();
     const ctx = testContext();
     const slow = provider.loadDivision(ctx, FIVE_A);

@@ -104,7 +104,7 @@ describe('PeriodWiseAttendanceProvider history days', () => {
   it('lets only the latest of two loads set the days and the loading flag', async () => {
     const provider = new PeriodWiseAttendanceProvider();
     const ctx = testContext();
-    service.override({ path: ATTENDANCE_DETAILS_PATH, status: 200, body: [DAY], delayMs: 60, times: 1 });
+    service.override({ path: ATTENDANCE_DETAILS_PATH, status: 200, body: [DAY], delayMs: 500, times: 1 });
     const slow = provider.getAttendanceDetails(ctx, 7, '2026-11-01', '2026-11-30', 1201, 12);
     service.override({ path: ATTENDANCE_DETAILS_PATH, status: 200, body: [], delayMs: 10, times: 1 });
     const fast = provider.getAttendanceDetails(ctx, 7, '2026-12-01', '2026-12-31', 1201, 12);

@@ -63,7 +63,7 @@ describe('PeriodWiseRegisterProvider periods', () => {
       path: periodQuery(MONDAY, 14),
       status: 200,
       body: [{ PeriodDetailId: 99 }],
-      delayMs: 60,
+      delayMs: 500,
     });
     const slow = provider.getPeriodListProvider(ctx, 7, MONDAY, 1, 14);
     expect(provider.periodList).toEqual([]);

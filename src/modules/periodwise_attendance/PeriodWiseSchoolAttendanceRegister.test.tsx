@@ -130,7 +130,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
       path: PERIOD_LIST_PATH,
       status: 200,
       body: [{ PeriodDetailId: 77, PeriodOrder: 9 }],
-      delayMs: 80,
+      delayMs: 800,
     });
     await change(ctx);
     expect(searchButton()).toBeDisabled();
@@ -146,12 +146,12 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
       path: periodQuery(MONDAY.query, 12),
       status: 200,
       body: [{ PeriodDetailId: 5, PeriodOrder: 5, SubjectName: 'Late', SubjecId: 55 }],
-      delayMs: 150,
+      delayMs: 600,
     });
     await pickDate(MONDAY.picked);
     await pickDate(TUESDAY.picked);
     await choosePeriod('Period 1 - Mathematics');
-    await new Promise((r) => setTimeout(r, 200));
+    await new Promise((r) => setTimeout(r, 900));
     expect(screen.getByRole('combobox')).toHaveTextContent('Period 1 - Mathematics');
     markedReply(true);
     await userEvent.click(searchButton()!);
@@ -214,7 +214,7 @@ describe('PeriodWiseSchoolAttendanceRegister Search', () => {
   it('opens the history with [period id, class id] when the period is marked, spinning meanwhile', async () => {
     const ctx = openRegister();
     await readyToSearch(ctx, 'Period 3 - Science');
-    markedReply(true, { delayMs: 60 });
+    markedReply(true, { delayMs: 800 });
     await userEvent.click(searchButton()!);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     expect(searchButton()).not.toBeInTheDocument();

@@ -150,7 +150,7 @@ describe('PeriodwiseMarkAttendance Confirm', () => {
 
   it('sends the rows in list order with 1 only for the absent students', async () => {
     let sent: Record<string, unknown> | undefined;
-    service.override({ path: MARK_ATTENDANCE_PATH, status: 200, body: 'ok', delayMs: 30 });
+    service.override({ path: MARK_ATTENDANCE_PATH, status: 200, body: 'ok', delayMs: 800 });
     const log: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((line: unknown) => {
       if (typeof line === 'string' && line.startsWith('{"AttendanceDate"'))
