@@ -12,10 +12,10 @@ import type { DivisionIdList } from '../model/DivisionIdList';
 import type { SelectClassModel } from '../model/SelectClassModel';
 import { SelectClassScope } from '../SelectClassScope';
 import { BackArrow } from './BackArrow';
-import { chipDivisions, DivisionChip } from './DivisionChip';
+
 import { LoadingBody } from './LoadingBody';
 import { PickerBottomBar } from './PickerBottomBar';
-import { StandardCard } from './StandardCard';
+import { TickableStandardCard } from './TickableStandardCard';
 import { useClassListLoad } from './useClassListLoad';
 
 const replaced = (flags: boolean[], index: number, value: boolean) =>
@@ -74,35 +74,19 @@ export function SelectClassUI() {
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF', py: 0.5 }}>
         {standards.map((standard, i) => (
-          <StandardCard
+          <TickableStandardCard
             key={i}
-            title={standard.STDName ?? ''}
-            checkbox={
-              <Checkbox
-                checked={standard.isSelected === true}
-                onChange={(_, checked) => {
-                  provider.checkClass(i, checked);
-                  setClassSelectedFlags((flags) => replaced(flags, i, checked));
-                }}
-                slotProps={{ input: { 'aria-label': standard.STDName ?? '' } }}
-              />
-            }
-            headerChips={chipDivisions(standard.getDivisionsSelected()).map(([d], k) => (
-              <DivisionChip key={k} name={d.ClassName} selected />
-            ))}
-          >
-            {chipDivisions(standard.ClassList).map(([d, j]) => (
-              <DivisionChip
-                key={j}
-                name={d.ClassName}
-                selected={d.isSelected === true}
-                onClick={() => {
-                  provider.checkDivisions(i, j, d.isSelected !== true);
-                  setClassSelectedFlags((flags) => replaced(flags, i, standard.isSelected === true));
-                }}
-              />
-            ))}
-          </StandardCard>
+            standard={standard}
+            checked={standard.isSelected === true}
+            onTick={(checked) => {
+              provider.checkClass(i, checked);
+              setClassSelectedFlags((flags) => replaced(flags, i, checked));
+            }}
+            onDivisionTap={(j, wasSelected) => {
+              provider.checkDivisions(i, j, !wasSelected);
+              setClassSelectedFlags((flags) => replaced(flags, i, standard.isSelected === true));
+            }}
+          />
         ))}
       </Box>
       <PickerBottomBar onConfirm={confirm}>

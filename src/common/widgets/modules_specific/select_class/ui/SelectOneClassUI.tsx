@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Checkbox from '@mui/material/Checkbox';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
@@ -9,10 +8,10 @@ import { StaffAppLabel } from '../../../staff_app_specific/StaffAppLabel';
 import type { SelectClassModel } from '../model/SelectClassModel';
 import { ValueModel } from '../model/ValueModel';
 import { SelectClassScope } from '../SelectClassScope';
-import { chipDivisions, DivisionChip } from './DivisionChip';
+
 import { LoadingBody } from './LoadingBody';
 import { PickerBottomBar } from './PickerBottomBar';
-import { StandardCard } from './StandardCard';
+import { TickableStandardCard } from './TickableStandardCard';
 import { useClassListLoad } from './useClassListLoad';
 
 export const NOTHING_CHOSEN_SNACKBAR = 'Please Select a Class';
@@ -54,32 +53,16 @@ export function SelectOneClassUI() {
     <>
       <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF', py: 0.5 }}>
         {provider.selectClassList.map((standard, i) => (
-          <StandardCard
+          <TickableStandardCard
             key={i}
-            title={standard.STDName ?? ''}
-            checkbox={
-              <Checkbox
-                checked={standard.STDId !== undefined && standard.STDId === provider.singleSelectedClassId}
-                onChange={(_, checked) => tickStandard(standard, checked)}
-                slotProps={{ input: { 'aria-label': standard.STDName ?? '' } }}
-              />
-            }
-            headerChips={chipDivisions(standard.getDivisionsSelected()).map(([d], k) => (
-              <DivisionChip key={k} name={d.ClassName} selected />
-            ))}
-          >
-            {chipDivisions(standard.ClassList).map(([d, j]) => (
-              <DivisionChip
-                key={j}
-                name={d.ClassName}
-                selected={d.isSelected === true}
-                onClick={() => {
-                  provider.checkDivisions(i, j, d.isSelected !== true);
-                  provider.toggleSelectedSingleClass(standard);
-                }}
-              />
-            ))}
-          </StandardCard>
+            standard={standard}
+            checked={standard.STDId !== undefined && standard.STDId === provider.singleSelectedClassId}
+            onTick={(checked) => tickStandard(standard, checked)}
+            onDivisionTap={(j, wasSelected) => {
+              provider.checkDivisions(i, j, !wasSelected);
+              provider.toggleSelectedSingleClass(standard);
+            }}
+          />
         ))}
       </Box>
       <PickerBottomBar onConfirm={confirm}>
