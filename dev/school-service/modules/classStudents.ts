@@ -37,6 +37,20 @@ function classDetails(classId: number, division: DivisionDay) {
   };
 }
 
+/** The division a request names by "academicYearId" and "classId", or the 400 that refuses it. */
+function divisionAsked(query: URLSearchParams): { classId: number; division: DivisionDay } | Response {
+  const year = query.get('academicYearId') ?? '';
+  const classId = query.get('classId') ?? '';
+  if (!WHOLE.test(year) || !WHOLE.test(classId)) {
+    return jsonResponse({ Message: 'academicYearId and classId must be whole numbers' }, 400);
+  }
+  const division = DIVISIONS[Number(classId)];
+  if (!division || Number(year) !== CLASS_YEAR) {
+    return jsonResponse({ Message: 'No such class this year' }, 400);
+  }
+  return { classId: Number(classId), division };
+}
+
 function findStudent(mapId: number): StudentFixture | undefined {
   for (const division of Object.values(DIVISIONS)) {
     const found = division.students.find((s) => s.StudentClassMapId === mapId);
@@ -49,29 +63,15 @@ function findStudent(mapId: number): StudentFixture | undefined {
 export function classStudentHandlers(): RequestHandler[] {
   return [
     staffRoute('GET', 'Class/GetClassDetails', ({ address }) => {
-      const year = address.query.get('academicYearId') ?? '';
-      const classId = address.query.get('classId') ?? '';
-      if (!WHOLE.test(year) || !WHOLE.test(classId)) {
-        return jsonResponse({ Message: 'academicYearId and classId must be whole numbers' }, 400);
-      }
-      const division = DIVISIONS[Number(classId)];
-      if (!division || Number(year) !== CLASS_YEAR) {
-        return jsonResponse({ Message: 'No such class this year' }, 400);
-      }
-      return jsonResponse(classDetails(Number(classId), division));
+      const found = divisionAsked(address.query);
+      if (found instanceof Response) return found;
+      return jsonResponse(classDetails(found.classId, found.division));
     }),
     staffRoute('GET', 'Student/GetClassStudentList', ({ address }) => {
-      const year = address.query.get('academicYearId') ?? '';
-      const classId = address.query.get('classId') ?? '';
-      if (!WHOLE.test(year) || !WHOLE.test(classId)) {
-        return jsonResponse({ Message: 'academicYearId and classId must be whole numbers' }, 400);
-      }
-      const division = DIVISIONS[Number(classId)];
-      if (!division || Number(year) !== CLASS_YEAR) {
-        return jsonResponse({ Message: 'No such class this year' }, 400);
-      }
+      const found = divisionAsked(address.query);
+      if (found instanceof Response) return found;
       return jsonResponse(
-        division.students.map((s) => ({
+        found.division.students.map((s) => ({
           StudentId: s.StudentId,
           StudentClassMapId: s.StudentClassMapId,
           StudentName: s.StudentName,
