@@ -53,13 +53,10 @@ export function mirrorIntoHistory(navigator: AppNavigator, win: HistoryWindow = 
       follow();
       return;
     }
-    void navigator.maybePop().then(
-      (handled) => {
-        if (handled || depth > 0) follow();
-        else history.go(-1);
-      },
-      follow,
-    );
+    void navigator.maybePop().then((handled) => {
+      if (handled || depth > 0) follow();
+      else history.go(-1);
+    }, follow);
   };
 
   const unsubscribe = navigator.subscribe(follow);
