@@ -10,6 +10,9 @@ import { homeHandlers } from './modules/home';
 import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
+import { smsHandlers } from './modules/sms';
+import { staffLeaveHandlers } from './modules/staffLeave';
+import { studentLeaveHandlers } from './modules/studentLeave';
 import { realtimeHandlers, writeRealtimeNode } from './modules/realtime';
 import { Overrides } from './overrides';
 import type { Override } from './overrides';
@@ -82,6 +85,9 @@ export function createSchoolService(): SchoolService {
     ...classStudentHandlers(),
     ...attendanceHandlers(state),
     ...periodwiseHandlers(state),
+    ...staffLeaveHandlers(state),
+    ...studentLeaveHandlers(state),
+    ...smsHandlers(state),
     http.all(
       ({ request }) => staffAddress(request) !== null,
       () => jsonResponse({ status: false, message: 'Not found' }, 404),
