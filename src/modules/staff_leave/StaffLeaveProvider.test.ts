@@ -188,14 +188,13 @@ describe('saving', () => {
 
   it('sends one multipart field "model", then closes 200 ms after an accepted save, also without data', async () => {
     service.override({ path: SAVE_PATH, status: 200, body: { status: 'Success' } });
-    let sent: FormData | undefined;
     const { provider, shown } = holder();
     const spy = vi.spyOn(globalThis, 'fetch');
     const close = vi.fn();
     const run = provider.saveLeaveRequest(testContext(), body, close);
     expect(provider.isApplyButtonLoading).toBe(true);
     await run;
-    sent = spy.mock.calls.at(-1)?.[1]?.body as FormData;
+    const sent = spy.mock.calls.at(-1)?.[1]?.body as FormData;
     expect([...sent.keys()]).toEqual(['model']);
     expect(JSON.parse(sent.get('model') as string)).toEqual(body);
     expect(shown).toEqual([{ message: APPLIED_TEXT, durationMs: 850 }]);
