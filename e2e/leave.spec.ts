@@ -6,7 +6,8 @@ import { route, signInToHome } from './road';
 /** Picks `day` in the open date picker, moving a month on when it lies in the next one. */
 async function pickDay(page: Page, day: Date) {
   const dialog = page.getByRole('dialog');
-  if (day.getMonth() !== new Date().getMonth()) await dialog.getByRole('button', { name: 'Next month' }).click();
+  if (day.getMonth() !== new Date().getMonth())
+    await dialog.getByRole('button', { name: 'Next month' }).click();
   await dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
@@ -28,7 +29,9 @@ async function openApplyForm(page: Page) {
 const shown = (day: Date) => format(day, 'dd-MM-yyyy');
 const listed = (day: Date) => format(day, 'E, d MMM');
 
-test('apply for two days with a half day, see it under Applied, open it and cancel it', async ({ page }, info) => {
+test('apply for two days with a half day, see it under Applied, open it and cancel it', async ({
+  page,
+}, info) => {
   const today = new Date();
   const tomorrow = addDays(today, 1);
   const { list, form } = await openApplyForm(page);
@@ -84,7 +87,10 @@ test('a day already in an earlier entry is refused', async ({ page }) => {
 
   // The earlier entry's type is greyed out for the new one.
   await second.getByRole('button', { name: 'Select Leave Type*' }).click();
-  await expect(second.getByRole('button', { name: 'Casual Leave (8  days left)' })).toHaveAttribute('aria-disabled', 'true');
+  await expect(second.getByRole('button', { name: 'Casual Leave (8  days left)' })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
 });
 
 test('students’ leave requests from my class, period by period', async ({ page }, info) => {

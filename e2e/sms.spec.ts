@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 import { launched, route, signInToHome } from './road';
 
-test('the SMS log: page through it and open one message with a link', async ({ page, schoolService }, info) => {
+test('the SMS log: page through it and open one message with a link', async ({
+  page,
+  schoolService,
+}, info) => {
   await signInToHome(page);
   await page.getByRole('list', { name: 'My Updates' }).getByText('SMS', { exact: true }).click();
   const log = route(page, '/smsRoute');

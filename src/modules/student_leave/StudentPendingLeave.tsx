@@ -6,7 +6,11 @@ import { StudentLeaveScope } from './StudentLeaveScope';
 import { StudentPendingLeaveUI } from './ui/StudentPendingLeaveUI';
 
 /** Route "studentPendingLeaveDetails": one request and its decision. */
-export function StudentPendingLeave({ studentLeaveListModel }: { studentLeaveListModel: StudentLeaveListModel }) {
+export function StudentPendingLeave({
+  studentLeaveListModel,
+}: {
+  studentLeaveListModel: StudentLeaveListModel;
+}) {
   const [snackbars] = useState(() => new SnackbarQueue());
   const [provider] = useState(() => new StudentLeaveProvider(snackbars));
   useEffect(() => () => provider.dispose(), [provider]);

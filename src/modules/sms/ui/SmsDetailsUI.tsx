@@ -36,7 +36,9 @@ export function SmsDetailsUI({ smsListModel }: { smsListModel: SmsListModel }) {
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, color: 'staff.onBox' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <DayAvatar date={smsListModel.Date} />
-          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{smsListModel.MobileNumber ?? ''}</Typography>
+          <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+            {smsListModel.MobileNumber ?? ''}
+          </Typography>
         </Box>
         <LinkSpansText spans={spans} look="sms" />
       </Box>

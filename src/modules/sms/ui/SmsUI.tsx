@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment, useRef } from 'react';
-import { signedInStaff } from '../../../common/models/signedInStaff';
+import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { CommonListWidget } from '../../../common/widgets/modules_specific/CommonListWidget';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
-import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
+import { FailureBody } from '../../../common/widgets/staff_app_specific/FailureBody';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
@@ -41,14 +40,7 @@ export function SmsUI() {
   let body;
   if (provider.isLoading) body = <LoadingBody paper />;
   else if (rows.length === 0 && provider.loadFailed)
-    body = (
-      <Box sx={{ textAlign: 'center' }}>
-        <MessageBody text={SMS_FAILURE_TEXT} failure />
-        <Button onClick={fetchMasterData} sx={{ minHeight: 48 }}>
-          Try again
-        </Button>
-      </Box>
-    );
+    body = <FailureBody text={SMS_FAILURE_TEXT} onRetry={fetchMasterData} />;
   else if (rows.length === 0)
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>

@@ -1,20 +1,16 @@
-import { addDays, differenceInCalendarDays, format, isValid, parse, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
+import { DAY, formatDate, readDate } from '../../../common/dates/dates';
 import { ApplyLeaveModel } from './ApplyLeaveModel';
 import { decimalText, remainingDays } from './leaveDayTexts';
 import type { LeaveSummary } from './LeaveSummary';
 
-const DAY = 'yyyy-MM-dd';
 const LAST_PICKABLE = new Date(2101, 0, 1);
 const FIRST_PICKABLE_END = new Date(2015, 7, 1);
 
 /** A "yyyy-MM-dd" text as its local midnight, or undefined. */
-export function readDay(text: string): Date | undefined {
-  if (text === '') return undefined;
-  const day = parse(text, DAY, new Date(2000, 0, 1));
-  return isValid(day) && format(day, DAY) === text ? day : undefined;
-}
+export const readDay = (text: string): Date | undefined => readDate(text, DAY);
 
-const dayText = (day: Date) => format(day, DAY);
+const dayText = (day: Date) => formatDate(day, DAY);
 
 /** Every day from `first` to `last`, both included, counted in calendar days. */
 export function getDaysInBetween(first: Date, last: Date): Date[] {

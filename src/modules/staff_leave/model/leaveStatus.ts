@@ -1,4 +1,6 @@
-export type LeaveStatusIcon = 'pending' | 'check_circle' | 'report_gmailerrorred_outlined';
+import type { StatusIconName } from '../../../common/widgets/staff_app_specific/StatusIcon';
+
+export type LeaveStatusIcon = StatusIconName;
 
 export interface LeaveStatusLook {
   icon: LeaveStatusIcon;

@@ -1,13 +1,12 @@
 import AddIcon from '@mui/icons-material/Add';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import { signedInStaff } from '../../../common/models/signedInStaff';
+import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { AccentButton } from '../../../common/widgets/staff_app_specific/AccentButton';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
-import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
+import { FailureBody } from '../../../common/widgets/staff_app_specific/FailureBody';
+import { BackWithResult } from '../../../common/widgets/staff_app_specific/BackWithResult';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import type { SnackbarQueue } from '../../../common/widgets/staff_app_specific/SnackbarQueue';
@@ -34,15 +33,7 @@ export function ApplyLeaveUI({ snackbars }: { snackbars: SnackbarQueue }) {
 
   let body;
   if (provider.isApplyPageLoading) body = <LoadingBody paper />;
-  else if (provider.summaryFailed)
-    body = (
-      <Box sx={{ textAlign: 'center' }}>
-        <MessageBody text={BALANCE_FAILURE_TEXT} failure />
-        <Button onClick={fetchData} sx={{ minHeight: 48 }}>
-          Try again
-        </Button>
-      </Box>
-    );
+  else if (provider.summaryFailed) body = <FailureBody text={BALANCE_FAILURE_TEXT} onRetry={fetchData} />;
   else
     body = (
       <Box sx={{ p: 2 }}>
@@ -93,11 +84,7 @@ export function ApplyLeaveUI({ snackbars }: { snackbars: SnackbarQueue }) {
       background="paper"
       appBar={
         <StaffAppAppbar
-          leading={
-            <IconButton aria-label="Back" color="inherit" onClick={() => context.navigator.pop(false)}>
-              <ArrowBackIosNew />
-            </IconButton>
-          }
+          leading={<BackWithResult result={false} />}
           title={<StaffAppLabel text="Apply Leave" />}
         />
       }

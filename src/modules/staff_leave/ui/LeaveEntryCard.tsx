@@ -24,7 +24,17 @@ const shownDay = (text: string) => {
   return day ? formatDate(day, DAY_MONTH_YEAR) : 'dd-mm-yyyy';
 };
 
-function DayRow({ label, text, editable, onOpen }: { label: string; text: string; editable: boolean; onOpen: () => void }) {
+function DayRow({
+  label,
+  text,
+  editable,
+  onOpen,
+}: {
+  label: string;
+  text: string;
+  editable: boolean;
+  onOpen: () => void;
+}) {
   return (
     <ButtonBase
       disabled={!editable}
@@ -59,7 +69,11 @@ export function LeaveEntryCard({
   const count = dayCount(entry);
 
   return (
-    <Paper variant="outlined" sx={{ p: 1.5, mb: 2, bgcolor: 'staff.box', color: 'staff.onBox' }} data-testid={`leave-entry-${index}`}>
+    <Paper
+      variant="outlined"
+      sx={{ p: 1.5, mb: 2, bgcolor: 'staff.box', color: 'staff.onBox' }}
+      data-testid={`leave-entry-${index}`}
+    >
       {removable && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <IconButton aria-label="Remove this entry" onClick={() => provider.removeEntry()}>
@@ -104,8 +118,18 @@ export function LeaveEntryCard({
           </List>
         )}
       </Collapse>
-      <DayRow label="Select Start Date*" text={entry.leaveStartDate} editable={editable} onOpen={() => setPicker('start')} />
-      <DayRow label="Select End Date*" text={entry.leaveEndDate} editable={editable} onOpen={() => setPicker('end')} />
+      <DayRow
+        label="Select Start Date*"
+        text={entry.leaveStartDate}
+        editable={editable}
+        onOpen={() => setPicker('start')}
+      />
+      <DayRow
+        label="Select End Date*"
+        text={entry.leaveEndDate}
+        editable={editable}
+        onOpen={() => setPicker('end')}
+      />
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         <FormControlLabel
           sx={{ flex: 1, minHeight: 48, mr: 0 }}
@@ -130,7 +154,9 @@ export function LeaveEntryCard({
           label="Last Day Forenoon Only"
         />
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, minHeight: 48 }}>
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 1, minHeight: 48 }}
+      >
         <Typography sx={{ fontWeight: 600 }}>Number of Days</Typography>
         <Box
           aria-label={`Number of days ${count}`}

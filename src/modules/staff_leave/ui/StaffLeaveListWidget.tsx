@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { StatusWord } from '../../../common/widgets/staff_app_specific/StatusWord';
 import type { LeaveStatusLook } from '../model/leaveStatus';
 import { convertedDateFormat } from './leaveDayFormat';
-import { LeaveStatusIcon } from './LeaveStatusIcon';
+import { StatusIcon } from '../../../common/widgets/staff_app_specific/StatusIcon';
 
 export interface StaffLeaveListWidgetProps {
   look: LeaveStatusLook | undefined;
@@ -19,25 +19,25 @@ export interface StaffLeaveListWidgetProps {
 export function StaffLeaveListWidget({ look, startDate, endDate, onTap }: StaffLeaveListWidgetProps) {
   return (
     <ListItem disablePadding>
-    <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 56 }} data-testid="leave-row">
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          bgcolor: 'grey.100',
-          display: 'grid',
-          placeItems: 'center',
-          flexShrink: 0,
-        }}
-      >
-        {look && <LeaveStatusIcon name={look.icon} colour={look.listColour} />}
-      </Box>
-      <Typography sx={{ flex: 1, fontWeight: 600, color: 'staff.onBox', overflowWrap: 'anywhere' }}>
-        {convertedDateFormat(startDate)} · {convertedDateFormat(endDate)}
-      </Typography>
-      {look && <StatusWord text={look.word} colour={look.listColour} small />}
-    </ListItemButton>
+      <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 56 }} data-testid="leave-row">
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            bgcolor: 'grey.100',
+            display: 'grid',
+            placeItems: 'center',
+            flexShrink: 0,
+          }}
+        >
+          {look && <StatusIcon name={look.icon} colour={look.listColour} />}
+        </Box>
+        <Typography sx={{ flex: 1, fontWeight: 600, color: 'staff.onBox', overflowWrap: 'anywhere' }}>
+          {convertedDateFormat(startDate)} · {convertedDateFormat(endDate)}
+        </Typography>
+        {look && <StatusWord text={look.word} colour={look.listColour} small />}
+      </ListItemButton>
     </ListItem>
   );
 }

@@ -1,17 +1,14 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { Fragment, useState } from 'react';
-import { signedInStaff } from '../../../common/models/signedInStaff';
+import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
+import { StatusTabBar } from '../../../common/widgets/staff_app_specific/StatusTabBar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { appBarBackButton } from '../../../utils/common_widgets';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
@@ -22,7 +19,12 @@ import { StaffLeaveScope } from '../StaffLeaveScope';
 import { StaffLeaveListWidget } from './StaffLeaveListWidget';
 
 const PAGES = [
-  { label: 'Applied', list: 'appliedList', empty: 'No applied or pending request to display', dividers: true },
+  {
+    label: 'Applied',
+    list: 'appliedList',
+    empty: 'No applied or pending request to display',
+    dividers: true,
+  },
   { label: 'Approved', list: 'approvedList', empty: 'No approved request to display', dividers: true },
   { label: 'Rejected', list: 'rejectedList', empty: 'No rejected request to display', dividers: false },
 ] as const;
@@ -59,21 +61,7 @@ export function StaffLeaveUI() {
               sx={{ minHeight: 48, borderRadius: 6, fontWeight: 600 }}
             />
           </Box>
-          <Tabs
-            value={tab}
-            onChange={(_, v: number) => setTab(v)}
-            variant="fullWidth"
-            textColor="inherit"
-            sx={{
-              bgcolor: 'primary.main',
-              color: 'primary.contrastText',
-              '& .MuiTabs-indicator': { top: 0, bgcolor: 'primary.contrastText' },
-            }}
-          >
-            <Tab label="Applied" sx={{ minHeight: 48 }} />
-            <Tab label="Approved" icon={<CheckCircle fontSize="small" />} iconPosition="start" sx={{ minHeight: 48 }} />
-            <Tab label="Rejected" icon={<ErrorRounded fontSize="small" />} iconPosition="start" sx={{ minHeight: 48 }} />
-          </Tabs>
+          <StatusTabBar value={tab} onChange={setTab} />
         </>
       }
     >

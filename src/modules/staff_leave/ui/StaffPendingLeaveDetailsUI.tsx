@@ -3,12 +3,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { signedInStaff } from '../../../common/models/signedInStaff';
+import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
-import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
+import { FailureBody } from '../../../common/widgets/staff_app_specific/FailureBody';
+import { BackWithResult } from '../../../common/widgets/staff_app_specific/BackWithResult';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
@@ -20,7 +19,7 @@ import { totalLeaveDays } from '../model/leaveDayTexts';
 import { detailsStatusLook, PENDING_STATUS } from '../model/leaveStatus';
 import { StaffLeaveScope } from '../StaffLeaveScope';
 import { convertedDateFormat } from './leaveDayFormat';
-import { LeaveStatusIcon } from './LeaveStatusIcon';
+import { StatusIcon } from '../../../common/widgets/staff_app_specific/StatusIcon';
 
 export const DETAILS_FAILURE_TEXT = 'Unable to load the details of this request.';
 
@@ -39,7 +38,8 @@ export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {
 
   const cancel = async () => {
     if (!staff || data.leaveRequestId === undefined) return;
-    if (await provider.cancelRequest(context, data.leaveRequestId, staff.staffId)) context.navigator.pop(true);
+    if (await provider.cancelRequest(context, data.leaveRequestId, staff.staffId))
+      context.navigator.pop(true);
   };
 
   const details = provider.leaveDetailsModel?.data;
@@ -47,14 +47,7 @@ export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {
   if (provider.isDetailsLoading || (!provider.leaveDetailsModel && !provider.detailsFailed))
     body = <LoadingBody paper />;
   else if (provider.detailsFailed)
-    body = (
-      <Box sx={{ textAlign: 'center' }}>
-        <MessageBody text={DETAILS_FAILURE_TEXT} failure />
-        <Button onClick={fetchMasterData} sx={{ minHeight: 48 }}>
-          Try again
-        </Button>
-      </Box>
-    );
+    body = <FailureBody text={DETAILS_FAILURE_TEXT} onRetry={fetchMasterData} />;
   else
     body = (
       <>
@@ -62,7 +55,9 @@ export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {
           <Box key={i} data-testid="leave-line">
             <Box sx={{ display: 'flex', gap: 1, py: 1.5 }}>
               <Box sx={{ width: '40%', display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-                <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>{line.leaveTypeName ?? ''}</Typography>
+                <Typography sx={{ fontWeight: 600, overflowWrap: 'anywhere' }}>
+                  {line.leaveTypeName ?? ''}
+                </Typography>
                 <Typography aria-hidden>-</Typography>
               </Box>
               <Box sx={{ flex: 1 }}>
@@ -80,7 +75,9 @@ export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {
         <Typography variant="body2" sx={{ mt: 2, color: 'staff.hint' }}>
           Reason
         </Typography>
-        <Typography sx={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{details?.reason ?? ''}</Typography>
+        <Typography sx={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+          {details?.reason ?? ''}
+        </Typography>
       </>
     );
 
@@ -89,11 +86,7 @@ export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {
       background="paper"
       appBar={
         <StaffAppAppbar
-          leading={
-            <IconButton aria-label="Back" color="inherit" onClick={() => context.navigator.pop(false)}>
-              <ArrowBackIosNew />
-            </IconButton>
-          }
+          leading={<BackWithResult result={false} />}
           title={<StaffAppLabel text="Staff Leave " />}
         />
       }
@@ -111,7 +104,7 @@ export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {
               placeItems: 'center',
             }}
           >
-            <LeaveStatusIcon name={look.icon} colour={look.detailsColour} size={30} />
+            <StatusIcon name={look.icon} colour={look.detailsColour} size={30} />
           </Box>
           <Box>
             <Typography sx={{ fontWeight: 700 }}>
@@ -124,7 +117,15 @@ export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {
         {data.leaveStatus === PENDING_STATUS && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 3 }}>
             {provider.isCancelLoading ? (
-              <Box sx={{ minWidth: 160, minHeight: 48, display: 'grid', placeItems: 'center', bgcolor: 'staff.box' }}>
+              <Box
+                sx={{
+                  minWidth: 160,
+                  minHeight: 48,
+                  display: 'grid',
+                  placeItems: 'center',
+                  bgcolor: 'staff.box',
+                }}
+              >
                 <CircularProgress aria-label="Cancelling" size={28} sx={{ color: 'staff.accent' }} />
               </Box>
             ) : (

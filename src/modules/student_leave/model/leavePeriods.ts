@@ -1,14 +1,5 @@
-import {
-  addDays,
-  differenceInCalendarDays,
-  format,
-  getISODay,
-  isSameDay,
-  isValid,
-  parse,
-  startOfDay,
-  startOfMonth,
-} from 'date-fns';
+import { addDays, differenceInCalendarDays, getISODay, isSameDay, startOfDay, startOfMonth } from 'date-fns';
+import { DAY_MONTH_YEAR, readDate } from '../../../common/dates/dates';
 
 export interface PeriodLists<T> {
   today: T[];
@@ -19,9 +10,7 @@ export interface PeriodLists<T> {
 
 /** A "dd-MM-yyyy" text as its local midnight; anything else is undefined. */
 export function dateFormat(text: unknown): Date | undefined {
-  if (typeof text !== 'string') return undefined;
-  const day = parse(text, 'dd-MM-yyyy', new Date(2000, 0, 1));
-  return isValid(day) && format(day, 'dd-MM-yyyy') === text ? day : undefined;
+  return typeof text === 'string' ? readDate(text, DAY_MONTH_YEAR) : undefined;
 }
 
 /**

@@ -1,4 +1,6 @@
-export type RowIcon = 'pending' | 'check_circle' | 'report_gmailerrorred_outlined';
+import type { StatusIconName } from '../../../common/widgets/staff_app_specific/StatusIcon';
+
+export type RowIcon = StatusIconName;
 
 export interface RowLook {
   icon: RowIcon;
@@ -11,7 +13,11 @@ const GREEN_500 = '#4CAF50';
 const RED_500 = '#F44336';
 
 export const APPROVED_LOOK: RowLook = { icon: 'check_circle', colour: GREEN_500, statusText: 'Approved' };
-export const REJECTED_LOOK: RowLook = { icon: 'report_gmailerrorred_outlined', colour: RED_500, statusText: 'Rejected' };
+export const REJECTED_LOOK: RowLook = {
+  icon: 'report_gmailerrorred_outlined',
+  colour: RED_500,
+  statusText: 'Rejected',
+};
 export const PENDING_LOOK: RowLook = { icon: 'pending', colour: AMBER, statusText: 'Pending' };
 
 /** How a row shows its request's status: not decided yet, approved, or anything else as rejected. */

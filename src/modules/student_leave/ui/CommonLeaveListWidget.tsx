@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { StatusWord } from '../../../common/widgets/staff_app_specific/StatusWord';
 import type { RowLook } from '../model/leaveRowLook';
 import { convertedDateformat } from './leaveRowDates';
-import { RowIcon } from './RowIcon';
+import { StatusIcon } from '../../../common/widgets/staff_app_specific/StatusIcon';
 
 export interface CommonLeaveListWidgetProps {
   look: RowLook;
@@ -18,15 +18,34 @@ export interface CommonLeaveListWidgetProps {
 }
 
 /** One student's request in a list; rows do not react to taps. */
-export function CommonLeaveListWidget({ look, studentName, fromDate, toDate, leaveType, withStatusText }: CommonLeaveListWidgetProps) {
+export function CommonLeaveListWidget({
+  look,
+  studentName,
+  fromDate,
+  toDate,
+  leaveType,
+  withStatusText,
+}: CommonLeaveListWidgetProps) {
   return (
     <ListItem disablePadding sx={{ display: 'block' }} data-testid="student-leave-row">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, px: 2, py: 1 }}>
-        <Box sx={{ width: 44, height: 44, borderRadius: '50%', bgcolor: 'grey.200', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
-          <RowIcon name={look.icon} colour={look.colour} />
+        <Box
+          sx={{
+            width: 44,
+            height: 44,
+            borderRadius: '50%',
+            bgcolor: 'grey.200',
+            display: 'grid',
+            placeItems: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <StatusIcon name={look.icon} colour={look.colour} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, color: 'staff.onBox', overflowWrap: 'anywhere' }}>{studentName ?? ''}</Typography>
+          <Typography sx={{ fontWeight: 700, color: 'staff.onBox', overflowWrap: 'anywhere' }}>
+            {studentName ?? ''}
+          </Typography>
           <Typography variant="body2" sx={{ color: 'staff.onBox' }}>
             {convertedDateformat(fromDate)} · {convertedDateformat(toDate)}
           </Typography>

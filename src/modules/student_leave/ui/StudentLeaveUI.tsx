@@ -1,16 +1,12 @@
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ErrorRounded from '@mui/icons-material/ErrorRounded';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { signedInStaff } from '../../../common/models/signedInStaff';
+import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
+import { StatusTabBar } from '../../../common/widgets/staff_app_specific/StatusTabBar';
+import { BackWithResult } from '../../../common/widgets/staff_app_specific/BackWithResult';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
@@ -55,7 +51,12 @@ function ApprovedWidget() {
   return (
     <PeriodTabs
       label="Approved"
-      lists={[provider.dateSortTodayList, provider.dateSortWeekList, provider.dateSortMonthList, provider.dateSortPreviousList]}
+      lists={[
+        provider.dateSortTodayList,
+        provider.dateSortWeekList,
+        provider.dateSortMonthList,
+        provider.dateSortPreviousList,
+      ]}
       lookOf={() => ({ look: APPROVED_LOOK, withStatusText: false })}
     />
   );
@@ -84,7 +85,6 @@ function RejectedWidget() {
 /** Students' leave requests in three tabs: Applied, Approved and Rejected. */
 export function StudentLeaveUI() {
   const provider = StudentLeaveScope.use();
-  const context = useScreenContext();
   const [tab, setTab] = useState(0);
   return (
     <ScreenFrame
@@ -92,28 +92,10 @@ export function StudentLeaveUI() {
       appBar={
         <>
           <StaffAppAppbar
-            leading={
-              <IconButton aria-label="Back" color="inherit" onClick={() => context.navigator.pop(true)}>
-                <ArrowBackIos />
-              </IconButton>
-            }
+            leading={<BackWithResult result />}
             title={<StaffAppLabel text="Student Leave" />}
           />
-          <Tabs
-            value={tab}
-            onChange={(_, v: number) => setTab(v)}
-            variant="fullWidth"
-            textColor="inherit"
-            sx={{
-              bgcolor: 'primary.main',
-              color: 'primary.contrastText',
-              '& .MuiTabs-indicator': { top: 0, bgcolor: 'primary.contrastText' },
-            }}
-          >
-            <Tab label="Applied" sx={{ minHeight: 48 }} />
-            <Tab label="Approved" icon={<CheckCircle fontSize="small" />} iconPosition="start" sx={{ minHeight: 48 }} />
-            <Tab label="Rejected" icon={<ErrorRounded fontSize="small" />} iconPosition="start" sx={{ minHeight: 48 }} />
-          </Tabs>
+          <StatusTabBar value={tab} onChange={setTab} />
         </>
       }
     >

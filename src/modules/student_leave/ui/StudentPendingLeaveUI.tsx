@@ -1,14 +1,13 @@
-import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { signedInStaff } from '../../../common/models/signedInStaff';
+import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import type { SnackbarQueue } from '../../../common/widgets/staff_app_specific/SnackbarQueue';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
+import { BackWithResult } from '../../../common/widgets/staff_app_specific/BackWithResult';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { StatusWord } from '../../../common/widgets/staff_app_specific/StatusWord';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
@@ -17,9 +16,17 @@ import { PENDING_LOOK, wholeDays } from '../model/leaveRowLook';
 import type { StudentLeaveListModel } from '../model/StudentLeaveListModel';
 import { StudentLeaveScope } from '../StudentLeaveScope';
 import { decisionDate } from './leaveRowDates';
-import { RowIcon } from './RowIcon';
+import { StatusIcon } from '../../../common/widgets/staff_app_specific/StatusIcon';
 
-function DateLine({ date, half, first }: { date: string | undefined; half: string | undefined; first: boolean }) {
+function DateLine({
+  date,
+  half,
+  first,
+}: {
+  date: string | undefined;
+  half: string | undefined;
+  first: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, width: '80%' }}>
       <Box
@@ -65,7 +72,12 @@ export function StudentPendingLeaveUI({
     const staff = signedInStaff();
     const roleId = AppConfiguration.staffDetails?.roleId;
     if (!staff || roleId === undefined) return;
-    const values = { leaveId: request.leaveId, userId: staff.staffId, roleId, academicYear: staff.academicYearId };
+    const values = {
+      leaveId: request.leaveId,
+      userId: staff.staffId,
+      roleId,
+      academicYear: staff.academicYearId,
+    };
     if (decision === 'approve') void provider.approvedLeaveRequest(context, values);
     else void provider.rejectedLeaveRequest(context, values);
   };
@@ -73,14 +85,7 @@ export function StudentPendingLeaveUI({
     <ScreenFrame
       background="paper"
       appBar={
-        <StaffAppAppbar
-          leading={
-            <IconButton aria-label="Back" color="inherit" onClick={() => context.navigator.pop(true)}>
-              <ArrowBackIos />
-            </IconButton>
-          }
-          title={<StaffAppLabel text="Student Leave " />}
-        />
+        <StaffAppAppbar leading={<BackWithResult result />} title={<StaffAppLabel text="Student Leave " />} />
       }
       footer={
         <>
@@ -89,7 +94,13 @@ export function StudentPendingLeaveUI({
               variant="contained"
               disabled={provider.isDeciding}
               onClick={() => decide('reject')}
-              sx={{ flex: 1, minHeight: 50, bgcolor: 'grey.800', color: 'common.white', '&:hover': { bgcolor: 'grey.900' } }}
+              sx={{
+                flex: 1,
+                minHeight: 50,
+                bgcolor: 'grey.800',
+                color: 'common.white',
+                '&:hover': { bgcolor: 'grey.900' },
+              }}
             >
               Reject
             </Button>
@@ -109,24 +120,45 @@ export function StudentPendingLeaveUI({
     >
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, color: 'staff.onBox' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-          <Box sx={{ width: 60, height: 60, borderRadius: '50%', bgcolor: 'grey.200', display: 'grid', placeItems: 'center' }}>
-            <RowIcon name={PENDING_LOOK.icon} colour={PENDING_LOOK.colour} size={32} />
+          <Box
+            sx={{
+              width: 60,
+              height: 60,
+              borderRadius: '50%',
+              bgcolor: 'grey.200',
+              display: 'grid',
+              placeItems: 'center',
+            }}
+          >
+            <StatusIcon name={PENDING_LOOK.icon} colour={PENDING_LOOK.colour} size={32} />
           </Box>
           <Box>
-            <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{request.studentName ?? ''}</Typography>
+            <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+              {request.studentName ?? ''}
+            </Typography>
             <StatusWord text="Pending" colour={PENDING_LOOK.colour} />
           </Box>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <Box>
-            <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{request.leaveType ?? ''}</Typography>
+            <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
+              {request.leaveType ?? ''}
+            </Typography>
             <Typography variant="caption" sx={{ color: 'staff.hint' }}>
               Number of Days
             </Typography>
           </Box>
           <Box
             aria-label="Number of days"
-            sx={{ width: 50, height: 50, borderRadius: '50%', bgcolor: 'grey.200', display: 'grid', placeItems: 'center', fontWeight: 700 }}
+            sx={{
+              width: 50,
+              height: 50,
+              borderRadius: '50%',
+              bgcolor: 'grey.200',
+              display: 'grid',
+              placeItems: 'center',
+              fontWeight: 700,
+            }}
           >
             {wholeDays(request.totalDays)}
           </Box>
@@ -137,7 +169,9 @@ export function StudentPendingLeaveUI({
         <Typography variant="caption" sx={{ color: 'staff.hint' }}>
           Reason
         </Typography>
-        <Typography sx={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>{request.reason ?? ''}</Typography>
+        <Typography sx={{ overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
+          {request.reason ?? ''}
+        </Typography>
       </Box>
     </ScreenFrame>
   );

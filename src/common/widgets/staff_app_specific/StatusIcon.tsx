@@ -1,7 +1,8 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import Pending from '@mui/icons-material/Pending';
 import ReportGmailerrorredOutlined from '@mui/icons-material/ReportGmailerrorredOutlined';
-import type { RowIcon as IconName } from '../model/leaveRowLook';
+
+export type StatusIconName = 'pending' | 'check_circle' | 'report_gmailerrorred_outlined';
 
 const ICONS = {
   pending: Pending,
@@ -9,7 +10,16 @@ const ICONS = {
   report_gmailerrorred_outlined: ReportGmailerrorredOutlined,
 } as const;
 
-export function RowIcon({ name, colour, size = 24 }: { name: IconName; colour: string; size?: number }) {
+/** A request status's icon (pending, approved, rejected) in its colour. */
+export function StatusIcon({
+  name,
+  colour,
+  size = 24,
+}: {
+  name: StatusIconName;
+  colour: string;
+  size?: number;
+}) {
   const Icon = ICONS[name];
   return <Icon aria-hidden data-icon={name} sx={{ color: colour, fontSize: size }} />;
 }
