@@ -24,11 +24,11 @@ test('the SMS log: page through it and open one message with a link', async ({
 
   await rows.filter({ hasText: '(#4)' }).click();
   const details = route(page, '/smsDetailsRoute');
-  const link = details.getByRole('link', { name: 'https://riverside-school.exam-Click here' });
+  const link = details.getByRole('link', { name: 'https://riverside-school.org/p-Click here' });
   await expect(link).toBeVisible();
   await page.screenshot({ path: info.outputPath('sms-details.png') });
   await link.click();
   await expect
     .poll(() => launched(page))
-    .toEqual(['https://riverside-school.example/portal/fees/receipts/2026-2027/term-two?student=all']);
+    .toEqual(['https://riverside-school.org/portal/fees/receipts/2026-2027/term-two?student=all']);
 });

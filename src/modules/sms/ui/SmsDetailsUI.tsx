@@ -32,8 +32,9 @@ function DayAvatar({ date }: { date: string | undefined }) {
 export function SmsDetailsUI({ smsListModel }: { smsListModel: SmsListModel }) {
   const spans = linkShorten(smsListModel.MsgContent ?? '');
   return (
-    <ScreenFrame background="paper" appBar={<StaffAppAppbar title={<StaffAppLabel text="SMS" />} canPop />}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, color: 'staff.onBox' }}>
+    // The theme's own page: the message's text and link colours are made for it.
+    <ScreenFrame appBar={<StaffAppAppbar title={<StaffAppLabel text="SMS" />} canPop />}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
           <DayAvatar date={smsListModel.Date} />
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>

@@ -27,8 +27,14 @@ export function PeriodTabs({
         value={period}
         onChange={(_, v: number) => setPeriod(v)}
         variant="fullWidth"
+        textColor="inherit"
         aria-label={`${label} periods`}
-        sx={{ bgcolor: 'staff.box', '& .MuiTab-root': { color: 'staff.onBox', minHeight: 48, px: 0.5 } }}
+        sx={{
+          bgcolor: 'staff.box',
+          color: 'staff.onBox',
+          '& .MuiTabs-indicator': { bgcolor: 'staff.accent' },
+          '& .MuiTab-root': { minHeight: 48, px: 0.5 },
+        }}
       >
         {PERIODS.map((p) => (
           <Tab key={p} label={p} />
