@@ -13,6 +13,7 @@ import { profileHandlers } from './modules/profile';
 import { smsHandlers } from './modules/sms';
 import { staffLeaveHandlers } from './modules/staffLeave';
 import { studentLeaveHandlers } from './modules/studentLeave';
+import { pushRelayHandlers } from './modules/pushRelay';
 import { realtimeHandlers, writeRealtimeNode } from './modules/realtime';
 import { Overrides } from './overrides';
 import type { Override } from './overrides';
@@ -23,6 +24,7 @@ import type { LoggedRequest, ServiceState } from './state';
 export type { Override } from './overrides';
 export type { LoggedRequest, ServiceState } from './state';
 export type { StaffRecord } from './modules/auth';
+export type { RelayedPush } from './modules/pushRelay';
 
 export interface SchoolService {
   /** For msw's setupServer, or getResponse in the Node server. */
@@ -76,6 +78,7 @@ export function createSchoolService(): SchoolService {
     ),
     ...photoHandlers(),
     ...realtimeHandlers(state),
+    ...pushRelayHandlers(state),
     ...authHandlers(state),
     tokenGuard(state),
     // Each module's handlers go here, behind the token check.

@@ -4,6 +4,7 @@ import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
 import { LEAVE_REQUESTS, type StoredLeaveRequest } from './fixtures/staffLeave';
 import type { StudentLeaveStatus } from './fixtures/studentLeave';
+import type { RelayedPush } from './modules/pushRelay';
 
 export interface LoggedRequest {
   method: string;
@@ -30,6 +31,8 @@ export interface ServiceState {
   nextLeaveRequestId: number;
   /** Decisions on students' leave since the last reset, by leave id. */
   studentLeaveDecisions: Map<number, StudentLeaveStatus>;
+  /** Chat pushes the relay took, oldest first. */
+  pushes: RelayedPush[];
 }
 
 export function freshState(): ServiceState {
@@ -43,6 +46,7 @@ export function freshState(): ServiceState {
     leaveRequests: structuredClone([...LEAVE_REQUESTS]),
     nextLeaveRequestId: 1001,
     studentLeaveDecisions: new Map(),
+    pushes: [],
   };
 }
 
