@@ -2,6 +2,7 @@ import { STAFF } from './fixtures/staff';
 import type { StaffAccount } from './fixtures/staff';
 import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
+import { freshNotices, type NoticeStore } from './fixtures/notices';
 
 export interface LoggedRequest {
   method: string;
@@ -23,6 +24,8 @@ export interface ServiceState {
   periodMarks: Map<string, PeriodMark>;
   /** Daily markings saved since the last reset, by "classId|yyyy-MM-dd". */
   attendanceMarks: Map<string, SavedMarking>;
+  /** Bulletins, news and events with their files, what is created since the last reset first. */
+  notices: NoticeStore;
 }
 
 export function freshState(): ServiceState {
@@ -33,6 +36,7 @@ export function freshState(): ServiceState {
     realtime: null,
     periodMarks: new Map(),
     attendanceMarks: new Map(),
+    notices: freshNotices(),
   };
 }
 
