@@ -1,24 +1,16 @@
 import { AppConfiguration } from '../config/AppConfiguration';
 import { FileUploadCount, type UploadModule } from '../config/FileUploadCount';
-import { ScaffoldKey } from '../../modules/attendance/ui/ScaffoldKey';
+import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { fileParts, type FilePart } from './noticeUpload';
+import { acceptedBody } from '../../utils/state/LatestLoad';
+import { errorText } from '../../utils/state/errorText';
 import { UploadNoticeModel } from './UploadNoticeModel';
 
 export const FIRST_PAGE_TAKE = 10;
 export const SUCCESS_SNACKBAR_MS = 750;
 export const CREATE_FAILED_TEXT = 'Unable to connect with server. Check your connection.';
-
-/** The part of a reply a reader may use: a 2xx body. A passed-on 400 is a refusal, not data. */
-export function acceptedBody(reply: HttpReply | undefined): unknown {
-  if (!reply) throw new Error('no reply was passed on');
-  if (reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`refused (${reply.statusCode})`);
-  return reply.body;
-}
-
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** One paged list of a feed: everything loaded so far, and the last page as it came. */
 export class NoticePages<T> {
@@ -41,7 +33,7 @@ export interface CreateFlow<R> {
   read: (body: unknown) => R;
   succeeded: (record: R) => boolean;
   createdId: (record: R) => number | undefined;
-  upload: (id: number | null, parts: FilePart[]) => Promise<HttpReply | undefined>;
+  upload: (id: number | null) => Promise<HttpReply | undefined>;
   paths: readonly string[];
   names: readonly string[];
   successText: string;
@@ -63,7 +55,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
   filePathList: string[] = [];
   fileNameList: string[] = [];
   isUploadSheetOpen = false;
-  readonly scaffoldKey = new ScaffoldKey();
+  readonly scaffoldKey = new SnackbarQueue();
   uploadModel: UploadNoticeModel | undefined;
   /**
    * Set when a create went through and its upload did not: the item exists (under this id,
@@ -194,8 +186,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
       }
       if (flow.paths.length > 0) {
         uploaded = false;
-        const parts = await fileParts(flow.paths, flow.names);
-        this.uploadModel = UploadNoticeModel.fromJson(acceptedBody(await flow.upload(id, parts)));
+        this.uploadModel = UploadNoticeModel.fromJson(acceptedBody(await flow.upload(id)));
         console.log(JSON.stringify(this.uploadModel.toJson()));
         uploaded = true;
       }

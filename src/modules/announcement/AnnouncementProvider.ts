@@ -105,14 +105,13 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
       read: (body) => (this.createAnnouncementModel = CreateAnnouncementModel.fromJson(body)),
       succeeded: (record) => record.status === true,
       createdId: (record) => record.announcementId,
-      upload: (id, parts) =>
+      upload: (id) =>
         AnnouncementServices.uploadAnnouncementService(context, {
           academicYearId: values.academicYearId,
           announcementId: id,
-          firstPath,
           staffId: values.staffId,
           ext: firstPath === '' ? '' : extensionOf(firstPath),
-          parts,
+          files: values,
         }),
       paths: values.paths,
       names: values.names,

@@ -1,4 +1,5 @@
-import { fileNameField, multipartForm, type FilePart } from '../../common/notice/noticeUpload';
+import { noticeUploadForm, type PickedFiles } from '../../common/notice/noticeUpload';
+import { firstFileField } from '../../utils/http/fileParts';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import { HttpService } from '../../utils/http/HttpService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
@@ -21,10 +22,9 @@ export interface AnnouncementUpload {
   academicYearId: number;
   /** null when the create reply named no id. */
   announcementId: number | null;
-  firstPath: string;
   staffId: number;
   ext: string;
-  parts: readonly FilePart[];
+  files: PickedFiles;
 }
 
 export const AnnouncementServices = {
@@ -57,22 +57,20 @@ export const AnnouncementServices = {
     });
   },
 
-  uploadAnnouncementService(
+  async uploadAnnouncementService(
     context: ScreenContext,
     upload: AnnouncementUpload,
   ): Promise<HttpReply | undefined> {
-    const first = upload.parts[0];
-    const form = multipartForm(
+    const form = await noticeUploadForm(
       [
         ['AcademicYearId', String(upload.academicYearId)],
         ['AnnouncementId', String(upload.announcementId)],
-        ['FileName', fileNameField(upload.firstPath)],
+        ['FileName', firstFileField(upload.files.paths)],
         ['StaffId', String(upload.staffId)],
         ['Ext', upload.ext],
       ],
-      'FileNameList',
-      upload.parts,
-      first ? [['file', first]] : [],
+      upload.files,
+      true,
     );
     return new HttpService(context).postRequest(UPLOAD_ANNOUNCEMENT_PATH, {
       isTokenEnabled: true,

@@ -142,12 +142,12 @@ export class EventsProvider extends NoticeProvider<EventModel> {
       },
       succeeded: (record) => record.status === true,
       createdId: (record) => record.eventId,
-      upload: async (id, parts) => {
+      upload: async (id) => {
         const reply = await EventsServices.uploadEventService(context, {
           academicYearId: values.academicYearId,
           eventId: id,
           staffId: values.staffId,
-          parts,
+          files: values,
         });
         console.log('#### fileUploaded');
         console.log(`FILE LIST COUNT 1:${values.paths.length}`);

@@ -1,4 +1,4 @@
-import { multipartForm, type FilePart } from '../../common/notice/noticeUpload';
+import { noticeUploadForm, type PickedFiles } from '../../common/notice/noticeUpload';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import { HttpService } from '../../utils/http/HttpService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
@@ -24,7 +24,7 @@ export interface EventUpload {
   academicYearId: number;
   eventId: number | null;
   staffId: number;
-  parts: readonly FilePart[];
+  files: PickedFiles;
 }
 
 export const EventsServices = {
@@ -54,18 +54,18 @@ export const EventsServices = {
     });
   },
 
-  uploadEventService(context: ScreenContext, upload: EventUpload): Promise<HttpReply | undefined> {
-    console.log(`FILE LIST COUNT 2:${upload.parts.length}`);
-    const form = multipartForm(
+  async uploadEventService(context: ScreenContext, upload: EventUpload): Promise<HttpReply | undefined> {
+    console.log(`FILE LIST COUNT 2:${upload.files.paths.length}`);
+    const form = await noticeUploadForm(
       [
         ['EventId', String(upload.eventId)],
         ['StaffId', String(upload.staffId)],
         ['AcademicYearId', String(upload.academicYearId)],
       ],
-      'FileNameList',
-      upload.parts,
+      upload.files,
+      false,
     );
-    console.log(`FILEsssssssssssssss1::${upload.parts.map((p) => p.fileName).join(', ')}`);
+    console.log(`FILEsssssssssssssss1::${upload.files.names.join(', ')}`);
     return new HttpService(context).postRequest(UPLOAD_EVENT_PATH, { isTokenEnabled: true, payload: form });
   },
 };

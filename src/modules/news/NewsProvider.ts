@@ -103,14 +103,13 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
       },
       succeeded: (record) => record.success === true,
       createdId: (record) => record.id,
-      upload: async (id, parts) => {
+      upload: async (id) => {
         const reply = await NewsService.uploadNewsService(context, {
           academicYearId: values.academicYearId,
           newsId: id,
-          firstPath,
           staffId: values.staffId,
           ext: firstPath === '' ? '' : extensionOf(firstPath),
-          parts,
+          files: values,
         });
         console.log('#### fileUploaded');
         return reply;

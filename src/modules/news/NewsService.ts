@@ -1,4 +1,5 @@
-import { fileNameField, multipartForm, type FilePart } from '../../common/notice/noticeUpload';
+import { noticeUploadForm, type PickedFiles } from '../../common/notice/noticeUpload';
+import { firstFileField } from '../../utils/http/fileParts';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import { HttpService } from '../../utils/http/HttpService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
@@ -19,10 +20,9 @@ export interface NewsCreateBody {
 export interface NewsUpload {
   academicYearId: number;
   newsId: number | null;
-  firstPath: string;
   staffId: number;
   ext: string;
-  parts: readonly FilePart[];
+  files: PickedFiles;
 }
 
 export const NewsService = {
@@ -52,21 +52,19 @@ export const NewsService = {
     });
   },
 
-  uploadNewsService(context: ScreenContext, upload: NewsUpload): Promise<HttpReply | undefined> {
-    const first = upload.parts[0];
-    const form = multipartForm(
+  async uploadNewsService(context: ScreenContext, upload: NewsUpload): Promise<HttpReply | undefined> {
+    const form = await noticeUploadForm(
       [
         ['NewsId', String(upload.newsId)],
         ['Ext', upload.ext],
         ['StaffId', String(upload.staffId)],
         ['AcademicYearId', String(upload.academicYearId)],
-        ['FileName', fileNameField(upload.firstPath)],
+        ['FileName', firstFileField(upload.files.paths)],
       ],
-      'FileNameList',
-      upload.parts,
-      first ? [['file', first]] : [],
+      upload.files,
+      true,
     );
-    console.log(`FILE COUNT:${upload.parts.length}`);
+    console.log(`FILE COUNT:${upload.files.paths.length + 1}`);
     return new HttpService(context).postRequest(UPLOAD_NEWS_PATH, { isTokenEnabled: true, payload: form });
   },
 };
