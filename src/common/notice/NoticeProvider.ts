@@ -4,6 +4,8 @@ import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { FormState } from '../../utils/state/FormState';
+import { DATE_TIME, formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
 import { acceptedBody } from '../../utils/state/LatestLoad';
 import { errorText } from '../../utils/state/errorText';
 import { UploadNoticeModel } from './UploadNoticeModel';
@@ -11,6 +13,30 @@ import { UploadNoticeModel } from './UploadNoticeModel';
 export const FIRST_PAGE_TAKE = 10;
 export const SUCCESS_SNACKBAR_MS = 750;
 export const CREATE_FAILED_TEXT = 'Unable to connect with server. Check your connection.';
+export const TITLE_MAX_LENGTH = 100;
+export const EMPTY_DESCRIPTION_TEXT = 'Please enter the description';
+
+export interface NoticeFormValues {
+  title: string;
+  description: string;
+}
+
+/** What every create form hands over: the staff ids, the two texts and the creation time. */
+export interface SubmittedNotice {
+  academicYearId: number;
+  staffId: number;
+  title: string;
+  description: string;
+  createdDate: string;
+  paths: readonly string[];
+  names: readonly string[];
+  close: () => void;
+}
+
+/** The several-divisions picker's answer: its list of ids, or none (an empty choice). */
+export function pickedDivisionIds(result: unknown): number[] {
+  return Array.isArray(result) ? result.filter((id): id is number => Number.isInteger(id)) : [];
+}
 
 /** One paged list of a feed: everything loaded so far, and the last page as it came. */
 export class NoticePages<T> {
@@ -62,6 +88,16 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
    * null when the reply named none), so the next Submit sends only the files.
    */
   createdAwaitingUpload: { id: number | null } | undefined;
+
+  readonly form = new FormState<NoticeFormValues>({ title: '', description: '' }, () =>
+    this.notifyListeners(),
+  );
+  /** Bulletins: the divisions the picker returned, and whether a Submit found none. */
+  selectedClassIds: number[] = [];
+  showClassError = false;
+  /** Events: the chosen day as "d-MM-yyyy", and the day the picker opens on. */
+  eventDate: string | undefined;
+  readonly openedAt = new Date();
 
   // A page asked for before a reload belongs to the emptied list: it is dropped when it comes.
   private reloads = 0;
@@ -165,6 +201,64 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     this.filePathList = this.filePathList.filter((_, i) => i !== index);
     this.fileNameList = this.fileNameList.filter((_, i) => i !== index);
     this.notifyListeners();
+  }
+
+  /** The title keeps at most 100 characters; further input is refused. */
+  setTitle(text: string): void {
+    this.form.set('title', Array.from(text).slice(0, TITLE_MAX_LENGTH).join(''), { clearError: false });
+  }
+
+  setDescription(text: string): void {
+    this.form.set('description', text, { clearError: false });
+  }
+
+  /** The picker's result replaces the choice; going back from it clears the choice. */
+  setSelectedClasses(result: unknown): void {
+    this.selectedClassIds = pickedDivisionIds(result);
+    this.notifyListeners();
+  }
+
+  /** A picked day becomes the event date; a dismissed picker keeps the earlier one. */
+  pickEventDate(day: Date | undefined): void {
+    if (day === undefined) return;
+    this.eventDate = formatDate(day, SHORT_DAY_MONTH_YEAR);
+    console.log(this.eventDate);
+    this.notifyListeners();
+  }
+
+  /**
+   * The Submit checks: both texts (blanks count as text), then, when asked, a class.
+   * Undefined when a check failed; the form shows why.
+   */
+  protected checkedForm(
+    emptyTitleText: string,
+    close: () => void,
+    needsClass = false,
+  ): SubmittedNotice | undefined {
+    const fieldsOk = this.form.check({
+      title: (v) => (v.length === 0 ? emptyTitleText : undefined),
+      description: (v) => (v.length === 0 ? EMPTY_DESCRIPTION_TEXT : undefined),
+    });
+    if (!fieldsOk) return undefined;
+    if (needsClass) {
+      this.showClassError = this.selectedClassIds.length === 0;
+      this.notifyListeners();
+      if (this.showClassError) return undefined;
+    }
+    const staff = noticeStaff();
+    if (!staff) {
+      this.scaffoldKey.showSnackBar(CREATE_FAILED_TEXT, { now: true });
+      return undefined;
+    }
+    return {
+      ...staff,
+      title: this.form.values.title,
+      description: this.form.values.description,
+      createdDate: formatDate(new Date(), DATE_TIME),
+      paths: [...this.filePathList],
+      names: [...this.fileNameList],
+      close,
+    };
   }
 
   /**

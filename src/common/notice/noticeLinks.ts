@@ -24,3 +24,6 @@ export function launchNoticeLink(value: unknown): void {
   if (address === undefined) console.log(`Could not launch ${String(value)}`);
   openLink(address);
 }
+
+/** An attachment list with at least one entry; unset reads as none. */
+export const hasAttachments = (list: readonly unknown[] | undefined): boolean => (list?.length ?? 0) > 0;

@@ -3,6 +3,7 @@ import {
   NoticePages,
   NoticeProvider,
   noticeStaff,
+  type SubmittedNotice,
 } from '../../common/notice/NoticeProvider';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
@@ -15,16 +16,8 @@ import { CreateAnnouncementModel } from './model/CreateAnnouncementModel';
 export const NEXT_PAGE_TAKE = 5;
 
 /** What the bulletin form hands over at Submit. */
-export interface AnnouncementCreateValues {
-  academicYearId: number;
-  staffId: number;
-  title: string;
-  description: string;
-  createdDate: string;
+export interface AnnouncementCreateValues extends SubmittedNotice {
   classList: string;
-  paths: readonly string[];
-  names: readonly string[];
-  close: () => void;
 }
 
 export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
@@ -83,6 +76,15 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
     this.nextPage(() =>
       this.getAnnouncementList(context, staff.academicYearId, this.pages.total.length, NEXT_PAGE_TAKE),
     );
+  }
+
+  /** The form's Submit. */
+  submit(context: ScreenContext, close: () => void): Promise<boolean> {
+    const values = this.checkedForm('Please enter the title', close, true);
+    if (!values) return Promise.resolve(false);
+    const classList = this.selectedClassIds.map(String).join(',');
+    console.log(classList);
+    return this.createAnnouncement(context, { ...values, classList });
   }
 
   launchUrl(url: unknown): void {

@@ -3,8 +3,10 @@ import {
   NoticePages,
   NoticeProvider,
   noticeStaff,
+  type SubmittedNotice,
 } from '../../common/notice/NoticeProvider';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
+import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../common/dates/dates';
 import { recentActivityFunction } from '../../utils/common_widgets';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { EventsServices, type EventListType } from './EventsServices';
@@ -15,17 +17,9 @@ export const UPCOMING_NEXT_TAKE = 15;
 export const PAST_NEXT_TAKE = 5;
 
 /** What the event form hands over at Submit. */
-export interface EventCreateValues {
-  academicYearId: number;
-  staffId: number;
-  title: string;
-  description: string;
-  createdDate: string;
+export interface EventCreateValues extends SubmittedNotice {
   /** "d-MM-yyyy" */
   eventDate: string;
-  paths: readonly string[];
-  names: readonly string[];
-  close: () => void;
 }
 
 export class EventsProvider extends NoticeProvider<EventModel> {
@@ -117,6 +111,15 @@ export class EventsProvider extends NoticeProvider<EventModel> {
         ? this.getUpcomingEventList(context, year, this.upcoming.total.length, UPCOMING_NEXT_TAKE)
         : this.getPastEventList(context, year, this.past.total.length, PAST_NEXT_TAKE),
     );
+  }
+
+  /** The form's Submit: an untouched date row sends today. */
+  submit(context: ScreenContext, close: () => void): Promise<boolean> {
+    this.eventDate ??= formatDate(new Date(), SHORT_DAY_MONTH_YEAR);
+    const values = this.checkedForm('Please enter the title', close);
+    return values
+      ? this.createEvent(context, { ...values, eventDate: this.eventDate })
+      : Promise.resolve(false);
   }
 
   launchUrlRequest(url: unknown): void {

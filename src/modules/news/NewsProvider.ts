@@ -3,6 +3,7 @@ import {
   NoticePages,
   NoticeProvider,
   noticeStaff,
+  type SubmittedNotice,
 } from '../../common/notice/NoticeProvider';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
@@ -15,16 +16,7 @@ import { NewsService } from './NewsService';
 export const NEXT_PAGE_TAKE = 5;
 
 /** What the news form hands over at Submit. */
-export interface NewsCreateValues {
-  academicYearId: number;
-  staffId: number;
-  title: string;
-  description: string;
-  createdDate: string;
-  paths: readonly string[];
-  names: readonly string[];
-  close: () => void;
-}
+export type NewsCreateValues = SubmittedNotice;
 
 export class NewsProvider extends NoticeProvider<NewsModel> {
   protected readonly uploadModule = 'News';
@@ -78,6 +70,12 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
     this.nextPage(() =>
       this.getNewsList(context, String(staff.academicYearId), this.pages.total.length, NEXT_PAGE_TAKE),
     );
+  }
+
+  /** The form's Submit. */
+  submit(context: ScreenContext, close: () => void): Promise<boolean> {
+    const values = this.checkedForm('Please enter the subject', close);
+    return values ? this.createNews(context, values) : Promise.resolve(false);
   }
 
   launchUrlRequest(url: unknown): void {

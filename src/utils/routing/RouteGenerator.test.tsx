@@ -5,6 +5,9 @@ import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteGenerator } from './RouteGenerator';
@@ -30,6 +33,9 @@ const ANY = { x: 1 };
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
+const bulletin = AnnouncementModel.fromJson({ id: 3 });
+const newsItem = NewsModel.fromJson({ Id: 3 });
+const event = EventModel.fromJson({ Id: 3 });
 
 // Route → the view it builds → what that view receives when the opener hands `argument`.
 const ROUTES: [string, string, unknown, unknown][] = [
@@ -74,15 +80,15 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['studentPendingLeaveDetails', 'StudentPendingLeave', ANY, ANY],
   ['/smsRoute', 'SMS', ANY, undefined],
   ['/smsDetailsRoute', 'SmsDetails', ANY, ANY],
-  ['/announcementRoute', 'AnnouncementList', ANY, undefined],
-  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, undefined],
-  ['/announcementDetailsRoute', 'AnnouncementDetails', ANY, ANY],
-  ['/newsRoute', 'News', ANY, undefined],
-  ['/createNewsRoute', 'CreateNews', ANY, undefined],
-  ['/newsDetailsRoute', 'NewsDetails', ANY, ANY],
-  ['/eventsRoute', 'Events', ANY, undefined],
-  ['/createEventRoute', 'CreateEvent', ANY, undefined],
-  ['/eventsDetailsRoute', 'EventsDetails', ANY, ANY],
+  ['/announcementRoute', 'AnnouncementList', ANY, {}],
+  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, {}],
+  ['/announcementDetailsRoute', 'AnnouncementDetails', bulletin, { announcementModel: bulletin }],
+  ['/newsRoute', 'News', ANY, {}],
+  ['/createNewsRoute', 'CreateNews', ANY, {}],
+  ['/newsDetailsRoute', 'NewsDetails', newsItem, { newsModel: newsItem }],
+  ['/eventsRoute', 'Events', ANY, {}],
+  ['/createEventRoute', 'CreateEvent', ANY, {}],
+  ['/eventsDetailsRoute', 'EventsDetails', event, { eventModel: event }],
   ['/chatMainScreenRoute', 'ChatList', false, false],
   ['/chatScreenRoute', 'ChatScreen', ANY, ANY],
 ];
@@ -119,6 +125,14 @@ describe('RouteGenerator', () => {
     ['no mode', undefined],
   ])('the PIN screen gets no mode for %s', (_, argument) => {
     expect(received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
+  });
+
+  it.each([
+    ['/announcementDetailsRoute', 'announcementModel', AnnouncementModel],
+    ['/newsDetailsRoute', 'newsModel', NewsModel],
+    ['/eventsDetailsRoute', 'eventModel', EventModel],
+  ] as const)('%s gets a record even when opened without one', (name, prop, Model) => {
+    expect((received(build(name, { id: 'x' })) as Record<string, unknown>)[prop]).toBeInstanceOf(Model);
   });
 
   it.each([undefined, 'text', { Role: 'Head' }])(

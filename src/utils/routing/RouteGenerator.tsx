@@ -9,6 +9,9 @@ import {
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -84,6 +87,24 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 );
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
+const AnnouncementList = lazyScreen(
+  () => import('../../modules/announcement/AnnouncementList'),
+  'AnnouncementList',
+);
+const CreateAnnouncement = lazyScreen(
+  () => import('../../modules/announcement/CreateAnnouncement'),
+  'CreateAnnouncement',
+);
+const AnnouncementDetails = lazyScreen(
+  () => import('../../modules/announcement/AnnouncementDetails'),
+  'AnnouncementDetails',
+);
+const News = lazyScreen(() => import('../../modules/news/News'), 'News');
+const CreateNews = lazyScreen(() => import('../../modules/news/CreateNews'), 'CreateNews');
+const NewsDetails = lazyScreen(() => import('../../modules/news/NewsDetails'), 'NewsDetails');
+const Events = lazyScreen(() => import('../../modules/events/Events'), 'Events');
+const CreateEvent = lazyScreen(() => import('../../modules/events/CreateEvent'), 'CreateEvent');
+const EventsDetails = lazyScreen(() => import('../../modules/events/EventsDetails'), 'EventsDetails');
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -126,6 +147,10 @@ const pinEntryMode = (argument: unknown): PinEntryMode | undefined =>
 // A missing administrator shows an empty record rather than failing.
 const stakeHolder = (argument: unknown): StakeHolderDTO =>
   argument instanceof StakeHolderDTO ? argument : new StakeHolderDTO(isRecord(argument) ? argument : {});
+
+// A details route opened without its record shows an empty one rather than failing.
+const recordOf = <T,>(Model: new () => T, argument: unknown): T =>
+  argument instanceof Model ? argument : new Model();
 
 const LOGIN = '/loginRoute';
 
@@ -173,15 +198,18 @@ const table = new Map<string, RouteRow>([
   ['studentPendingLeaveDetails', placeholder('StudentPendingLeave', true)],
   ['/smsRoute', placeholder('SMS', false)],
   ['/smsDetailsRoute', placeholder('SmsDetails', true)],
-  ['/announcementRoute', placeholder('AnnouncementList', false)],
-  ['/createAnnouncementRoute', placeholder('CreateAnnouncement', false)],
-  ['/announcementDetailsRoute', placeholder('AnnouncementDetails', true)],
-  ['/newsRoute', placeholder('News', false)],
-  ['/createNewsRoute', placeholder('CreateNews', false)],
-  ['/newsDetailsRoute', placeholder('NewsDetails', true)],
-  ['/eventsRoute', placeholder('Events', false)],
-  ['/createEventRoute', placeholder('CreateEvent', false)],
-  ['/eventsDetailsRoute', placeholder('EventsDetails', true)],
+  ['/announcementRoute', plain(AnnouncementList)],
+  ['/createAnnouncementRoute', plain(CreateAnnouncement)],
+  [
+    '/announcementDetailsRoute',
+    withArgument(AnnouncementDetails, (a) => ({ announcementModel: recordOf(AnnouncementModel, a) })),
+  ],
+  ['/newsRoute', plain(News)],
+  ['/createNewsRoute', plain(CreateNews)],
+  ['/newsDetailsRoute', withArgument(NewsDetails, (a) => ({ newsModel: recordOf(NewsModel, a) }))],
+  ['/eventsRoute', plain(Events)],
+  ['/createEventRoute', plain(CreateEvent)],
+  ['/eventsDetailsRoute', withArgument(EventsDetails, (a) => ({ eventModel: recordOf(EventModel, a) }))],
   ['/chatMainScreenRoute', placeholder('ChatList', true)],
   ['/chatScreenRoute', placeholder('ChatScreen', true)],
 ]);
