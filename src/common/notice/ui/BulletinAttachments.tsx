@@ -55,7 +55,11 @@ export function BulletinAttachments({ open, onOpenChange, fileName, onDownload }
           <Typography variant="body2">1 File</Typography>
         </Box>
         {!open && (
-          <Button startIcon={<VisibilityIcon />} onClick={() => onOpenChange(true)} sx={{ minHeight: 48 }}>
+          <Button
+            startIcon={<VisibilityIcon />}
+            onClick={() => onOpenChange(true)}
+            sx={{ minHeight: 48, textTransform: 'none' }}
+          >
             View
           </Button>
         )}
@@ -67,7 +71,11 @@ export function BulletinAttachments({ open, onOpenChange, fileName, onDownload }
             <Typography noWrap sx={{ maxWidth: '50vw', flex: 1 }}>
               {shownName(fileName)}
             </Typography>
-            <Button startIcon={<DownloadIcon />} onClick={onDownload} sx={{ minHeight: 48 }}>
+            <Button
+              startIcon={<DownloadIcon />}
+              onClick={onDownload}
+              sx={{ minHeight: 48, textTransform: 'none' }}
+            >
               Download
             </Button>
           </Box>
