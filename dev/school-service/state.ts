@@ -3,6 +3,7 @@ import type { StaffAccount } from './fixtures/staff';
 import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
 import { freshNotices, type NoticeStore } from './fixtures/notices';
+import type { RelayedPush } from './modules/pushRelay';
 
 export interface LoggedRequest {
   method: string;
@@ -26,6 +27,8 @@ export interface ServiceState {
   attendanceMarks: Map<string, SavedMarking>;
   /** Bulletins, news and events with their files, what is created since the last reset first. */
   notices: NoticeStore;
+  /** Chat pushes the relay took, oldest first. */
+  pushes: RelayedPush[];
 }
 
 export function freshState(): ServiceState {
@@ -37,6 +40,7 @@ export function freshState(): ServiceState {
     periodMarks: new Map(),
     attendanceMarks: new Map(),
     notices: freshNotices(),
+    pushes: [],
   };
 }
 

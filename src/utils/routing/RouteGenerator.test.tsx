@@ -155,9 +155,14 @@ describe('RouteGenerator', () => {
     expect(received(build('/settingRoute', 'opener'))).toEqual({ isDarkMode: expected });
   });
 
-  it('logs the argument of the period-wise mark route', () => {
+  it('logs only the kind of argument the period-wise mark route got, never the students in it', () => {
     const lines = captureLog();
-    RouteGenerator.generateRoute({ name: '/periodwiseMarkAttendanceRoute', arguments: [{ id: 1 }] });
-    expect(lines).toEqual(['_parameterData  [{"id":1}]']);
+    const students = [
+      { StudentName: 'Asha Verma', AdmissionNo: 'ADM-7781' },
+      { StudentName: 'Ravi Kumar', AdmissionNo: 'ADM-7782' },
+    ];
+    RouteGenerator.generateRoute({ name: '/periodwiseMarkAttendanceRoute', arguments: students });
+    RouteGenerator.generateRoute({ name: '/periodwiseMarkAttendanceRoute', arguments: { students } });
+    expect(lines).toEqual(['_parameterData  a list of 2', '_parameterData  Object']);
   });
 });

@@ -214,13 +214,10 @@ const table = new Map<string, RouteRow>([
   ['/chatScreenRoute', placeholder('ChatScreen', true)],
 ]);
 
-function textForm(argument: unknown): string {
-  if (typeof argument === 'string') return argument;
-  try {
-    return JSON.stringify(argument) ?? String(argument);
-  } catch {
-    return String(argument);
-  }
+function kindOf(argument: unknown): string {
+  if (Array.isArray(argument)) return `a list of ${argument.length}`;
+  if (argument === null) return 'null';
+  return typeof argument === 'object' ? (argument.constructor?.name ?? 'object') : typeof argument;
 }
 
 /** Every screen by route name; a name not in the table opens the login. */
@@ -230,8 +227,9 @@ export class RouteGenerator {
     const name = known ? settings.name : LOGIN;
     const row = known ?? table.get(LOGIN)!;
     const argument = known?.takesArgument ? settings.arguments : undefined;
+    // The argument holds every student's name and admission number: only its kind goes to the log.
     if (settings.name === '/periodwiseMarkAttendanceRoute') {
-      console.log(`_parameterData  ${textForm(settings.arguments)}`);
+      console.log(`_parameterData  ${kindOf(settings.arguments)}`);
     }
     return { build: () => row.build(argument, name) };
   }
