@@ -4,6 +4,9 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
+import { SmsListModel } from '../../modules/sms/model/SmsListModel';
+import { Data } from '../../modules/staff_leave/model/Data';
+import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
 import { EventModel } from '../../modules/events/model/EventModel';
@@ -36,6 +39,9 @@ const student = ContactListModel.fromJson({ StudentId: 4 });
 const bulletin = AnnouncementModel.fromJson({ id: 3 });
 const newsItem = NewsModel.fromJson({ Id: 3 });
 const event = EventModel.fromJson({ Id: 3 });
+const leaveRow = Data.fromJson({ LeaveRequestId: 9 });
+const studentLeave = StudentLeaveListModel.fromJson({ LeaveId: 901 });
+const sms = SmsListModel.fromJson({ MsgContent: 'Hello' });
 
 // Route → the view it builds → what that view receives when the opener hands `argument`.
 const ROUTES: [string, string, unknown, unknown][] = [
@@ -73,13 +79,18 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/assignmentDetailsRoute', 'AssignmentDetails', ANY, ANY],
   ['/markEntryRoute', 'MarkEntry', ANY, undefined],
   ['/timeTableRoute', 'TimeTable', ANY, undefined],
-  ['staffLeaveRoute', 'StaffLeave', ANY, undefined],
-  ['applyLeaveRoute', 'ApplyLeave', ANY, undefined],
-  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', ANY, ANY],
-  ['/studentLeaveRoute', 'StudentLeave', ANY, undefined],
-  ['studentPendingLeaveDetails', 'StudentPendingLeave', ANY, ANY],
-  ['/smsRoute', 'SMS', ANY, undefined],
-  ['/smsDetailsRoute', 'SmsDetails', ANY, ANY],
+  ['staffLeaveRoute', 'StaffLeave', ANY, {}],
+  ['applyLeaveRoute', 'ApplyLeave', ANY, {}],
+  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', leaveRow, { data: leaveRow }],
+  ['/studentLeaveRoute', 'StudentLeave', ANY, {}],
+  [
+    'studentPendingLeaveDetails',
+    'StudentPendingLeave',
+    studentLeave,
+    { studentLeaveListModel: studentLeave },
+  ],
+  ['/smsRoute', 'SMS', ANY, {}],
+  ['/smsDetailsRoute', 'SmsDetails', sms, { smsListModel: sms }],
   ['/announcementRoute', 'AnnouncementList', ANY, {}],
   ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, {}],
   ['/announcementDetailsRoute', 'AnnouncementDetails', bulletin, { announcementModel: bulletin }],
@@ -143,8 +154,21 @@ describe('RouteGenerator', () => {
     },
   );
 
+  it.each([
+    ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 9 }, 'leaveRequestId', 9],
+    ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 'nine' }, 'leaveRequestId', undefined],
+    ['studentPendingLeaveDetails', 'studentLeaveListModel', { StudentName: 'Asha' }, 'studentName', 'Asha'],
+    ['/smsDetailsRoute', 'smsListModel', 'text', 'MsgContent', undefined],
+  ])(
+    '%s reads a plain record as its model and anything else as an empty one',
+    (name, prop, argument, field, value) => {
+      const model = (received(build(name, argument)) as Record<string, Record<string, unknown>>)[prop];
+      expect(model?.[field]).toEqual(value);
+    },
+  );
+
   it('keeps the route name on a placeholder page', () => {
-    expect(build('staffLeaveRoute').props.routeName).toBe('staffLeaveRoute');
+    expect(build('/timeTableRoute').props.routeName).toBe('/timeTableRoute');
   });
 
   it.each([

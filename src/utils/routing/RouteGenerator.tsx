@@ -12,6 +12,9 @@ import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO'
 import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
 import { EventModel } from '../../modules/events/model/EventModel';
 import { NewsModel } from '../../modules/news/model/NewsModel';
+import { SmsListModel } from '../../modules/sms/model/SmsListModel';
+import { Data } from '../../modules/staff_leave/model/Data';
+import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -105,6 +108,19 @@ const NewsDetails = lazyScreen(() => import('../../modules/news/NewsDetails'), '
 const Events = lazyScreen(() => import('../../modules/events/Events'), 'Events');
 const CreateEvent = lazyScreen(() => import('../../modules/events/CreateEvent'), 'CreateEvent');
 const EventsDetails = lazyScreen(() => import('../../modules/events/EventsDetails'), 'EventsDetails');
+const StaffLeave = lazyScreen(() => import('../../modules/staff_leave/StaffLeave'), 'StaffLeave');
+const ApplyLeave = lazyScreen(() => import('../../modules/staff_leave/ApplyLeave'), 'ApplyLeave');
+const StaffPendingLeaveDetails = lazyScreen(
+  () => import('../../modules/staff_leave/StaffPendingLeaveDetails'),
+  'StaffPendingLeaveDetails',
+);
+const StudentLeave = lazyScreen(() => import('../../modules/student_leave/StudentLeave'), 'StudentLeave');
+const StudentPendingLeave = lazyScreen(
+  () => import('../../modules/student_leave/StudentPendingLeave'),
+  'StudentPendingLeave',
+);
+const SMS = lazyScreen(() => import('../../modules/sms/SMS'), 'SMS');
+const SmsDetails = lazyScreen(() => import('../../modules/sms/SmsDetails'), 'SmsDetails');
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -148,9 +164,15 @@ const pinEntryMode = (argument: unknown): PinEntryMode | undefined =>
 const stakeHolder = (argument: unknown): StakeHolderDTO =>
   argument instanceof StakeHolderDTO ? argument : new StakeHolderDTO(isRecord(argument) ? argument : {});
 
-// A details route opened without its record shows an empty one rather than failing.
-const recordOf = <T,>(Model: new () => T, argument: unknown): T =>
-  argument instanceof Model ? argument : new Model();
+/** A record argument read as `T`; anything unreadable gives an empty one, so the screen still opens. */
+function recordArgument<T>(argument: unknown, type: new () => T, read: (json: unknown) => T): T {
+  if (argument instanceof type) return argument;
+  try {
+    return read(isRecord(argument) ? argument : {});
+  } catch {
+    return new type();
+  }
+}
 
 const LOGIN = '/loginRoute';
 
@@ -191,25 +213,46 @@ const table = new Map<string, RouteRow>([
   ['/assignmentDetailsRoute', placeholder('AssignmentDetails', true)],
   ['/markEntryRoute', placeholder('MarkEntry', false)],
   ['/timeTableRoute', placeholder('TimeTable', false)],
-  ['staffLeaveRoute', placeholder('StaffLeave', false)],
-  ['applyLeaveRoute', placeholder('ApplyLeave', false)],
-  ['staffLeavePendingDetailsRoute', placeholder('StaffPendingLeaveDetails', true)],
-  ['/studentLeaveRoute', placeholder('StudentLeave', false)],
-  ['studentPendingLeaveDetails', placeholder('StudentPendingLeave', true)],
-  ['/smsRoute', placeholder('SMS', false)],
-  ['/smsDetailsRoute', placeholder('SmsDetails', true)],
+  ['staffLeaveRoute', plain(StaffLeave)],
+  ['applyLeaveRoute', plain(ApplyLeave)],
+  [
+    'staffLeavePendingDetailsRoute',
+    withArgument(StaffPendingLeaveDetails, (a) => ({ data: recordArgument(a, Data, Data.fromJson) })),
+  ],
+  ['/studentLeaveRoute', plain(StudentLeave)],
+  [
+    'studentPendingLeaveDetails',
+    withArgument(StudentPendingLeave, (a) => ({
+      studentLeaveListModel: recordArgument(a, StudentLeaveListModel, StudentLeaveListModel.fromJson),
+    })),
+  ],
+  ['/smsRoute', plain(SMS)],
+  [
+    '/smsDetailsRoute',
+    withArgument(SmsDetails, (a) => ({
+      smsListModel: recordArgument(a, SmsListModel, SmsListModel.fromJson),
+    })),
+  ],
   ['/announcementRoute', plain(AnnouncementList)],
   ['/createAnnouncementRoute', plain(CreateAnnouncement)],
   [
     '/announcementDetailsRoute',
-    withArgument(AnnouncementDetails, (a) => ({ announcementModel: recordOf(AnnouncementModel, a) })),
+    withArgument(AnnouncementDetails, (a) => ({
+      announcementModel: recordArgument(a, AnnouncementModel, AnnouncementModel.fromJson),
+    })),
   ],
   ['/newsRoute', plain(News)],
   ['/createNewsRoute', plain(CreateNews)],
-  ['/newsDetailsRoute', withArgument(NewsDetails, (a) => ({ newsModel: recordOf(NewsModel, a) }))],
+  [
+    '/newsDetailsRoute',
+    withArgument(NewsDetails, (a) => ({ newsModel: recordArgument(a, NewsModel, NewsModel.fromJson) })),
+  ],
   ['/eventsRoute', plain(Events)],
   ['/createEventRoute', plain(CreateEvent)],
-  ['/eventsDetailsRoute', withArgument(EventsDetails, (a) => ({ eventModel: recordOf(EventModel, a) }))],
+  [
+    '/eventsDetailsRoute',
+    withArgument(EventsDetails, (a) => ({ eventModel: recordArgument(a, EventModel, EventModel.fromJson) })),
+  ],
   ['/chatMainScreenRoute', placeholder('ChatList', true)],
   ['/chatScreenRoute', placeholder('ChatScreen', true)],
 ]);
