@@ -12,6 +12,7 @@ import {
   SharedPreferencesUtils,
   type SavedCredentials,
 } from '../../utils/shared_preferences_utils';
+import { errorText } from '../../utils/state/errorText';
 
 export const SIGN_IN_CHECK_DELAY_MS = 200;
 export const CONFIG_ASSET = 'lib/config.json';
@@ -48,9 +49,7 @@ export class MasterRunnerProvider extends ChangeNotifier {
     try {
       config = await this._configData(configText);
     } catch (error) {
-      console.log(
-        `Configuration could not be read: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.log(`Configuration could not be read: ${errorText(error)}`);
       this.configurationFailed = true;
       this.notifyListeners();
       return;

@@ -4,7 +4,13 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
+import { SmsListModel } from '../../modules/sms/model/SmsListModel';
+import { Data } from '../../modules/staff_leave/model/Data';
+import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteGenerator } from './RouteGenerator';
@@ -30,6 +36,12 @@ const ANY = { x: 1 };
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
+const bulletin = AnnouncementModel.fromJson({ id: 3 });
+const newsItem = NewsModel.fromJson({ Id: 3 });
+const event = EventModel.fromJson({ Id: 3 });
+const leaveRow = Data.fromJson({ LeaveRequestId: 9 });
+const studentLeave = StudentLeaveListModel.fromJson({ LeaveId: 901 });
+const sms = SmsListModel.fromJson({ MsgContent: 'Hello' });
 
 // Route → the view it builds → what that view receives when the opener hands `argument`.
 const ROUTES: [string, string, unknown, unknown][] = [
@@ -67,22 +79,27 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/assignmentDetailsRoute', 'AssignmentDetails', ANY, ANY],
   ['/markEntryRoute', 'MarkEntry', ANY, undefined],
   ['/timeTableRoute', 'TimeTable', ANY, undefined],
-  ['staffLeaveRoute', 'StaffLeave', ANY, undefined],
-  ['applyLeaveRoute', 'ApplyLeave', ANY, undefined],
-  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', ANY, ANY],
-  ['/studentLeaveRoute', 'StudentLeave', ANY, undefined],
-  ['studentPendingLeaveDetails', 'StudentPendingLeave', ANY, ANY],
-  ['/smsRoute', 'SMS', ANY, undefined],
-  ['/smsDetailsRoute', 'SmsDetails', ANY, ANY],
-  ['/announcementRoute', 'AnnouncementList', ANY, undefined],
-  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, undefined],
-  ['/announcementDetailsRoute', 'AnnouncementDetails', ANY, ANY],
-  ['/newsRoute', 'News', ANY, undefined],
-  ['/createNewsRoute', 'CreateNews', ANY, undefined],
-  ['/newsDetailsRoute', 'NewsDetails', ANY, ANY],
-  ['/eventsRoute', 'Events', ANY, undefined],
-  ['/createEventRoute', 'CreateEvent', ANY, undefined],
-  ['/eventsDetailsRoute', 'EventsDetails', ANY, ANY],
+  ['staffLeaveRoute', 'StaffLeave', ANY, {}],
+  ['applyLeaveRoute', 'ApplyLeave', ANY, {}],
+  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', leaveRow, { data: leaveRow }],
+  ['/studentLeaveRoute', 'StudentLeave', ANY, {}],
+  [
+    'studentPendingLeaveDetails',
+    'StudentPendingLeave',
+    studentLeave,
+    { studentLeaveListModel: studentLeave },
+  ],
+  ['/smsRoute', 'SMS', ANY, {}],
+  ['/smsDetailsRoute', 'SmsDetails', sms, { smsListModel: sms }],
+  ['/announcementRoute', 'AnnouncementList', ANY, {}],
+  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, {}],
+  ['/announcementDetailsRoute', 'AnnouncementDetails', bulletin, { announcementModel: bulletin }],
+  ['/newsRoute', 'News', ANY, {}],
+  ['/createNewsRoute', 'CreateNews', ANY, {}],
+  ['/newsDetailsRoute', 'NewsDetails', newsItem, { newsModel: newsItem }],
+  ['/eventsRoute', 'Events', ANY, {}],
+  ['/createEventRoute', 'CreateEvent', ANY, {}],
+  ['/eventsDetailsRoute', 'EventsDetails', event, { eventModel: event }],
   ['/chatMainScreenRoute', 'ChatList', false, false],
   ['/chatScreenRoute', 'ChatScreen', ANY, ANY],
 ];
@@ -121,6 +138,14 @@ describe('RouteGenerator', () => {
     expect(received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
   });
 
+  it.each([
+    ['/announcementDetailsRoute', 'announcementModel', AnnouncementModel],
+    ['/newsDetailsRoute', 'newsModel', NewsModel],
+    ['/eventsDetailsRoute', 'eventModel', EventModel],
+  ] as const)('%s gets a record even when opened without one', (name, prop, Model) => {
+    expect((received(build(name, { id: 'x' })) as Record<string, unknown>)[prop]).toBeInstanceOf(Model);
+  });
+
   it.each([undefined, 'text', { Role: 'Head' }])(
     'the administrator screen always gets a record (%j)',
     (argument) => {
@@ -129,8 +154,21 @@ describe('RouteGenerator', () => {
     },
   );
 
+  it.each([
+    ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 9 }, 'leaveRequestId', 9],
+    ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 'nine' }, 'leaveRequestId', undefined],
+    ['studentPendingLeaveDetails', 'studentLeaveListModel', { StudentName: 'Asha' }, 'studentName', 'Asha'],
+    ['/smsDetailsRoute', 'smsListModel', 'text', 'MsgContent', undefined],
+  ])(
+    '%s reads a plain record as its model and anything else as an empty one',
+    (name, prop, argument, field, value) => {
+      const model = (received(build(name, argument)) as Record<string, Record<string, unknown>>)[prop];
+      expect(model?.[field]).toEqual(value);
+    },
+  );
+
   it('keeps the route name on a placeholder page', () => {
-    expect(build('staffLeaveRoute').props.routeName).toBe('staffLeaveRoute');
+    expect(build('/timeTableRoute').props.routeName).toBe('/timeTableRoute');
   });
 
   it.each([

@@ -12,6 +12,12 @@ import {
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
+import { SmsListModel } from '../../modules/sms/model/SmsListModel';
+import { Data } from '../../modules/staff_leave/model/Data';
+import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -82,6 +88,37 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 );
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
+const AnnouncementList = lazyScreen(
+  () => import('../../modules/announcement/AnnouncementList'),
+  'AnnouncementList',
+);
+const CreateAnnouncement = lazyScreen(
+  () => import('../../modules/announcement/CreateAnnouncement'),
+  'CreateAnnouncement',
+);
+const AnnouncementDetails = lazyScreen(
+  () => import('../../modules/announcement/AnnouncementDetails'),
+  'AnnouncementDetails',
+);
+const News = lazyScreen(() => import('../../modules/news/News'), 'News');
+const CreateNews = lazyScreen(() => import('../../modules/news/CreateNews'), 'CreateNews');
+const NewsDetails = lazyScreen(() => import('../../modules/news/NewsDetails'), 'NewsDetails');
+const Events = lazyScreen(() => import('../../modules/events/Events'), 'Events');
+const CreateEvent = lazyScreen(() => import('../../modules/events/CreateEvent'), 'CreateEvent');
+const EventsDetails = lazyScreen(() => import('../../modules/events/EventsDetails'), 'EventsDetails');
+const StaffLeave = lazyScreen(() => import('../../modules/staff_leave/StaffLeave'), 'StaffLeave');
+const ApplyLeave = lazyScreen(() => import('../../modules/staff_leave/ApplyLeave'), 'ApplyLeave');
+const StaffPendingLeaveDetails = lazyScreen(
+  () => import('../../modules/staff_leave/StaffPendingLeaveDetails'),
+  'StaffPendingLeaveDetails',
+);
+const StudentLeave = lazyScreen(() => import('../../modules/student_leave/StudentLeave'), 'StudentLeave');
+const StudentPendingLeave = lazyScreen(
+  () => import('../../modules/student_leave/StudentPendingLeave'),
+  'StudentPendingLeave',
+);
+const SMS = lazyScreen(() => import('../../modules/sms/SMS'), 'SMS');
+const SmsDetails = lazyScreen(() => import('../../modules/sms/SmsDetails'), 'SmsDetails');
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -125,6 +162,16 @@ const pinEntryMode = (argument: unknown): PinEntryMode | undefined =>
 const stakeHolder = (argument: unknown): StakeHolderDTO =>
   argument instanceof StakeHolderDTO ? argument : new StakeHolderDTO(isRecord(argument) ? argument : {});
 
+/** A record argument read as `T`; anything unreadable gives an empty one, so the screen still opens. */
+function recordArgument<T>(argument: unknown, type: new () => T, read: (json: unknown) => T): T {
+  if (argument instanceof type) return argument;
+  try {
+    return read(isRecord(argument) ? argument : {});
+  } catch {
+    return new type();
+  }
+}
+
 const LOGIN = '/loginRoute';
 
 const table = new Map<string, RouteRow>([
@@ -164,22 +211,46 @@ const table = new Map<string, RouteRow>([
   ['/assignmentDetailsRoute', placeholder('AssignmentDetails', true)],
   ['/markEntryRoute', placeholder('MarkEntry', false)],
   ['/timeTableRoute', placeholder('TimeTable', false)],
-  ['staffLeaveRoute', placeholder('StaffLeave', false)],
-  ['applyLeaveRoute', placeholder('ApplyLeave', false)],
-  ['staffLeavePendingDetailsRoute', placeholder('StaffPendingLeaveDetails', true)],
-  ['/studentLeaveRoute', placeholder('StudentLeave', false)],
-  ['studentPendingLeaveDetails', placeholder('StudentPendingLeave', true)],
-  ['/smsRoute', placeholder('SMS', false)],
-  ['/smsDetailsRoute', placeholder('SmsDetails', true)],
-  ['/announcementRoute', placeholder('AnnouncementList', false)],
-  ['/createAnnouncementRoute', placeholder('CreateAnnouncement', false)],
-  ['/announcementDetailsRoute', placeholder('AnnouncementDetails', true)],
-  ['/newsRoute', placeholder('News', false)],
-  ['/createNewsRoute', placeholder('CreateNews', false)],
-  ['/newsDetailsRoute', placeholder('NewsDetails', true)],
-  ['/eventsRoute', placeholder('Events', false)],
-  ['/createEventRoute', placeholder('CreateEvent', false)],
-  ['/eventsDetailsRoute', placeholder('EventsDetails', true)],
+  ['staffLeaveRoute', plain(StaffLeave)],
+  ['applyLeaveRoute', plain(ApplyLeave)],
+  [
+    'staffLeavePendingDetailsRoute',
+    withArgument(StaffPendingLeaveDetails, (a) => ({ data: recordArgument(a, Data, Data.fromJson) })),
+  ],
+  ['/studentLeaveRoute', plain(StudentLeave)],
+  [
+    'studentPendingLeaveDetails',
+    withArgument(StudentPendingLeave, (a) => ({
+      studentLeaveListModel: recordArgument(a, StudentLeaveListModel, StudentLeaveListModel.fromJson),
+    })),
+  ],
+  ['/smsRoute', plain(SMS)],
+  [
+    '/smsDetailsRoute',
+    withArgument(SmsDetails, (a) => ({
+      smsListModel: recordArgument(a, SmsListModel, SmsListModel.fromJson),
+    })),
+  ],
+  ['/announcementRoute', plain(AnnouncementList)],
+  ['/createAnnouncementRoute', plain(CreateAnnouncement)],
+  [
+    '/announcementDetailsRoute',
+    withArgument(AnnouncementDetails, (a) => ({
+      announcementModel: recordArgument(a, AnnouncementModel, AnnouncementModel.fromJson),
+    })),
+  ],
+  ['/newsRoute', plain(News)],
+  ['/createNewsRoute', plain(CreateNews)],
+  [
+    '/newsDetailsRoute',
+    withArgument(NewsDetails, (a) => ({ newsModel: recordArgument(a, NewsModel, NewsModel.fromJson) })),
+  ],
+  ['/eventsRoute', plain(Events)],
+  ['/createEventRoute', plain(CreateEvent)],
+  [
+    '/eventsDetailsRoute',
+    withArgument(EventsDetails, (a) => ({ eventModel: recordArgument(a, EventModel, EventModel.fromJson) })),
+  ],
   ['/chatMainScreenRoute', placeholder('ChatList', true)],
   ['/chatScreenRoute', placeholder('ChatScreen', true)],
 ]);
