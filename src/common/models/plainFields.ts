@@ -33,7 +33,9 @@ export function list<T>(item: (value: unknown) => T): Field<T[]> {
       try {
         return item(v);
       } catch (error) {
-        throw new TypeError(`item ${i}: ${error instanceof Error ? error.message : String(error)}`);
+        throw new TypeError(`item ${i}: ${error instanceof Error ? error.message : String(error)}`, {
+          cause: error,
+        });
       }
     });
   };
@@ -51,7 +53,9 @@ export const record =
       try {
         out[key] = read(value[key]);
       } catch (error) {
-        throw new TypeError(`${key}: ${error instanceof Error ? error.message : String(error)}`);
+        throw new TypeError(`${key}: ${error instanceof Error ? error.message : String(error)}`, {
+          cause: error,
+        });
       }
     }
     return out as Read<F>;
