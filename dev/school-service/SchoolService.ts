@@ -6,6 +6,7 @@ import { attendanceHandlers } from './modules/attendance';
 import { authHandlers, tokenGuard } from './modules/auth';
 import { classHandlers } from './modules/classes';
 import { classStudentHandlers } from './modules/classStudents';
+import { courseworkHandlers, courseworkPages } from './modules/coursework';
 import { homeHandlers } from './modules/home';
 import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
@@ -73,6 +74,7 @@ export function createSchoolService(): SchoolService {
     ),
     ...photoHandlers(),
     ...realtimeHandlers(state),
+    ...courseworkPages(state),
     ...authHandlers(state),
     tokenGuard(state),
     // Each module's handlers go here, behind the token check.
@@ -82,6 +84,7 @@ export function createSchoolService(): SchoolService {
     ...classStudentHandlers(),
     ...attendanceHandlers(state),
     ...periodwiseHandlers(state),
+    ...courseworkHandlers(state),
     http.all(
       ({ request }) => staffAddress(request) !== null,
       () => jsonResponse({ status: false, message: 'Not found' }, 404),

@@ -2,6 +2,8 @@ import { STAFF } from './fixtures/staff';
 import type { StaffAccount } from './fixtures/staff';
 import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
+import { fixtureCoursework, fixtureFiles } from './fixtures/coursework';
+import type { CourseworkItem, StoredFile } from './fixtures/coursework';
 
 export interface LoggedRequest {
   method: string;
@@ -23,6 +25,12 @@ export interface ServiceState {
   periodMarks: Map<string, PeriodMark>;
   /** Daily markings saved since the last reset, by "classId|yyyy-MM-dd". */
   attendanceMarks: Map<string, SavedMarking>;
+  /** Homework and assignments, the fixtures' and those created since the last reset. */
+  coursework: CourseworkItem[];
+  nextCourseworkId: number;
+  /** Uploaded attachments by id, served under "/files/". */
+  files: Map<number, StoredFile>;
+  nextFileId: number;
 }
 
 export function freshState(): ServiceState {
@@ -33,6 +41,10 @@ export function freshState(): ServiceState {
     realtime: null,
     periodMarks: new Map(),
     attendanceMarks: new Map(),
+    coursework: fixtureCoursework(),
+    nextCourseworkId: 1000,
+    files: fixtureFiles(),
+    nextFileId: 100,
   };
 }
 
