@@ -7,7 +7,9 @@ import { appToasts } from './common/widgets/staff_app_specific/appToasts';
 import { ToastOverlay } from './common/widgets/staff_app_specific/ToastOverlay';
 import { PushNotificationService } from './modules/notifications/PushNotificationService';
 import { appLifecycle } from './platform/AppLifecycle';
+import { inNativeShell } from './platform/PhoneSystem';
 import { AppNavigator } from './utils/routing/AppNavigator';
+import { mirrorIntoHistory } from './utils/routing/mirrorIntoHistory';
 import { NavigatorView } from './utils/routing/NavigatorView';
 import { RouteGenerator } from './utils/routing/RouteGenerator';
 import { ScreenContextReact, type ScreenContext } from './utils/routing/ScreenContext';
@@ -37,6 +39,8 @@ export function MyApp({ navigator: given }: { navigator?: AppNavigator } = {}) {
   }, [push]);
 
   useEffect(() => appLifecycle.onBackButton(() => void navigator.maybePop()), [navigator]);
+  // In a browser, its Back button is the phone's.
+  useEffect(() => (inNativeShell() ? undefined : mirrorIntoHistory(navigator)), [navigator]);
 
   return (
     <ThemeProvider theme={themeNotifier.darkMode ? dark_mode : light_mode}>

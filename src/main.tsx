@@ -3,10 +3,13 @@ import { createRoot } from 'react-dom/client';
 import './common/theme/fonts';
 import { registerBackgroundHandler } from './modules/notifications/firebaseMessagingBackgroundHandler';
 import { createAppNavigator, MyApp } from './MyApp';
+import { SignInRecovery } from './utils/auth/SignInRecovery';
+import { registerUnauthorizedHandler } from './utils/http/unauthorizedHook';
 
 /** Entry point: starts the root view. */
 export function main(): void {
   registerBackgroundHandler();
+  registerUnauthorizedHandler(SignInRecovery.handle);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
   const navigator = createAppNavigator();

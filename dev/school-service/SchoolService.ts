@@ -11,6 +11,7 @@ import { homeHandlers } from './modules/home';
 import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
+import { pushRelayHandlers } from './modules/pushRelay';
 import { realtimeHandlers, writeRealtimeNode } from './modules/realtime';
 import { Overrides } from './overrides';
 import type { Override } from './overrides';
@@ -21,6 +22,7 @@ import type { LoggedRequest, ServiceState } from './state';
 export type { Override } from './overrides';
 export type { LoggedRequest, ServiceState } from './state';
 export type { StaffRecord } from './modules/auth';
+export type { RelayedPush } from './modules/pushRelay';
 
 export interface SchoolService {
   /** For msw's setupServer, or getResponse in the Node server. */
@@ -75,6 +77,7 @@ export function createSchoolService(): SchoolService {
     ...photoHandlers(),
     ...realtimeHandlers(state),
     ...courseworkPages(state),
+    ...pushRelayHandlers(state),
     ...authHandlers(state),
     tokenGuard(state),
     // Each module's handlers go here, behind the token check.

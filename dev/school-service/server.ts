@@ -68,6 +68,7 @@ function control(
     return [200, { ok: true }];
   }
   if (req.method === 'GET' && path === '/__control/requests') return [200, service.requests];
+  if (req.method === 'GET' && path === '/__control/pushes') return [200, service.state.pushes];
   return [404, { error: 'unknown control endpoint' }];
 }
 

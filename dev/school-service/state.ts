@@ -4,6 +4,7 @@ import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
 import { fixtureCoursework, fixtureFiles } from './fixtures/coursework';
 import type { CourseworkItem, StoredFile } from './fixtures/coursework';
+import type { RelayedPush } from './modules/pushRelay';
 
 export interface LoggedRequest {
   method: string;
@@ -31,6 +32,8 @@ export interface ServiceState {
   /** Uploaded attachments by id, served under "/files/". */
   files: Map<number, StoredFile>;
   nextFileId: number;
+  /** Chat pushes the relay took, oldest first. */
+  pushes: RelayedPush[];
 }
 
 export function freshState(): ServiceState {
@@ -45,6 +48,7 @@ export function freshState(): ServiceState {
     nextCourseworkId: 1000,
     files: fixtureFiles(),
     nextFileId: 100,
+    pushes: [],
   };
 }
 

@@ -39,11 +39,15 @@ describe('platformConnectivity', () => {
     expect(await platformConnectivity({ timeoutMs: 1000 }).reachable(SILENT)).toBe(false);
   });
 
-  it('asks no host when the browser reports no network', async () => {
+  it.each([
+    ['answers', () => undefined, true],
+    ['gives no answer', () => server.use(http.get(PING, () => Response.error())), false],
+  ])('in a browser that guesses it is offline, goes by the host: it %s', async (_name, arrange, online) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    arrange();
     const seen = watchRequests();
-    expect(await platformConnectivity().reachable(PING)).toBe(false);
-    expect(seen).toEqual([]);
+    expect(await platformConnectivity({ timeoutMs: 1000 }).reachable(PING)).toBe(online);
+    expect(seen).toEqual([PING]);
   });
 
   it.each([

@@ -8,13 +8,14 @@ export interface Connectivity {
 
 const TIMEOUT_MS = 4000;
 
-/** The platform's own view: Capacitor's network plugin on phones, `navigator.onLine` in the browser. */
+/**
+ * The platform's own view: Capacitor's network plugin on phones. A browser's `navigator.onLine`
+ * is only a guess (false on a machine whose one network is localhost), so there the host decides.
+ */
 async function platformReportsNetwork(): Promise<boolean> {
-  if (Capacitor.isNativePlatform()) {
-    const { Network } = await import('@capacitor/network');
-    return (await Network.getStatus()).connected;
-  }
-  return typeof navigator === 'undefined' || navigator.onLine !== false;
+  if (!Capacitor.isNativePlatform()) return true;
+  const { Network } = await import('@capacitor/network');
+  return (await Network.getStatus()).connected;
 }
 
 // A web view cannot resolve host names itself, so "online" means the platform

@@ -14,3 +14,8 @@ export function phoneSystem(): PhoneSystem | undefined {
   if (/iPhone|iPad|iPod/i.test(agent)) return 'ios';
   return undefined;
 }
+
+/** True inside the Android or iOS shell, false in a browser. */
+export function inNativeShell(): boolean {
+  return Capacitor.isNativePlatform();
+}

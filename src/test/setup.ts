@@ -7,7 +7,8 @@ import { appToasts } from '../common/widgets/staff_app_specific/appToasts';
 import { MemoryBackend } from '../platform/KeyValueBackend';
 import { CachedPreferences, setPreferencesStore } from '../platform/Preferences';
 import { setSecureStore } from '../platform/SecureStore';
-import { HttpService } from '../utils/http/HttpService';
+import { SignInRecovery } from '../utils/auth/SignInRecovery';
+import { registerUnauthorizedHandler } from '../utils/http/unauthorizedHook';
 import { testStores } from './testStores';
 
 // Screens load lazily and a busy machine is slow: findBy/waitFor may wait up to 5 s.
@@ -17,7 +18,8 @@ configure({ asyncUtilTimeout: 5000 });
 beforeEach(() => {
   AppConfiguration.reset();
   UpdateSettings.availableAppVersion = undefined;
-  HttpService.resetRecovery();
+  SignInRecovery.reset();
+  registerUnauthorizedHandler(SignInRecovery.handle);
   testStores.preferences = new MemoryBackend();
   setPreferencesStore(new CachedPreferences(testStores.preferences));
   const secure = (testStores.secure = new MemoryBackend());

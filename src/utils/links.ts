@@ -10,6 +10,8 @@ const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 function hasHost(address: string): boolean {
   try {
     const url = new URL(address);
+    // "name@host" in front of the host hides where the link really goes.
+    if (url.username !== '' || url.password !== '') return false;
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
   } catch {
     return false;

@@ -1,6 +1,7 @@
 import type { AppMode } from '../constants/AppMode';
 import type { DeviceOs } from '../constants/DeviceOs';
 import type { StaffDetails } from '../models/StaffDetails';
+import type { SignInOutcome } from '../constants/SignInOutcome';
 import type { FileUploadCount } from './FileUploadCount';
 
 /** Application-wide state for the whole run; start-up fills it again on every run. */
@@ -20,8 +21,8 @@ export class AppConfiguration {
   static installedAppVersion?: string;
   static deviceOs?: DeviceOs;
   static appMode?: AppMode;
-  /** The last background sign-in; resolves true when a token came back, false otherwise. */
-  static pendingSignIn?: Promise<boolean>;
+  /** The last background sign-in and how it ended. */
+  static pendingSignIn?: Promise<SignInOutcome>;
 
   /** Back to the state of a fresh run (tests). */
   static reset(): void {

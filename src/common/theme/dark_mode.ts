@@ -1,8 +1,9 @@
 import { createTheme } from '@mui/material/styles';
 import { staffAppTheme } from './staffAppTheme';
+import { staffColours } from './staffColours';
 
-const accentRed = '#B32525';
-const buttonRed = '#C62828';
+const accentRed = staffColours.accent;
+const buttonRed = staffColours.button;
 const nearBlack = '#171717';
 
 export const dark_mode = createTheme({
@@ -11,6 +12,7 @@ export const dark_mode = createTheme({
     primary: { main: accentRed, contrastText: '#FFFFFF' },
     secondary: { main: accentRed, contrastText: '#FFFFFF' },
     background: { default: nearBlack, paper: '#212121' },
+    staff: staffColours,
   },
   typography: staffAppTheme,
   components: {
@@ -23,7 +25,7 @@ export const dark_mode = createTheme({
               style: {
                 '--variant-containedBg': buttonRed,
                 '--variant-containedColor': '#FFFFFF',
-                '@media (hover: hover)': { '&:hover': { '--variant-containedBg': '#A32020' } },
+                '@media (hover: hover)': { '&:hover': { '--variant-containedBg': staffColours.buttonHover } },
               },
             },
           ],

@@ -1,8 +1,9 @@
 import { createTheme } from '@mui/material/styles';
 import { staffAppTheme } from './staffAppTheme';
+import { staffColours } from './staffColours';
 
-const accentRed = '#B32525';
-const buttonRed = '#C62828';
+const accentRed = staffColours.accent;
+const buttonRed = staffColours.button;
 const nearBlack = '#171717';
 const splash = '#0D2F49';
 
@@ -12,6 +13,7 @@ export const light_mode = createTheme({
     mode: 'light',
     primary: { main: '#FFFFFF', contrastText: nearBlack },
     secondary: { main: accentRed, contrastText: '#FFFFFF' },
+    staff: staffColours,
   },
   typography: staffAppTheme,
   components: {
@@ -35,7 +37,7 @@ export const light_mode = createTheme({
               style: {
                 '--variant-containedBg': buttonRed,
                 '--variant-containedColor': '#FFFFFF',
-                '@media (hover: hover)': { '&:hover': { '--variant-containedBg': '#A32020' } },
+                '@media (hover: hover)': { '&:hover': { '--variant-containedBg': staffColours.buttonHover } },
               },
             },
           ],

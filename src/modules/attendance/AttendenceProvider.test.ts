@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const paths = () => service.requests.map((r) => r.path);
-const snack = (p: AttendenceProvider) => p.scaffoldKey.current?.message;
+const snack = (p: AttendenceProvider) => p.snackBars.current?.message;
 
 const failures: Array<[string, Record<string, unknown>]> = [
   ['no answer', { noAnswer: true }],
@@ -155,7 +155,7 @@ describe('saving a marking', () => {
     await expect(saving).resolves.toBe(true);
     expect(provider.isLoadingConfirm).toBe(false);
     expect(provider.isSaved).toBe(true);
-    expect(provider.scaffoldKey.current).toMatchObject({
+    expect(provider.snackBars.current).toMatchObject({
       message: SAVED_TEXT,
       durationMs: SAVED_SNACKBAR_MS,
     });
@@ -201,7 +201,7 @@ describe('saving a marking', () => {
     await expect(provider.markAttendance(testContext(), body(dayText(new Date())), close)).resolves.toBe(
       true,
     );
-    expect(provider.scaffoldKey.pending).toEqual([SAVED_TEXT]);
+    expect(provider.snackBars.pending).toEqual([SAVED_TEXT]);
   });
 
   it('sends one save while one is running', async () => {
@@ -255,7 +255,7 @@ describe('history loads', () => {
     const dates = (list ?? []).map((d) => d.AttendanceDate?.slice(0, 10));
     expect(dates).not.toContain(today);
     expect(dates).toEqual([...dates].sort());
-    expect(provider.scaffoldKey.current).toBeUndefined();
+    expect(provider.snackBars.current).toBeUndefined();
   });
 
   it.each([
@@ -301,7 +301,7 @@ describe('history loads', () => {
     const fast = await provider.getAllAttendanceList(ctx, 12, 7, '2026-02-01', '2026-02-28', '22026');
     await expect(slow).resolves.toBeUndefined();
     expect(provider.allAttendanceList).toBe(fast);
-    expect(provider.scaffoldKey.current).toBeUndefined();
+    expect(provider.snackBars.current).toBeUndefined();
   });
 
   it('reads the months, and keeps them when a later request fails', async () => {

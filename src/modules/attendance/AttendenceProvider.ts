@@ -12,7 +12,7 @@ import { GetAttendenceStatusModel } from './model/GetAttendenceStatusModel';
 import { MarkAttendanceModel } from './model/MarkAttendanceModel';
 import { hasRollNumber, sortByRollNumber } from './model/rollNumbers';
 import { StudentAttendenceModel } from './model/StudentAttendenceModel';
-import { ScaffoldKey } from './ui/ScaffoldKey';
+import { SnackbarQueue } from '../../common/widgets/staff_app_specific/SnackbarQueue';
 
 export const SAVED_TEXT = 'Attendance marked successfully';
 export const SAVED_SNACKBAR_MS = 750;
@@ -38,7 +38,7 @@ export class AttendenceProvider extends ChangeNotifier {
   isLoadingConfirm = false;
   anyNullRollNo = false;
   studentAttendence: StudentAttendenceModel | undefined;
-  scaffoldKey = new ScaffoldKey();
+  snackBars = new SnackbarQueue();
   getAttendenceStatusList: GetAttendenceStatusModel[] = [];
   markAttendanceModel: MarkAttendanceModel | undefined;
   studentList: ContactListModel[] = [];
@@ -175,10 +175,10 @@ export class AttendenceProvider extends ChangeNotifier {
     this.setLoadingConfirm(false);
     if (saved) {
       // Shown at once: the screen closes 750 ms after it shows.
-      this.scaffoldKey.showSnackBar(SAVED_TEXT, { durationMs: SAVED_SNACKBAR_MS, success: true, now: true });
+      this.snackBars.showSnackBar(SAVED_TEXT, { durationMs: SAVED_SNACKBAR_MS, success: true, now: true });
       setTimeout(close, SAVED_SNACKBAR_MS);
     } else {
-      this.scaffoldKey.showSnackBar(SERVER_FAILURE_TEXT);
+      this.snackBars.showSnackBar(SERVER_FAILURE_TEXT);
     }
     return saved;
   }
@@ -191,7 +191,7 @@ export class AttendenceProvider extends ChangeNotifier {
       this.notifyListeners();
     } catch (error) {
       console.log(`Academic year months failed: ${why(error)}`);
-      this.scaffoldKey.showSnackBar(SERVER_FAILURE_TEXT);
+      this.snackBars.showSnackBar(SERVER_FAILURE_TEXT);
     }
   }
 
@@ -230,7 +230,7 @@ export class AttendenceProvider extends ChangeNotifier {
       return list;
     } catch (error) {
       console.log(`Attendance days failed: ${why(error)}`);
-      if (seq === this.daySeq) this.scaffoldKey.showSnackBar(DAYS_FAILURE_TEXT);
+      if (seq === this.daySeq) this.snackBars.showSnackBar(DAYS_FAILURE_TEXT);
       return undefined;
     }
   }

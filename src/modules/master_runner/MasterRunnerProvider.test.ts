@@ -90,7 +90,7 @@ describe('MasterRunnerProvider', () => {
     expect(ctx.navigator.top?.argument).toBe(PinEntryMode.check);
     expect(AppConfiguration.jwtToken).toBeUndefined();
     vi.useRealTimers();
-    expect(await AppConfiguration.pendingSignIn).toBe(true);
+    expect(await AppConfiguration.pendingSignIn).toBe('signedIn');
     expect(AppConfiguration.jwtToken).toBe('t1');
     expect(await testStores.secure.get('PIN')).toBe('1234');
   });

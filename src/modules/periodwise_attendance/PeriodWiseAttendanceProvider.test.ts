@@ -42,7 +42,7 @@ describe('PeriodWiseAttendanceProvider months', () => {
     const provider = new PeriodWiseAttendanceProvider();
     await provider.getAttendanceMonth(testContext());
     expect(provider.months).toEqual(['June 2026', 'July 2026']);
-    expect(provider.scaffoldKey.current).toBeUndefined();
+    expect(provider.snackBars.current).toBeUndefined();
   });
 
   it.each(failures)('after %s keeps the months and says so on the page', async (_, answer) => {
@@ -51,7 +51,7 @@ describe('PeriodWiseAttendanceProvider months', () => {
     service.override({ path: MONTHS_PATH, ...answer });
     await provider.getAttendanceMonth(testContext());
     expect(provider.months).toEqual(['June 2026']);
-    expect(provider.scaffoldKey.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+    expect(provider.snackBars.current?.message).toBe(CONNECTION_FAILURE_TEXT);
   });
 });
 
@@ -85,7 +85,7 @@ describe('PeriodWiseAttendanceProvider history days', () => {
     ).resolves.toBeUndefined();
     expect(provider.periodwiseAttendanceDetailsList).toBe(old);
     expect(provider.isLoading).toBe(false);
-    expect(provider.scaffoldKey.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+    expect(provider.snackBars.current?.message).toBe(CONNECTION_FAILURE_TEXT);
   });
 
   it.each<[string, number | undefined, number | undefined]>([
@@ -98,7 +98,7 @@ describe('PeriodWiseAttendanceProvider history days', () => {
     ).resolves.toBeUndefined();
     expect(service.requests).toEqual([]);
     expect(provider.isLoading).toBe(false);
-    expect(provider.scaffoldKey.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+    expect(provider.snackBars.current?.message).toBe(CONNECTION_FAILURE_TEXT);
   });
 
   it('lets only the latest of two loads set the days and the loading flag', async () => {
@@ -131,7 +131,7 @@ describe('PeriodWiseAttendanceProvider save', () => {
       const provider = new PeriodWiseAttendanceProvider();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
       await expect(provider.markAttendanceProvider(ctx, body, page)).resolves.toBe(true);
-      expect(provider.scaffoldKey.current).toMatchObject({ message: text, durationMs: SAVED_SNACKBAR_MS });
+      expect(provider.snackBars.current).toMatchObject({ message: text, durationMs: SAVED_SNACKBAR_MS });
       expect(provider.isSaved).toBe(true);
       expect(provider.isLoading).toBe(false);
       vi.advanceTimersByTime(CLOSE_AFTER_SAVE_MS - 1);
@@ -157,7 +157,7 @@ describe('PeriodWiseAttendanceProvider save', () => {
     const provider = new PeriodWiseAttendanceProvider();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await expect(provider.markAttendanceProvider(ctx, body, page)).resolves.toBe(false);
-    expect(provider.scaffoldKey.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+    expect(provider.snackBars.current?.message).toBe(CONNECTION_FAILURE_TEXT);
     expect(provider.isLoading).toBe(false);
     expect(provider.isSaved).toBe(false);
     vi.advanceTimersByTime(CLOSE_AFTER_SAVE_MS * 2);

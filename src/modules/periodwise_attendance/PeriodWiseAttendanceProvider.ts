@@ -6,7 +6,7 @@ import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { jsonKind } from './model/jsonAny';
 import { PeriodWisDetailsModel } from './model/PeriodWisDetailsModel';
 import { PeriodWiseAttendanceServices } from './PeriodWiseAttendanceServices';
-import { ScaffoldKey } from './ui/ScaffoldKey';
+import { SnackbarQueue } from '../../common/widgets/staff_app_specific/SnackbarQueue';
 
 export const CONNECTION_FAILURE_TEXT = 'Unable to connect with server. Check your connection.';
 /** Shown after a save whose reply carries no text of its own. */
@@ -26,7 +26,7 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
   /** Set once a save went through: Confirm stays off, there is nothing left to save. */
   isSaved = false;
   /** The owning screen's page: this holder's snack bars show there. */
-  readonly scaffoldKey = new ScaffoldKey();
+  readonly snackBars = new SnackbarQueue();
   months: string[] = [];
   periodwiseAttendanceDetailsList: PeriodWisDetailsModel[] = [];
   // Only the latest history load may change the days or the loading flag.
@@ -46,7 +46,7 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
       this.months = readJson(monthList, reply.body, 'months');
     } catch (error) {
       console.log(`Months failed: ${errorText(error)}`);
-      this.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+      this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
     }
   }
 
@@ -88,7 +88,7 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
       console.log(`History failed: ${errorText(error)}`);
       if (seq !== this.detailsSeq) return undefined;
       this.setLoading(false);
-      this.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+      this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
       return undefined;
     }
   }
@@ -110,11 +110,11 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
     this.isSaved = saved;
     this.setLoading(false);
     if (!saved) {
-      this.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+      this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
       return false;
     }
     const text = typeof reply.body === 'string' && reply.body !== '' ? reply.body : SAVED_FALLBACK_TEXT;
-    this.scaffoldKey.showSnackBar(text, SAVED_SNACKBAR_MS);
+    this.snackBars.showSnackBar(text, { durationMs: SAVED_SNACKBAR_MS, now: true });
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
       const navigator = context.navigator;

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertType } from '../../common/constants/AlertType';
@@ -8,6 +8,9 @@ import { preferences } from '../../platform/Preferences';
 import { setSecureStore } from '../../platform/SecureStore';
 import { routeNames, testContext } from '../../test/testContext';
 import { testStores } from '../../test/testStores';
+import { ToastHost } from '../../common/widgets/staff_app_specific/ToastHost';
+import { AppNavigator } from '../../utils/routing/AppNavigator';
+import { NavigatorView } from '../../utils/routing/NavigatorView';
 import { ScreenContextReact } from '../../utils/routing/ScreenContext';
 import { MasterRunnerService } from '../master_runner/MasterRunnerService';
 import { PinEntry } from './PinEntry';
@@ -100,6 +103,32 @@ describe('PinEntry opening', () => {
   });
 });
 
+describe('PinEntry and Back', () => {
+  it.each([
+    [PinEntryMode.check, ['/bottomNavigationRoute', '/pinEntryRoute']],
+    [PinEntryMode.create, ['/bottomNavigationRoute', '/pinEntryRoute']],
+    [PinEntryMode.update, ['/bottomNavigationRoute']],
+  ])('in %s leaves the route stack as %j', async (mode, after) => {
+    const navigator = new AppNavigator((name, argument) => ({
+      build: () =>
+        name === '/pinEntryRoute' ? <PinEntry mode={argument as PinEntryMode} /> : <div>{name}</div>,
+    }));
+    void navigator.pushNamed('/bottomNavigationRoute');
+    void navigator.pushNamed('/pinEntryRoute', mode);
+    render(
+      <ScreenContextReact.Provider value={{ navigator, toasts: new ToastHost() }}>
+        <NavigatorView navigator={navigator} />
+      </ScreenContextReact.Provider>,
+    );
+    await screen.findByLabelText('PIN');
+
+    await act(() => navigator.maybePop());
+    await act(() => navigator.maybePop());
+
+    expect(navigator.entries.map((e) => e.name)).toEqual(after);
+  });
+});
+
 describe('PinEntry Submit', () => {
   it('says "Please check your internet" before the connectivity test has finished', async () => {
     online(new Promise<boolean>(() => undefined));
@@ -171,6 +200,7 @@ describe('PinEntry Submit', () => {
 describe('PinEntry "Forgot Pin? Click here"', () => {
   it.each([
     [PinEntryMode.check, [], ['/loginRoute']],
+    [PinEntryMode.check, ['/bottomNavigationRoute', '/attendanceRoute'], ['/loginRoute']],
     [
       PinEntryMode.update,
       ['/bottomNavigationRoute', '/settingRoute'],

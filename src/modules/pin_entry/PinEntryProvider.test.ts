@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import type { SignInOutcome } from '../../common/constants/SignInOutcome';
 import { preferences } from '../../platform/Preferences';
 import { setSecureStore } from '../../platform/SecureStore';
 import { captureLog } from '../../test/captureLog';
@@ -194,12 +195,13 @@ describe('PinEntryProvider going on', () => {
     await SharedPreferencesUtils.savePIN(['1', '2', '3', '4']);
   });
 
-  it.each([
-    ['a token came', (d: ReturnType<typeof deferred<boolean>>) => d.resolve(true)],
-    ['it was refused', (d: ReturnType<typeof deferred<boolean>>) => d.resolve(false)],
-    ['it failed', (d: ReturnType<typeof deferred<boolean>>) => d.reject(new Error('no answer'))],
+  type Finish = (d: ReturnType<typeof deferred<SignInOutcome>>) => void;
+  it.each<[string, Finish]>([
+    ['a token came', (d) => d.resolve('signedIn')],
+    ['no status let anything through', (d) => d.resolve('failed')],
+    ['it failed', (d) => d.reject(new Error('no answer'))],
   ])('waits for a running background sign-in (%s)', async (_name, finish) => {
-    const signIn = deferred<boolean>();
+    const signIn = deferred<SignInOutcome>();
     AppConfiguration.pendingSignIn = signIn.promise;
     const ctx = testContext(PIN);
     const done = submit(open(PinEntryMode.check), ctx, '1234');
@@ -211,14 +213,50 @@ describe('PinEntryProvider going on', () => {
     expect(routeNames(ctx)).toEqual([HOME]);
   });
 
+  it.each([
+    ['at start', [PIN]],
+    ['over a screen', ['/home', '/attendanceRoute', PIN]],
+  ])(
+    'after a refused background sign-in (%s) asks to log in and forgets the saved sign-in',
+    async (_name, stack) => {
+      await SharedPreferencesUtils.saveData(JSON.stringify({ USERNAME: 'u', PASSWORD: 'old' }));
+      AppConfiguration.pendingSignIn = Promise.resolve<SignInOutcome>('refused');
+      const ctx = testContext(stack[0]);
+      for (const name of stack.slice(1)) void ctx.navigator.pushNamed(name);
+
+      await submit(open(PinEntryMode.check), ctx, '1234');
+      await settle();
+
+      expect(routeNames(ctx)).toEqual(['/loginRoute']);
+      expect(ctx.toasts.pending.map((t) => t.message)).toEqual(['Please login to continue']);
+      expect(await SharedPreferencesUtils.getSavedCredentials()).toBeUndefined();
+      // The PIN itself stays, as with "Forgot Pin".
+      expect(await SharedPreferencesUtils.getSavedPIN()).toEqual(['1', '2', '3', '4']);
+    },
+  );
+
+  it('returns to the screen below, as it was, when put over one in check mode', async () => {
+    updateCheck().mockResolvedValue(true);
+    AppConfiguration.pendingSignIn = Promise.resolve<SignInOutcome>('signedIn');
+    const ctx = testContext(HOME);
+    void ctx.navigator.pushNamed('/attendanceRoute');
+    const marking = ctx.navigator.top;
+    void ctx.navigator.pushNamed(PIN, PinEntryMode.check);
+
+    await submit(open(PinEntryMode.check), ctx, '1234');
+
+    expect(routeNames(ctx)).toEqual([HOME, '/attendanceRoute']);
+    expect(ctx.navigator.top).toBe(marking);
+  });
+
   it('stays put when the screen was left while the sign-in ran', async () => {
-    const signIn = deferred<boolean>();
+    const signIn = deferred<SignInOutcome>();
     AppConfiguration.pendingSignIn = signIn.promise;
     const ctx = testContext(PIN);
     const done = submit(open(PinEntryMode.check), ctx, '1234');
     await settle();
     void ctx.navigator.pushReplacementNamed('/loginRoute');
-    signIn.resolve(true);
+    signIn.resolve('signedIn');
     await done;
     expect(routeNames(ctx)).toEqual(['/loginRoute']);
   });

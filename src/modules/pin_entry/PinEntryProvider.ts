@@ -1,6 +1,9 @@
 import { differenceInHours, isValid, parse, startOfDay } from 'date-fns';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { AlertType } from '../../common/constants/AlertType';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
+import { LOGIN_TO_CONTINUE } from '../../utils/auth/SignInRecovery';
 import type { RouteEntry } from '../../utils/routing/AppNavigator';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { isStored, KEY_SKIP_UPDATION, SharedPreferencesUtils } from '../../utils/shared_preferences_utils';
@@ -187,9 +190,22 @@ export class PinEntryProvider extends ChangeNotifier {
   private async goOn(context: ScreenContext, pinRoute: RouteEntry | undefined): Promise<void> {
     const pending = AppConfiguration.pendingSignIn;
     // Whatever the background sign-in's outcome, the next screen waits for it.
-    if (pending) await pending.catch(() => false);
-    const showUpdate = this.isUpdateAvailable && (await this.checkUserSkip());
+    const outcome = pending ? await pending.catch(() => 'failed' as const) : undefined;
     const { navigator } = context;
+    if (outcome === 'refused') {
+      // The saved password no longer works: asking for the PIN again would only loop.
+      if (navigator.top !== pinRoute) return;
+      new QuilmarToast(context, LOGIN_TO_CONTINUE, { alertType: AlertType.warning });
+      await this.logout().catch(() => undefined);
+      if (navigator.top === pinRoute) void navigator.pushNamedAndRemoveUntil('/loginRoute', () => false);
+      return;
+    }
+    // Put over a screen by the 401/403 recovery: go back to it as it was.
+    if (this.mode === PinEntryMode.check && pinRoute && navigator.entries.indexOf(pinRoute) > 0) {
+      if (navigator.top === pinRoute) navigator.pop();
+      return;
+    }
+    const showUpdate = this.isUpdateAvailable && (await this.checkUserSkip());
     if (navigator.top !== pinRoute) return;
     if (showUpdate) {
       void navigator.pushNamedAndRemoveUntil('/update', (entry) => entry !== pinRoute);

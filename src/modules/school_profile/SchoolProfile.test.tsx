@@ -1,14 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { SCHOOL_DETAILS } from '../../../dev/school-service/fixtures/profile';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
-import { setUrlLauncher } from '../../platform/UrlLauncher';
 import { SCHOOL_URL, withSchoolService } from '../../test/schoolService';
-import { testContext } from '../../test/testContext';
-import { ScreenContextReact, type ScreenContext } from '../../utils/routing/ScreenContext';
-import { SchoolProfile } from './SchoolProfile';
+import { recordingLauncher } from '../../test/recordingLauncher';
+import { renderRoute } from '../../test/renderRoute';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { SCHOOL_PROFILE_FAILURE_TOAST } from './SchoolProfileProvider';
 import { SCHOOL_PROFILE_FAILURE_TEXT } from './ui/SchoolProfileUI';
 
@@ -19,24 +18,10 @@ let launched: string[];
 beforeEach(() => {
   configure();
   AppConfiguration.jwtToken = service.issueToken();
-  launched = [];
-  setUrlLauncher({
-    canLaunch: async () => true,
-    launch: async (url) => {
-      launched.push(url);
-    },
-  });
+  launched = recordingLauncher();
 });
 
-function renderSchoolProfile(): ScreenContext {
-  const ctx = testContext('/home');
-  render(
-    <ScreenContextReact.Provider value={ctx}>
-      <SchoolProfile />
-    </ScreenContextReact.Provider>,
-  );
-  return ctx;
-}
+const renderSchoolProfile = (): ScreenContext => renderRoute('/schoolProfileRoute').ctx;
 
 const tile = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const errorToasts = (ctx: ScreenContext) =>
@@ -96,7 +81,7 @@ describe('SchoolProfile screen', () => {
   });
 
   it('shows an empty profile for a reply without any of the keys', async () => {
-    service.override({ path: PATH, status: 400, body: { Message: 'Invalid' } });
+    service.override({ path: PATH, status: 200, body: {} });
     renderSchoolProfile();
     expect(await screen.findByTestId('school-name-band')).toHaveTextContent(/^$/);
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
@@ -118,6 +103,7 @@ describe('SchoolProfile screen', () => {
   it.each([
     ['no answer', { noAnswer: true }],
     ['a 500 answer', { status: 500 }],
+    ['a refusal (400), though its body reads as a profile', { status: 400, body: { Message: 'Invalid' } }],
     ['a body that is not JSON', { status: 200, rawBody: '{"Schoolname": ' }],
     ['a reply of the wrong types', { status: 200, body: { Schoolid: 'one' } }],
     ['a list in place of the object', { status: 200, body: [] }],

@@ -4,21 +4,22 @@ import { openLink } from '../../platform/UrlLauncher';
 import { mailtoLink, telLink, webAddress } from '../../utils/links';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import { SchoolProfileModel } from './model/SchoolProfileModel';
 import { SchoolProfileService } from './SchoolProfileService';
 
 export const SCHOOL_PROFILE_FAILURE_TOAST = 'Somethong went wrong';
-
-/** A text body is decoded here; a decoded one is taken as it is. */
-function replyJson(body: unknown): unknown {
-  return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
-}
 
 export class SchoolProfileProvider extends ChangeNotifier {
   isLoading = true;
   /** Set when the last load failed; the screen says so instead of spinning. */
   loadFailed = false;
   schoolProfileModel: SchoolProfileModel | undefined;
+  private readonly profileLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    setFailed: (v) => (this.loadFailed = v),
+    notify: () => this.notifyListeners(),
+  });
 
   setLoading(loading: boolean): void {
     this.isLoading = loading;
@@ -26,26 +27,15 @@ export class SchoolProfileProvider extends ChangeNotifier {
   }
 
   /** Resolves undefined after reporting a failed load; never rejects. */
-  async downloadSchoolProfile(context: ScreenContext): Promise<SchoolProfileModel | undefined> {
-    try {
-      this.setLoading(true);
-      const reply = await SchoolProfileService.downloadSchoolProfileRequest(context);
-      if (!reply) throw new Error('No school profile was passed on');
-      this.schoolProfileModel = SchoolProfileModel.fromJson(replyJson(reply.body));
-      this.loadFailed = false;
-      console.log('respondse');
-      console.log(reply);
-      this.setLoading(false);
-      this.notifyListeners();
-      console.log('Profile download completed');
-      return this.schoolProfileModel;
-    } catch (error) {
-      console.log(`School profile load failed: ${error instanceof Error ? error.message : String(error)}`);
-      new QuilmarToast(context, SCHOOL_PROFILE_FAILURE_TOAST, { alertType: AlertType.error });
-      this.loadFailed = true;
-      this.setLoading(false);
-      return undefined;
-    }
+  downloadSchoolProfile(context: ScreenContext): Promise<SchoolProfileModel | undefined> {
+    return this.profileLoad.run({
+      what: 'School profile load',
+      request: () => SchoolProfileService.downloadSchoolProfileRequest(context),
+      read: (body) => SchoolProfileModel.fromJson(body),
+      apply: (model) => (this.schoolProfileModel = model),
+      onFailure: () =>
+        new QuilmarToast(context, SCHOOL_PROFILE_FAILURE_TOAST, { alertType: AlertType.error }),
+    });
   }
 
   launchInUrl(website: string | undefined): void {

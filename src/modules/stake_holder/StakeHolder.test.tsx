@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
@@ -95,9 +95,11 @@ describe('StakeHolder screen', () => {
     expect(launched).toEqual([]);
   });
 
-  it('closes with the result true', async () => {
+  it('closes with the result true from the same back arrow as the other screens', async () => {
     const { ctx, result } = renderStakeHolder(principal);
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(within(back).getByTestId('ArrowBackIcon')).toBeInTheDocument();
+    await userEvent.click(back);
     await expect(result).resolves.toBe(true);
     await waitFor(() => expect(ctx.navigator.entries.map((e) => e.name)).toEqual(['/drawer']));
   });

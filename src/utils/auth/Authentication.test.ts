@@ -7,7 +7,8 @@ import { captureLog } from '../../test/captureLog';
 import { withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
 import { testStores } from '../../test/testStores';
-import { HttpService, RECOVERY_DELAY_MS } from '../http/HttpService';
+import { HttpService } from '../http/HttpService';
+import { RECOVERY_DELAY_MS } from './SignInRecovery';
 import { SharedPreferencesUtils } from '../shared_preferences_utils';
 import { Authentication, KEY_USER_DATA } from './Authentication';
 import { startBackgroundSignIn } from './startBackgroundSignIn';
@@ -35,19 +36,44 @@ describe('Authentication', () => {
   });
 
   it.each([
-    ['wrong password (400 without a token)', () => undefined, new UserDTO(DEMO_USER.userName, 'wrong')],
-    ['401 to the sign-in', () => service.override({ path: 'auth/login', status: 401 }), demo],
-    ['500 to the sign-in', () => service.override({ path: 'auth/login', status: 500 }), demo],
-  ])('a refused sign-in (%s) yields false and keeps what was stored', async (_name, arrange, user) => {
-    const earlier = StaffDetails.fromJson({ id: 9, name: 'Earlier' });
-    AppConfiguration.staffDetails = earlier;
-    await testStores.secure.set('KEY_LOGIN_RESPONSE', '{"earlier":true}');
-    await testStores.secure.set(KEY_USER_DATA, '{"id":9}');
-    arrange();
-    expect(await new Authentication(testContext()).requestAuthentication(user)).toBe(false);
-    expect(AppConfiguration.staffDetails).toBe(earlier);
-    expect(await testStores.secure.get('KEY_LOGIN_RESPONSE')).toBe('{"earlier":true}');
-    expect(await testStores.secure.get(KEY_USER_DATA)).toBe('{"id":9}');
+    [
+      'wrong password (400 without a token)',
+      () => undefined,
+      new UserDTO(DEMO_USER.userName, 'wrong'),
+      'refused',
+    ],
+    ['401 to the sign-in', () => service.override({ path: 'auth/login', status: 401 }), demo, 'failed'],
+    ['500 to the sign-in', () => service.override({ path: 'auth/login', status: 500 }), demo, 'failed'],
+  ])(
+    'a sign-in without a token (%s) yields false and keeps what was stored',
+    async (_name, arrange, user, outcome) => {
+      const earlier = StaffDetails.fromJson({ id: 9, name: 'Earlier' });
+      AppConfiguration.staffDetails = earlier;
+      AppConfiguration.jwtToken = 'earlier-token';
+      await testStores.secure.set('KEY_LOGIN_RESPONSE', '{"earlier":true}');
+      await testStores.secure.set(KEY_USER_DATA, '{"id":9}');
+      arrange();
+      expect(await new Authentication(testContext()).signIn(user)).toBe(outcome);
+      expect(AppConfiguration.staffDetails).toBe(earlier);
+      expect(await testStores.secure.get('KEY_LOGIN_RESPONSE')).toBe('{"earlier":true}');
+      expect(await testStores.secure.get(KEY_USER_DATA)).toBe('{"id":9}');
+      // Only an answer that refuses the user takes the earlier token away.
+      expect(AppConfiguration.jwtToken).toBe(outcome === 'refused' ? undefined : 'earlier-token');
+    },
+  );
+
+  it('sends no request with the earlier token once a sign-in was refused', async () => {
+    await new Authentication(testContext()).requestAuthentication(demo);
+    const earlier = AppConfiguration.jwtToken!;
+    expect(
+      await new Authentication(testContext()).requestAuthentication(new UserDTO(DEMO_USER.userName, 'x')),
+    ).toBe(false);
+    service.override({ path: 'Some/Thing', status: 200, body: {} });
+    await new HttpService(testContext()).getRequest('Some/Thing');
+    const sent = service.requests.at(-1)!;
+    expect(sent.path).toBe('Some/Thing');
+    expect(sent.headers.token).not.toBe(earlier);
+    expect(sent.headers.authorization).not.toContain(earlier);
   });
 
   it('shows no toast and starts no recovery for a 401 sign-in', async () => {
@@ -78,7 +104,7 @@ describe('Authentication', () => {
     service.override({ path: 'auth/login', status: 0, noAnswer: true });
     const pending = startBackgroundSignIn(DEMO_USER, testContext());
     expect(AppConfiguration.pendingSignIn).toBe(pending);
-    expect(await pending).toBe(false);
+    expect(await pending).toBe('failed');
   });
 
   it('never logs the password, the token or the saved credentials', async () => {
@@ -100,7 +126,7 @@ describe('Authentication', () => {
     await new HttpService(ctx).getRequest('Some/Thing');
     await vi.advanceTimersByTimeAsync(RECOVERY_DELAY_MS);
     vi.useRealTimers();
-    expect(await AppConfiguration.pendingSignIn).toBe(true);
+    expect(await AppConfiguration.pendingSignIn).toBe('signedIn');
     const log = lines.join('\n');
     expect(lines.length).toBeGreaterThan(10);
     for (const secret of [

@@ -1,5 +1,6 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { RequestType } from '../../common/constants/RequestType';
+import type { SignInOutcome } from '../../common/constants/SignInOutcome';
 import { UnreadableReplyError } from '../../common/models/jsonFields';
 import { StaffDetails } from '../../common/models/StaffDetails';
 import type { UserDTO } from '../../common/models/UserDTO';
@@ -21,20 +22,29 @@ export class Authentication {
 
   /** True when the reply carried a token; fails when no answer came. */
   async requestAuthentication(user: UserDTO): Promise<boolean> {
+    return (await this.signIn(user)) === 'signedIn';
+  }
+
+  /** As `requestAuthentication`, telling a refusal from a status that let nothing through. */
+  async signIn(user: UserDTO): Promise<SignInOutcome> {
     const reply = await this.httpService.postRequest('auth/login', {
       payload: user.toJson(),
       requestType: RequestType.auth,
       isTokenEnabled: false,
       toastForStatusCode: false,
     });
-    if (!reply) return false;
+    if (!reply) return 'failed';
     const body = reply.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       throw new UnreadableReplyError('sign-in reply');
     }
     const token = (body as Record<string, unknown>).token;
-    // A refused sign-in keeps the earlier record: its body is an error, not a staff member.
-    if (typeof token !== 'string') return false;
+    // A refused sign-in keeps the earlier record (its body is an error, not a staff member),
+    // but not the earlier token: nothing may go out with it any more.
+    if (typeof token !== 'string') {
+      AppConfiguration.jwtToken = undefined;
+      return 'refused';
+    }
     const details = StaffDetails.fromJson(body);
     const saved = await SharedPreferencesUtils.saveLoggedUser(body);
     console.log(`isSuccessSaved:${saved}`);
@@ -42,7 +52,7 @@ export class Authentication {
     this.localService
       .writeToLocalStorage({ key: KEY_USER_DATA, value: JSON.stringify(details.toJson()) })
       .catch(() => undefined);
-    return this._writeJWTTokenToAppConfig(token);
+    return this._writeJWTTokenToAppConfig(token) ? 'signedIn' : 'failed';
   }
 
   _writeJWTTokenToAppConfig(token: string | undefined): boolean {

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
@@ -9,7 +9,8 @@ import { captureLog } from '../../test/captureLog';
 import { withSchoolService } from '../../test/schoolService';
 import { routeNames, testContext } from '../../test/testContext';
 import { SharedPreferencesUtils } from '../shared_preferences_utils';
-import { HttpService, RECOVERY_DELAY_MS } from './HttpService';
+import { RECOVERY_DELAY_MS } from '../auth/SignInRecovery';
+import { HttpService, REQUEST_TIMEOUT_MS } from './HttpService';
 import { GENERIC_ERROR_TEXT } from './showGenericErrorToast';
 
 const { service, server, configure } = withSchoolService();
@@ -103,6 +104,30 @@ describe('HttpService status gate', () => {
     expect(ctx.toasts.pending).toEqual([]);
   });
 
+  it('gives up after 60 s without an answer and fails as a request without one', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => void vi.useRealTimers());
+    server.use(http.all(`${STAFF}/Test/Slow`, () => delay('infinite')));
+    const ctx = testContext();
+    const outcomes: string[] = [];
+    const record = (p: Promise<unknown>) =>
+      p.then(
+        () => outcomes.push('answered'),
+        () => outcomes.push('failed'),
+      );
+    const both = Promise.all([
+      record(new HttpService(ctx).getRequest('Test/Slow')),
+      record(new HttpService(ctx).postRequest('Test/Slow', { isTokenEnabled: true, payload: {} })),
+    ]);
+
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(outcomes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await both;
+    expect(outcomes).toEqual(['failed', 'failed']);
+    expect(ctx.toasts.pending).toEqual([]);
+  });
+
   it('fails, sending nothing, when the school code cannot form a host', async () => {
     AppConfiguration.isAppCommon = true;
     // never stored: no code at all
@@ -186,13 +211,15 @@ describe('401/403 recovery', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('signs in again after 3 s and opens the PIN screen in check mode, once for several refusals', async () => {
+  it('signs in again after 3 s and puts the PIN screen in check mode over the screen, once for several refusals', async () => {
     await SharedPreferencesUtils.saveData(
       JSON.stringify({ USERNAME: DEMO_USER.userName, PASSWORD: DEMO_USER.password }),
     );
     service.override({ path: 'Test/Thing', status: 401 });
     const ctx = testContext('/home');
-    const push = vi.spyOn(ctx.navigator, 'pushReplacementNamed');
+    void ctx.navigator.pushNamed('/attendanceRoute');
+    const marking = ctx.navigator.top;
+    const push = vi.spyOn(ctx.navigator, 'pushNamed');
 
     expect(await new HttpService(ctx).getRequest('Test/Thing')).toBeUndefined();
     expect(await new HttpService(ctx).postRequest('Test/Thing', { isTokenEnabled: true })).toBeUndefined();
@@ -203,13 +230,21 @@ describe('401/403 recovery', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith('/pinEntryRoute', PinEntryMode.check);
-    expect(routeNames(ctx)).toEqual(['/pinEntryRoute']);
+    expect(routeNames(ctx)).toEqual(['/home', '/attendanceRoute', '/pinEntryRoute']);
 
-    expect(await AppConfiguration.pendingSignIn).toBe(true);
+    expect(await AppConfiguration.pendingSignIn).toBe('signedIn');
     expect(AppConfiguration.jwtToken).toBeTruthy();
     expect(service.requests.filter((r) => r.path === 'auth/login')).toHaveLength(1);
 
-    // Once it has finished, a new refusal starts a new recovery.
+    // While its PIN screen is up, another refusal only toasts.
+    await new HttpService(ctx).getRequest('Test/Thing');
+    await vi.advanceTimersByTimeAsync(RECOVERY_DELAY_MS);
+    expect(push).toHaveBeenCalledTimes(1);
+
+    // Once the PIN screen has closed, a new refusal starts a new recovery.
+    ctx.navigator.pop();
+    expect(ctx.navigator.top).toBe(marking);
+    await vi.advanceTimersByTimeAsync(0);
     await new HttpService(ctx).getRequest('Test/Thing');
     await vi.advanceTimersByTimeAsync(RECOVERY_DELAY_MS);
     expect(push).toHaveBeenCalledTimes(2);
@@ -242,5 +277,16 @@ describe('HttpService log', () => {
       'The GET response have statuscode 200',
       'The response is eligible for get passed into the module true',
     ]);
+  });
+
+  it('writes no line carrying the token after a signed-in GET and POST', async () => {
+    const lines = captureLog();
+    const token = (AppConfiguration.jwtToken = service.issueToken());
+    const ctx = testContext();
+    expect(await new HttpService(ctx).getRequest('PortalMenusStaff')).toBeDefined();
+    service.override({ path: 'Test/Thing', status: 200, body: { saved: true } });
+    await new HttpService(ctx).postRequest('Test/Thing', { isTokenEnabled: true, payload: { a: 1 } });
+    expect(lines.length).toBeGreaterThan(8);
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
   });
 });

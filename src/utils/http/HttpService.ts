@@ -1,14 +1,10 @@
-import { AlertType } from '../../common/constants/AlertType';
-import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { RequestType } from '../../common/constants/RequestType';
-import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { startBackgroundSignIn } from '../auth/startBackgroundSignIn';
 import type { ScreenContext } from '../routing/ScreenContext';
-import { SharedPreferencesUtils } from '../shared_preferences_utils';
 import { UrlGenerator } from '../url_generators/UrlGenerator';
 import type { HttpReply } from './HttpReply';
 import { showGenericErrorToast } from './showGenericErrorToast';
+import { reportUnauthorized } from './unauthorizedHook';
 
 export type PostPayload = Record<string, unknown> | unknown[] | string | FormData | undefined;
 
@@ -19,7 +15,8 @@ export interface PostOptions {
   toastForStatusCode?: boolean;
 }
 
-export const RECOVERY_DELAY_MS = 3000;
+/** A request still without a full answer by then fails as one that got no answer. */
+export const REQUEST_TIMEOUT_MS = 60_000;
 
 function payloadText(payload: PostPayload): string {
   if (payload === undefined) return 'null';
@@ -34,16 +31,9 @@ function bodyText(body: unknown): string {
 
 /** The REST client: token headers, the status gate, failure toasts and the 401/403 recovery. */
 export class HttpService {
-  /** One recovery at a time: later 401/403 answers only show their toast. */
-  private static recoveryPending = false;
-
   private readonly urlGenerator = new UrlGenerator();
 
   constructor(private readonly context: ScreenContext) {}
-
-  static resetRecovery(): void {
-    HttpService.recoveryPending = false;
-  }
 
   private tokenHeaders(): Record<string, string> {
     const token = AppConfiguration.jwtToken ?? 'null';
@@ -111,14 +101,20 @@ export class HttpService {
 
   /** Sends and reads the reply; fails only when no reply arrives (or a 2xx body is broken JSON). */
   private async send(url: string, init: RequestInit): Promise<HttpReply> {
+    // A half-open connection would otherwise keep a screen waiting for ever.
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new Error('The request timed out')), REQUEST_TIMEOUT_MS);
     let response: Response;
+    let text: string;
     try {
-      response = await fetch(url, init);
+      response = await fetch(url, { ...init, signal: abort.signal });
+      text = await response.text();
     } catch (error) {
       console.log(`Exception occurred: ${error instanceof Error ? error.name : 'network error'}`);
       throw error;
+    } finally {
+      clearTimeout(timer);
     }
-    const text = await response.text();
     const ok = response.status >= 200 && response.status <= 299;
     const isJson = /\bjson\b/i.test(response.headers.get('content-type') ?? '');
     if (!isJson || text === '')
@@ -146,27 +142,10 @@ export class HttpService {
     this._defaultExceptionHandlingScheme(toastForStatusCode);
   }
 
-  async handleForbbideAndUnauthenticated(context: ScreenContext, requestType: RequestType): Promise<void> {
-    if (requestType === RequestType.auth) return;
-    new QuilmarToast(context, 'Please login to continue', { alertType: AlertType.warning });
-    if (HttpService.recoveryPending) return;
-    HttpService.recoveryPending = true;
-    setTimeout(() => {
-      void this.recover(context);
-    }, RECOVERY_DELAY_MS);
-  }
-
-  private async recover(context: ScreenContext): Promise<void> {
-    const credentials = await SharedPreferencesUtils.getSavedCredentials();
-    if (!credentials) {
-      HttpService.recoveryPending = false;
-      return;
-    }
-    const signIn = startBackgroundSignIn(credentials, context);
-    void signIn.finally(() => {
-      HttpService.recoveryPending = false;
-    });
-    void context.navigator.pushReplacementNamed('/pinEntryRoute', PinEntryMode.check);
+  /** A refused sign-in never starts another one; any other refusal goes to the app's recovery. */
+  handleForbbideAndUnauthenticated(context: ScreenContext, requestType: RequestType): Promise<void> {
+    if (requestType !== RequestType.auth) reportUnauthorized(context);
+    return Promise.resolve();
   }
 
   _defaultExceptionHandlingScheme(toastForStatusCode: boolean): void {

@@ -1,113 +1,136 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ContactListModel } from '../../modules/chat/models/ContactListModel';
+import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteGenerator } from './RouteGenerator';
 
-type Props = { routeName?: string; argument?: unknown } & Record<string, unknown>;
+type Props = { routeName?: string; screenName?: string; argument?: unknown } & Record<string, unknown>;
 
 function build(name: string, argument?: unknown): ReactElement<Props> {
   return RouteGenerator.generateRoute({ name, arguments: argument }).build() as ReactElement<Props>;
 }
 
-/** What a page was given: a placeholder's kept argument, or a real screen's props. */
-const given = (name: string, argument?: unknown) => {
-  const el = build(name, argument);
-  return el.type === PlaceholderScreen ? el.props.argument : el.props;
-};
+/** The view a page builds: a lazy screen's export name, or the placeholder's screen name. */
+function viewOf(el: ReactElement<Props>): string | undefined {
+  if (el.type === PlaceholderScreen) return el.props.screenName;
+  const view = el.type as { displayName?: string; name?: string };
+  return view.displayName ?? view.name;
+}
 
-// Every name the app opens, with the screen each one stands for.
-const ROUTES = [
-  '/update',
-  '/loginRoute',
-  '/pinEntryRoute',
-  '/homeRoute',
-  '/bottomNavigationRoute',
-  '/myProfileRoute',
-  '/schoolProfileRoute',
-  '/stakeHolderRoute',
-  '/aboutRoute',
-  '/settingRoute',
-  '/demoRoute',
-  '/selectClassRoute',
-  '/selectOneClassRoute',
-  '/singleSelectClassRoute',
-  '/selectStaffRoute',
-  '/myClassRoute',
-  '/studentListRoute',
-  '/studentProfileRoute',
-  '/schoolAttendanceRegisterRoute',
-  '/attendanceRoute',
-  '/allAttendenceRoute',
-  '/periodWiseSchoolAttendanceRegisterRoute',
-  '/periodwiseMarkAttendanceRoute',
-  '/allPeriodAttendanceRoute',
-  '/chooseClass',
-  '/homeWork',
-  '/homeworkRoute',
-  '/homeworkDetailsRoute',
-  '/assignmentRoute',
-  '/createAssignmentRoute',
-  '/assignmentDetailsRoute',
-  '/markEntryRoute',
-  '/timeTableRoute',
-  'staffLeaveRoute',
-  'applyLeaveRoute',
-  'staffLeavePendingDetailsRoute',
-  '/studentLeaveRoute',
-  'studentPendingLeaveDetails',
-  '/smsRoute',
-  '/smsDetailsRoute',
-  '/announcementRoute',
-  '/createAnnouncementRoute',
-  '/announcementDetailsRoute',
-  '/newsRoute',
-  '/createNewsRoute',
-  '/newsDetailsRoute',
-  '/eventsRoute',
-  '/createEventRoute',
-  '/eventsDetailsRoute',
-  '/chatMainScreenRoute',
-  '/chatScreenRoute',
+/** What the view received: a placeholder's kept argument, or a real screen's props. */
+const received = (el: ReactElement<Props>): unknown =>
+  el.type === PlaceholderScreen ? el.props.argument : el.props;
+
+const ANY = { x: 1 };
+const admin = new StakeHolderDTO({ Role: 'Principal' });
+const division = new ClassDivisionPassModel('12', 'X-A');
+const student = ContactListModel.fromJson({ StudentId: 4 });
+
+// Route → the view it builds → what that view receives when the opener hands `argument`.
+const ROUTES: [string, string, unknown, unknown][] = [
+  ['/', 'MasterRunner', ANY, {}],
+  ['/update', 'Update', ANY, {}],
+  ['/introRoute', 'IntroductionScreen', ANY, {}],
+  ['/loginRoute', 'Login', ANY, {}],
+  ['/pinEntryRoute', 'PinEntry', PinEntryMode.update, { mode: PinEntryMode.update }],
+  ['/homeRoute', 'Home', ANY, {}],
+  ['/bottomNavigationRoute', 'BottomNavigationHome', ANY, {}],
+  ['/myProfileRoute', 'Profile', ANY, {}],
+  ['/schoolProfileRoute', 'SchoolProfile', ANY, {}],
+  ['/stakeHolderRoute', 'StakeHolder', admin, { stakeHolder: admin }],
+  ['/aboutRoute', 'About', ANY, {}],
+  ['/settingRoute', 'Settings', 'opener', { isDarkMode: true }],
+  ['/demoRoute', 'DemoWidgets', ANY, {}],
+  ['/selectClassRoute', 'SelectClass', ANY, {}],
+  ['/selectOneClassRoute', 'SelectOneClass', ANY, {}],
+  ['/singleSelectClassRoute', 'SingleSelectClass', ANY, {}],
+  ['/selectStaffRoute', 'SelectStaffWidget', ANY, {}],
+  ['/myClassRoute', 'MyClass', true, { hostedInBottomNav: true }],
+  ['/studentListRoute', 'StudentList', [division, []], { arguments: [division, []] }],
+  ['/studentProfileRoute', 'StudentProfile', student, { student }],
+  ['/schoolAttendanceRegisterRoute', 'SchoolAttendanceRegister', ANY, {}],
+  ['/attendanceRoute', 'Attendance', ['12', '03-06-2026', 'X-A'], { arguments: ['12', '03-06-2026', 'X-A'] }],
+  ['/allAttendenceRoute', 'AllAttendance', [12, 'X-A'], { arguments: [12, 'X-A'] }],
+  ['/periodWiseSchoolAttendanceRegisterRoute', 'PeriodWiseSchoolAttendanceRegister', ANY, {}],
+  ['/allPeriodAttendanceRoute', 'AllPeriodAttendance', [3, 7], { arguments: [3, 7] }],
+  ['/chooseClass', 'ChooseClass', [false, true], [false, true]],
+  ['/homeWork', 'HomeWork', ANY, ANY],
+  ['/homeworkRoute', 'CreateHomeWork', ANY, undefined],
+  ['/homeworkDetailsRoute', 'HomeworkDetails', ANY, ANY],
+  ['/assignmentRoute', 'Assignment', ANY, ANY],
+  ['/createAssignmentRoute', 'CreateAssignment', ANY, undefined],
+  ['/assignmentDetailsRoute', 'AssignmentDetails', ANY, ANY],
+  ['/markEntryRoute', 'MarkEntry', ANY, undefined],
+  ['/timeTableRoute', 'TimeTable', ANY, undefined],
+  ['staffLeaveRoute', 'StaffLeave', ANY, undefined],
+  ['applyLeaveRoute', 'ApplyLeave', ANY, undefined],
+  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', ANY, ANY],
+  ['/studentLeaveRoute', 'StudentLeave', ANY, undefined],
+  ['studentPendingLeaveDetails', 'StudentPendingLeave', ANY, ANY],
+  ['/smsRoute', 'SMS', ANY, undefined],
+  ['/smsDetailsRoute', 'SmsDetails', ANY, ANY],
+  ['/announcementRoute', 'AnnouncementList', ANY, undefined],
+  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, undefined],
+  ['/announcementDetailsRoute', 'AnnouncementDetails', ANY, ANY],
+  ['/newsRoute', 'News', ANY, undefined],
+  ['/createNewsRoute', 'CreateNews', ANY, undefined],
+  ['/newsDetailsRoute', 'NewsDetails', ANY, ANY],
+  ['/eventsRoute', 'Events', ANY, undefined],
+  ['/createEventRoute', 'CreateEvent', ANY, undefined],
+  ['/eventsDetailsRoute', 'EventsDetails', ANY, ANY],
+  ['/chatMainScreenRoute', 'ChatList', false, false],
+  ['/chatScreenRoute', 'ChatScreen', ANY, ANY],
 ];
 
 describe('RouteGenerator', () => {
-  it('knows every route name of the app', () => {
-    expect(RouteGenerator.routeNames.sort()).toEqual(['/', '/introRoute', ...ROUTES].sort());
+  it('knows every route name of the app, and only those', () => {
+    const names = [...ROUTES.map(([name]) => name), '/periodwiseMarkAttendanceRoute'];
+    expect(RouteGenerator.routeNames.sort()).toEqual(names.sort());
   });
 
-  it.each(ROUTES)('%s opens its own screen', (name) => {
-    const el = build(name);
-    if (el.type === PlaceholderScreen) expect(el.props.routeName).toBe(name);
-    else if (name !== '/loginRoute') expect(el.type).not.toBe(build('/loginRoute').type);
+  it.each(ROUTES)('%s builds %s with what it reads of the argument', (name, view, argument, expected) => {
+    const el = build(name, argument);
+    expect(viewOf(el)).toBe(view);
+    expect(received(el)).toEqual(expected);
+  });
+
+  it('hands the period-wise marking screen the list it was given', () => {
+    const el = build('/periodwiseMarkAttendanceRoute', []);
+    expect(viewOf(el)).toBe('PeriodwiseMarkAttendance');
+    expect(received(el)).toMatchObject({ studentList: [] });
   });
 
   it.each(['/LoginRoute', '/PINENTRYROUTE', '/nowhere', '', 'constructor', '__proto__'])(
     'an unknown name (%j) opens the login',
     (name) => {
       const el = build(name, 'ignored');
-      const login = build('/loginRoute');
-      expect(el.type).toBe(login.type);
-      expect(el.props).toEqual(login.props);
+      expect(viewOf(el)).toBe('Login');
+      expect(el.props).toEqual({});
     },
   );
 
   it.each([
-    ['/myClassRoute', false],
-    ['/chooseClass', [false, true]],
-    ['/allPeriodAttendanceRoute', [3, 7]],
-  ])('%s keeps its argument', (name, argument) => {
-    expect(JSON.stringify(given(name, argument))).toContain(JSON.stringify(argument));
+    ['an unknown mode', 'PinEntryMode.other'],
+    ['no mode', undefined],
+  ])('the PIN screen gets no mode for %s', (_, argument) => {
+    expect(received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
   });
 
-  it('hands the administrator to its screen', () => {
-    const admin = { Role: 'Principal' };
-    expect(given('/stakeHolderRoute', admin)).toEqual({ stakeHolder: admin });
-  });
+  it.each([undefined, 'text', { Role: 'Head' }])(
+    'the administrator screen always gets a record (%j)',
+    (argument) => {
+      const { stakeHolder } = received(build('/stakeHolderRoute', argument)) as { stakeHolder: unknown };
+      expect(stakeHolder).toBeInstanceOf(StakeHolderDTO);
+    },
+  );
 
-  it.each(['/aboutRoute', '/demoRoute', '/smsRoute'])('%s ignores an argument', (name) => {
-    expect(JSON.stringify(given(name, { x: 1 }) ?? null)).not.toContain('"x"');
+  it('keeps the route name on a placeholder page', () => {
+    expect(build('staffLeaveRoute').props.routeName).toBe('staffLeaveRoute');
   });
 
   it.each([
@@ -115,12 +138,17 @@ describe('RouteGenerator', () => {
     [false, false],
   ])('settings takes the dark flag (%s), not the opener’s argument', (dark, expected) => {
     AppConfiguration.isDarkMode = dark;
-    expect(JSON.stringify(given('/settingRoute', 'opener'))).toContain(String(expected));
+    expect(received(build('/settingRoute', 'opener'))).toEqual({ isDarkMode: expected });
   });
 
-  it('logs the argument of the period-wise mark route', () => {
+  it('logs only the kind of argument the period-wise mark route got, never the students in it', () => {
     const lines = captureLog();
-    RouteGenerator.generateRoute({ name: '/periodwiseMarkAttendanceRoute', arguments: [{ id: 1 }] });
-    expect(lines).toEqual(['_parameterData  [{"id":1}]']);
+    const students = [
+      { StudentName: 'Asha Verma', AdmissionNo: 'ADM-7781' },
+      { StudentName: 'Ravi Kumar', AdmissionNo: 'ADM-7782' },
+    ];
+    RouteGenerator.generateRoute({ name: '/periodwiseMarkAttendanceRoute', arguments: students });
+    RouteGenerator.generateRoute({ name: '/periodwiseMarkAttendanceRoute', arguments: { students } });
+    expect(lines).toEqual(['_parameterData  a list of 2', '_parameterData  Object']);
   });
 });

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import type { PinEntryMode } from '../../common/constants/PinEntryMode';
+import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import type { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import type { StudentListArguments } from '../../modules/student_list/StudentList';
@@ -8,18 +8,19 @@ import {
   allPeriodAttendanceProps,
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
-import type { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-type Build = (argument: unknown) => ReactElement;
 
 /** A screen loaded on first use, so start-up carries only the splash. */
 function lazyScreen<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): ComponentType<P> {
-  return lazy(() => load().then((m) => ({ default: m[name] }))) as unknown as ComponentType<P>;
+  const view = lazy(() => load().then((m) => ({ default: m[name] }))) as unknown as ComponentType<P>;
+  // Names the row in tests and in React's tools.
+  view.displayName = name;
+  return view;
 }
 
 const IntroductionScreen = lazyScreen(
@@ -84,130 +85,130 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
 
-function screen<P extends object>(View: ComponentType<P>, props: (argument: unknown) => P): Build {
-  return (argument) => <View {...props(argument)} />;
+/** One route: the view it builds, whether it reads its argument, and how. */
+export interface RouteRow {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows hold views of every prop type
+  view: ComponentType<any>;
+  takesArgument: boolean;
+  /** `name` is the route's own name, for views that show it. */
+  build: (argument: unknown, name: string) => ReactElement;
 }
 
-function placeholder(routeName: string, screenName: string): [string, Build] {
-  return [
-    routeName,
-    (argument) => <PlaceholderScreen routeName={routeName} screenName={screenName} argument={argument} />,
-  ];
+/** A route whose view reads its props from the opener's argument. */
+function withArgument<P extends object>(View: ComponentType<P>, props: (argument: unknown) => P): RouteRow {
+  return { view: View, takesArgument: true, build: (argument) => <View {...props(argument)} /> };
 }
+
+/** A route whose view takes no argument; `props` come from elsewhere when given. */
+function withoutArgument<P extends object>(View: ComponentType<P>, props: () => P): RouteRow {
+  return { view: View, takesArgument: false, build: () => <View {...props()} /> };
+}
+
+const plain = (View: ComponentType<object>) => withoutArgument(View, () => ({}));
+
+/** A screen that is not in the app yet: a placeholder that shows the argument it got. */
+function placeholder(screenName: string, takesArgument: boolean): RouteRow {
+  return {
+    view: PlaceholderScreen,
+    takesArgument,
+    build: (argument, name) => (
+      <PlaceholderScreen routeName={name} screenName={screenName} argument={argument} />
+    ),
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const pinEntryMode = (argument: unknown): PinEntryMode | undefined =>
+  (Object.values(PinEntryMode) as unknown[]).includes(argument) ? (argument as PinEntryMode) : undefined;
+
+// A missing administrator shows an empty record rather than failing.
+const stakeHolder = (argument: unknown): StakeHolderDTO =>
+  argument instanceof StakeHolderDTO ? argument : new StakeHolderDTO(isRecord(argument) ? argument : {});
 
 const LOGIN = '/loginRoute';
 
-// Screens that are not in the app yet open a placeholder that keeps the argument.
-const table = new Map<string, Build>([
-  ['/', screen(MasterRunner, () => ({}))],
-  ['/update', screen(Update, () => ({}))],
-  ['/introRoute', screen(IntroductionScreen, () => ({}))],
-  [LOGIN, screen(Login, () => ({}))],
-  ['/pinEntryRoute', screen(PinEntry, (a) => ({ mode: a as PinEntryMode }))],
-  ['/homeRoute', screen(Home, () => ({}))],
-  ['/bottomNavigationRoute', screen(BottomNavigationHome, () => ({}))],
-  ['/myProfileRoute', screen(Profile, () => ({}))],
-  ['/schoolProfileRoute', screen(SchoolProfile, () => ({}))],
-  // A missing administrator shows an empty record rather than failing.
-  ['/stakeHolderRoute', screen(StakeHolder, (a) => ({ stakeHolder: (a ?? {}) as StakeHolderDTO }))],
-  ['/aboutRoute', screen(About, () => ({}))],
-  ['/demoRoute', screen(DemoWidgets, () => ({}))],
+const table = new Map<string, RouteRow>([
+  ['/', plain(MasterRunner)],
+  ['/update', plain(Update)],
+  ['/introRoute', plain(IntroductionScreen)],
+  [LOGIN, plain(Login)],
+  ['/pinEntryRoute', withArgument(PinEntry, (a) => ({ mode: pinEntryMode(a) }))],
+  ['/homeRoute', plain(Home)],
+  ['/bottomNavigationRoute', plain(BottomNavigationHome)],
+  ['/myProfileRoute', plain(Profile)],
+  ['/schoolProfileRoute', plain(SchoolProfile)],
+  ['/stakeHolderRoute', withArgument(StakeHolder, (a) => ({ stakeHolder: stakeHolder(a) }))],
+  ['/aboutRoute', plain(About)],
+  ['/demoRoute', plain(DemoWidgets)],
   // Settings takes the current look, not the opener's argument.
-  ['/settingRoute', screen(Settings, () => ({ isDarkMode: AppConfiguration.isDarkMode ?? true }))],
-  ['/selectClassRoute', screen(SelectClass, () => ({}))],
-  ['/selectOneClassRoute', screen(SelectOneClass, () => ({}))],
-  ['/singleSelectClassRoute', screen(SingleSelectClass, () => ({}))],
-  ['/selectStaffRoute', screen(SelectStaffWidget, () => ({}))],
-  ['/myClassRoute', screen(MyClass, (a) => ({ hostedInBottomNav: a === true }))],
-  ['/studentListRoute', screen(StudentList, (a) => ({ arguments: a as StudentListArguments }))],
-  ['/studentProfileRoute', screen(StudentProfile, (a) => ({ student: a as ContactListModel }))],
-  ['/schoolAttendanceRegisterRoute', screen(SchoolAttendanceRegister, () => ({}))],
-  ['/attendanceRoute', screen(Attendance, (a) => ({ arguments: a }))],
-  ['/allAttendenceRoute', screen(AllAttendance, (a) => ({ arguments: a }))],
-  ['/periodWiseSchoolAttendanceRegisterRoute', screen(PeriodWiseSchoolAttendanceRegister, () => ({}))],
-  ['/periodwiseMarkAttendanceRoute', screen(PeriodwiseMarkAttendance, periodwiseMarkAttendanceProps)],
-  ['/allPeriodAttendanceRoute', screen(AllPeriodAttendance, allPeriodAttendanceProps)],
-  placeholder('/chooseClass', 'ChooseClass'),
-  placeholder('/homeWork', 'HomeWork'),
-  placeholder('/homeworkRoute', 'CreateHomeWork'),
-  placeholder('/homeworkDetailsRoute', 'HomeworkDetails'),
-  placeholder('/assignmentRoute', 'Assignment'),
-  placeholder('/createAssignmentRoute', 'CreateAssignment'),
-  placeholder('/assignmentDetailsRoute', 'AssignmentDetails'),
-  placeholder('/markEntryRoute', 'MarkEntry'),
-  placeholder('/timeTableRoute', 'TimeTable'),
-  placeholder('staffLeaveRoute', 'StaffLeave'),
-  placeholder('applyLeaveRoute', 'ApplyLeave'),
-  placeholder('staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails'),
-  placeholder('/studentLeaveRoute', 'StudentLeave'),
-  placeholder('studentPendingLeaveDetails', 'StudentPendingLeave'),
-  placeholder('/smsRoute', 'SMS'),
-  placeholder('/smsDetailsRoute', 'SmsDetails'),
-  placeholder('/announcementRoute', 'AnnouncementList'),
-  placeholder('/createAnnouncementRoute', 'CreateAnnouncement'),
-  placeholder('/announcementDetailsRoute', 'AnnouncementDetails'),
-  placeholder('/newsRoute', 'News'),
-  placeholder('/createNewsRoute', 'CreateNews'),
-  placeholder('/newsDetailsRoute', 'NewsDetails'),
-  placeholder('/eventsRoute', 'Events'),
-  placeholder('/createEventRoute', 'CreateEvent'),
-  placeholder('/eventsDetailsRoute', 'EventsDetails'),
-  placeholder('/chatMainScreenRoute', 'ChatList'),
-  placeholder('/chatScreenRoute', 'ChatScreen'),
+  ['/settingRoute', withoutArgument(Settings, () => ({ isDarkMode: AppConfiguration.isDarkMode ?? true }))],
+  ['/selectClassRoute', plain(SelectClass)],
+  ['/selectOneClassRoute', plain(SelectOneClass)],
+  ['/singleSelectClassRoute', plain(SingleSelectClass)],
+  ['/selectStaffRoute', plain(SelectStaffWidget)],
+  ['/myClassRoute', withArgument(MyClass, (a) => ({ hostedInBottomNav: a === true }))],
+  ['/studentListRoute', withArgument(StudentList, (a) => ({ arguments: a as StudentListArguments }))],
+  ['/studentProfileRoute', withArgument(StudentProfile, (a) => ({ student: a as ContactListModel }))],
+  ['/schoolAttendanceRegisterRoute', plain(SchoolAttendanceRegister)],
+  ['/attendanceRoute', withArgument(Attendance, (a) => ({ arguments: a }))],
+  ['/allAttendenceRoute', withArgument(AllAttendance, (a) => ({ arguments: a }))],
+  ['/periodWiseSchoolAttendanceRegisterRoute', plain(PeriodWiseSchoolAttendanceRegister)],
+  ['/periodwiseMarkAttendanceRoute', withArgument(PeriodwiseMarkAttendance, periodwiseMarkAttendanceProps)],
+  ['/allPeriodAttendanceRoute', withArgument(AllPeriodAttendance, allPeriodAttendanceProps)],
+  ['/chooseClass', placeholder('ChooseClass', true)],
+  ['/homeWork', placeholder('HomeWork', true)],
+  ['/homeworkRoute', placeholder('CreateHomeWork', false)],
+  ['/homeworkDetailsRoute', placeholder('HomeworkDetails', true)],
+  ['/assignmentRoute', placeholder('Assignment', true)],
+  ['/createAssignmentRoute', placeholder('CreateAssignment', false)],
+  ['/assignmentDetailsRoute', placeholder('AssignmentDetails', true)],
+  ['/markEntryRoute', placeholder('MarkEntry', false)],
+  ['/timeTableRoute', placeholder('TimeTable', false)],
+  ['staffLeaveRoute', placeholder('StaffLeave', false)],
+  ['applyLeaveRoute', placeholder('ApplyLeave', false)],
+  ['staffLeavePendingDetailsRoute', placeholder('StaffPendingLeaveDetails', true)],
+  ['/studentLeaveRoute', placeholder('StudentLeave', false)],
+  ['studentPendingLeaveDetails', placeholder('StudentPendingLeave', true)],
+  ['/smsRoute', placeholder('SMS', false)],
+  ['/smsDetailsRoute', placeholder('SmsDetails', true)],
+  ['/announcementRoute', placeholder('AnnouncementList', false)],
+  ['/createAnnouncementRoute', placeholder('CreateAnnouncement', false)],
+  ['/announcementDetailsRoute', placeholder('AnnouncementDetails', true)],
+  ['/newsRoute', placeholder('News', false)],
+  ['/createNewsRoute', placeholder('CreateNews', false)],
+  ['/newsDetailsRoute', placeholder('NewsDetails', true)],
+  ['/eventsRoute', placeholder('Events', false)],
+  ['/createEventRoute', placeholder('CreateEvent', false)],
+  ['/eventsDetailsRoute', placeholder('EventsDetails', true)],
+  ['/chatMainScreenRoute', placeholder('ChatList', true)],
+  ['/chatScreenRoute', placeholder('ChatScreen', true)],
 ]);
 
-const routesWithoutArgument = new Set([
-  '/',
-  '/update',
-  '/introRoute',
-  LOGIN,
-  '/homeRoute',
-  '/bottomNavigationRoute',
-  '/myProfileRoute',
-  '/schoolProfileRoute',
-  '/aboutRoute',
-  '/demoRoute',
-  '/selectClassRoute',
-  '/selectOneClassRoute',
-  '/singleSelectClassRoute',
-  '/selectStaffRoute',
-  '/schoolAttendanceRegisterRoute',
-  '/periodWiseSchoolAttendanceRegisterRoute',
-  '/homeworkRoute',
-  '/createAssignmentRoute',
-  '/markEntryRoute',
-  '/timeTableRoute',
-  'staffLeaveRoute',
-  'applyLeaveRoute',
-  '/studentLeaveRoute',
-  '/smsRoute',
-  '/announcementRoute',
-  '/createAnnouncementRoute',
-  '/newsRoute',
-  '/createNewsRoute',
-  '/eventsRoute',
-  '/createEventRoute',
-]);
-
-function textForm(argument: unknown): string {
-  if (typeof argument === 'string') return argument;
-  try {
-    return JSON.stringify(argument) ?? String(argument);
-  } catch {
-    return String(argument);
-  }
+function kindOf(argument: unknown): string {
+  if (Array.isArray(argument)) return `a list of ${argument.length}`;
+  if (argument === null) return 'null';
+  return typeof argument === 'object' ? (argument.constructor?.name ?? 'object') : typeof argument;
 }
 
 /** Every screen by route name; a name not in the table opens the login. */
 export class RouteGenerator {
   static generateRoute(settings: { name: string; arguments?: unknown }): PageRoute {
     const known = table.get(settings.name);
-    const build = known ?? table.get(LOGIN)!;
-    const argument = known && !routesWithoutArgument.has(settings.name) ? settings.arguments : undefined;
+    const name = known ? settings.name : LOGIN;
+    const row = known ?? table.get(LOGIN)!;
+    const argument = known?.takesArgument ? settings.arguments : undefined;
+    // The argument holds every student's name and admission number: only its kind goes to the log.
     if (settings.name === '/periodwiseMarkAttendanceRoute') {
-      console.log(`_parameterData  ${textForm(settings.arguments)}`);
+      console.log(`_parameterData  ${kindOf(settings.arguments)}`);
     }
-    return { build: () => build(argument) };
+    return { build: () => row.build(argument, name) };
+  }
+
+  /** The row of a route name (tests). */
+  static rowOf(name: string): RouteRow | undefined {
+    return table.get(name);
   }
 
   /** The names the table knows (tests). */

@@ -14,7 +14,7 @@ describe('avatarText', () => {
     ['', true, ''],
     ['', false, ''],
     ['Class ', false, ''],
-    ['Ravi ', true, ''],
+    ['Ravi ', true, 'R'],
   ])('%j (single initial %s) → %j', (name, singleInitial, text) => {
     expect(avatarText(name, singleInitial)).toBe(text);
   });

@@ -24,12 +24,12 @@ export function dateFormat(text: string, pattern: string): string {
 
 /**
  * The avatar's initials: the name's first character, or its first word and the last
- * word's initial. A name that is empty or ends in a blank has no last word: no text.
+ * word's initial. A name that ends in a blank has no last word, so the two-word form gives no text.
  */
 export function avatarText(name: string, singleInitial: boolean): string {
-  if (name === '' || name.endsWith(' ')) return '';
   const initialOf = (word: string) => (Array.from(word)[0] ?? '').toUpperCase();
   if (singleInitial) return initialOf(name);
+  if (name === '' || name.endsWith(' ')) return '';
   const firstWord = name.split(' ')[0] ?? '';
   const lastWord = name.slice(name.lastIndexOf(' ') + 1);
   return `${firstWord} ${initialOf(lastWord)}`;

@@ -7,38 +7,36 @@ export type Toast =
 
 type ToastInput = Toast extends infer T ? (T extends Toast ? Omit<T, 'id'> : never) : never;
 
-/** Shows one toast at a time; later ones wait their turn. */
+/** Shows one toast at a time; a new one takes the place of the one on screen. */
 export class ToastHost extends ChangeNotifier {
-  private queue: Toast[] = [];
+  private shown: Toast[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private nextId = 1;
   current: Toast | undefined;
 
   show(toast: ToastInput): void {
-    this.queue.push({ ...toast, id: this.nextId++ } as Toast);
-    if (!this.current) this.advance();
-  }
-
-  /** Every toast shown so far and still queued, oldest first (tests and diagnostics). */
-  get pending(): readonly Toast[] {
-    return this.current ? [this.current, ...this.queue] : [...this.queue];
-  }
-
-  private advance(): void {
-    this.current = this.queue.shift();
+    // Queued toasts would repeat old news for seconds after it stopped being true.
+    if (this.timer) clearTimeout(this.timer);
+    const next = { ...toast, id: this.nextId++ } as Toast;
+    this.shown.push(next);
+    this.current = next;
     this.notifyListeners();
-    if (this.current) {
-      this.timer = setTimeout(() => {
-        this.timer = undefined;
-        this.advance();
-      }, this.current.durationMs);
-    }
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.current = undefined;
+      this.notifyListeners();
+    }, next.durationMs);
+  }
+
+  /** Every toast shown since the last clear, oldest first (tests and diagnostics). */
+  get pending(): readonly Toast[] {
+    return [...this.shown];
   }
 
   clear(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
-    this.queue = [];
+    this.shown = [];
     this.current = undefined;
     this.notifyListeners();
   }

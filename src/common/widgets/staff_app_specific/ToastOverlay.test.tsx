@@ -59,6 +59,20 @@ describe('QuilmarToast', () => {
 });
 
 describe('ToastOverlay', () => {
+  it('puts a new toast in the place of the one on screen, for the new toast’s own time', () => {
+    render(<ToastOverlay host={context.toasts} />);
+    act(() => void new QuilmarToast(context, 'Please login to continue', { alertType: AlertType.warning }));
+    act(() => vi.advanceTimersByTime(1000));
+    act(() => context.toasts.show({ kind: 'plain', message: 'Something went wrong', durationMs: 1000 }));
+
+    expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual(['Something went wrong']);
+    act(() => vi.advanceTimersByTime(1000));
+    // Nothing waits behind it: the replaced toast does not come back.
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+  });
+
   it('renders nothing while no toast is up', () => {
     const { container } = render(<ToastOverlay host={context.toasts} />);
     expect(container).toBeEmptyDOMElement();

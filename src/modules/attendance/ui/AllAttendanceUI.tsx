@@ -18,7 +18,7 @@ import { dayText, monthRange, monthText, pickedMonthRange, type MonthRange } fro
 import { readHistoryArguments } from '../model/routeArguments';
 import { signedInStaff } from '../model/signedInStaff';
 import { AttendanceDayCard } from './AttendanceDayCard';
-import { ScaffoldSnackBar } from './ScaffoldSnackBar';
+import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import { ACCENT_RED } from './colours';
 
 /** A fresh key for the chooser, so it is rebuilt closed. */
@@ -42,7 +42,7 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
     const staff = signedInStaff();
     if (!staff || args.classId === undefined) {
       console.log('Attendance days failed: no signed-in staff record or no division id');
-      provider.scaffoldKey.showSnackBar(DAYS_FAILURE_TEXT);
+      provider.snackBars.showSnackBar(DAYS_FAILURE_TEXT);
       return false;
     }
     const list = await provider.getAllAttendanceList(
@@ -79,7 +79,7 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
     const range = pickedMonthRange(month);
     let shown = false;
     if (range) shown = await loadDays(range);
-    else provider.scaffoldKey.showSnackBar(DAYS_FAILURE_TEXT);
+    else provider.snackBars.showSnackBar(DAYS_FAILURE_TEXT);
     if (seq !== loadSeq.current) return;
     if (shown) shownMonth.current = month;
     // Never the picked month's name over the earlier month's days.
@@ -138,7 +138,7 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
           ))}
         </Box>
       )}
-      <ScaffoldSnackBar scaffoldKey={provider.scaffoldKey} />
+      <SnackbarQueueView queue={provider.snackBars} />
     </Box>
   );
 }

@@ -18,7 +18,7 @@ import { signedInStaff } from '../model/signedInStaff';
 import { AttendanceReportCard } from './AttendanceReportCard';
 import { ConfirmCard } from './ConfirmCard';
 import { MarkingChoices } from './MarkingChoices';
-import { ScaffoldSnackBar } from './ScaffoldSnackBar';
+import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import { ACCENT_RED } from './colours';
 import { StudentAttendanceRow } from './StudentAttendanceRow';
 
@@ -85,7 +85,7 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
     const attendanceDate = saveDateText(args.dateText);
     const staff = signedInStaff();
     if (attendanceDate === undefined || !staff || args.classId === undefined) {
-      provider.scaffoldKey.showSnackBar(SERVER_FAILURE_TEXT);
+      provider.snackBars.showSnackBar(SERVER_FAILURE_TEXT);
       return;
     }
     const body: MarkAttendanceBody = {
@@ -184,7 +184,7 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
     >
       <StaffAppAppbar title={<StaffAppLabel text="Attendance" />} elevation={isDark ? 0 : 4} canPop />
       {body}
-      <ScaffoldSnackBar scaffoldKey={provider.scaffoldKey} />
+      <SnackbarQueueView queue={provider.snackBars} />
     </Box>
   );
 }

@@ -10,12 +10,11 @@ import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { LineBackGround } from '../../../common/widgets/staff_app_specific/LineBackGround';
 import { recentActivityFunction } from '../../../utils/common_widgets';
 import { useWillPop } from '../../../utils/routing/RouteEntryContext';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
-import { isDivision } from '../../my-class/model/isDivision';
 import { AttendenceScope } from '../AttendenceScope';
 import { registerOpeningText, registerPickedText } from '../model/attendanceDates';
 import { divisionIdOf } from '../../../common/widgets/modules_specific/select_class/model/divisionIdOf';
@@ -78,7 +77,7 @@ export function SchoolAttendanceRegisterUI() {
 
   const chooseClass = async () => {
     const picked = await context.navigator.pushNamed<unknown>('/singleSelectClassRoute');
-    setClassModel(isDivision(picked) ? picked : undefined);
+    setClassModel(ClassDivisionPassModel.from(picked));
   };
 
   const search = async () => {

@@ -9,11 +9,11 @@ import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
-import type { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { SINGLE_DIVISION_ROUTE } from '../../../common/widgets/staff_app_specific/DivisionField';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
-import { isDivision } from '../model/isDivision';
 import type { MyClassModel } from '../model/MyClassModel';
 import { percentText, progressFill, roundHalfAwayFromZero } from '../model/percentage';
 import type { MyClassProvider } from '../MyClassProvider';
@@ -91,8 +91,10 @@ export function MyClassUI({ hostedInBottomNav }: { hostedInBottomNav: boolean })
   const pickSeq = useRef(0);
 
   async function chooseDivision(): Promise<void> {
-    const picked = await context.navigator.pushNamed<unknown>('/singleSelectClassRoute');
-    if (!isDivision(picked)) return;
+    const picked = ClassDivisionPassModel.from(
+      await context.navigator.pushNamed<unknown>(SINGLE_DIVISION_ROUTE),
+    );
+    if (!picked) return;
     const seq = ++pickSeq.current;
     setSelectedClass(picked);
     const model = await provider.loadDivision(context, picked);

@@ -18,7 +18,7 @@ import type { AllPeriodAttendanceProps } from '../model/routeArguments';
 import { CONNECTION_FAILURE_TEXT } from '../PeriodWiseAttendanceProvider';
 import { PeriodWiseAttendanceScope } from '../PeriodWiseAttendanceScope';
 import { attendanceWidget } from './PeriodDayCard';
-import { ScaffoldSnackBar } from './ScaffoldSnackBar';
+import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 
 export const NO_LIST_TEXT = 'Attendance list not available';
 
@@ -82,7 +82,7 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
     if (startDate === undefined || endDate === undefined) {
       setCollapseKey(_collapse());
       console.log(`History failed: month text ${month} does not read as ${MONTH}`);
-      provider.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+      provider.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
     } else {
       ok = await fetchData(startDate, endDate);
     }
@@ -136,7 +136,7 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
       </Accordion>
       <Divider />
       <Box sx={{ flex: 1, overflowY: 'auto' }}>{content}</Box>
-      <ScaffoldSnackBar scaffoldKey={provider.scaffoldKey} />
+      <SnackbarQueueView queue={provider.snackBars} />
     </Box>
   );
 }

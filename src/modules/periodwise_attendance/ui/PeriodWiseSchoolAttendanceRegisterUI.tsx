@@ -36,16 +36,6 @@ export function dateFormat(text: string): string | undefined {
   return formatted;
 }
 
-/** What a picker handed back is a division only when it has both texts (a back arrow hands back true). */
-function asDivision(value: unknown): ClassDivisionPassModel | undefined {
-  if (value instanceof ClassDivisionPassModel) return value;
-  if (typeof value !== 'object' || value === null) return undefined;
-  const { classId, className } = value as Record<string, unknown>;
-  return typeof classId === 'string' && typeof className === 'string'
-    ? new ClassDivisionPassModel(classId, className)
-    : undefined;
-}
-
 function fieldLabel(text: string): ReactNode {
   return <Typography sx={{ color: '#FFFFFF', fontWeight: 600, mt: 2.5, mb: 1 }}>{text}</Typography>;
 }
@@ -130,7 +120,9 @@ export function PeriodWiseSchoolAttendanceRegisterUI() {
   }
 
   async function chooseClass(): Promise<void> {
-    const result = asDivision(await context.navigator.pushNamed<unknown>('/singleSelectClassRoute'));
+    const result = ClassDivisionPassModel.from(
+      await context.navigator.pushNamed<unknown>('/singleSelectClassRoute'),
+    );
     if (!alive.current) return;
     setDivision(result);
     clearChosenPeriod();

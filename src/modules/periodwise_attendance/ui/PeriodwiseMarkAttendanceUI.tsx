@@ -14,7 +14,7 @@ import { periodSaveBody } from '../model/periodSaveBody';
 import type { PeriodwiseMarkAttendanceProps } from '../model/routeArguments';
 import { CONNECTION_FAILURE_TEXT } from '../PeriodWiseAttendanceProvider';
 import { PeriodWiseAttendanceScope } from '../PeriodWiseAttendanceScope';
-import { ScaffoldSnackBar } from './ScaffoldSnackBar';
+import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import { StudentMarkRow } from './StudentMarkRow';
 
 export const NO_STUDENTS_TEXT = 'No students available';
@@ -61,7 +61,7 @@ export function PeriodwiseMarkAttendanceUI({
     );
     if (!body) {
       console.log('Period attendance not saved: no signed-in staff record');
-      provider.scaffoldKey.showSnackBar(CONNECTION_FAILURE_TEXT);
+      provider.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
       return;
     }
     console.log(JSON.stringify(body));
@@ -169,7 +169,7 @@ export function PeriodwiseMarkAttendanceUI({
           </Box>
         </>
       )}
-      <ScaffoldSnackBar scaffoldKey={provider.scaffoldKey} />
+      <SnackbarQueueView queue={provider.snackBars} />
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import { AlertType } from '../../../common/constants/AlertType';
 import { PinEntryMode } from '../../../common/constants/PinEntryMode';
 import { QuilmarToast } from '../../../common/widgets/staff_app_specific/QuilmarToast';
 import { checkConnection } from '../../../utils/common_widgets';
+import { useWillPop } from '../../../utils/routing/RouteEntryContext';
 import { type ScreenContext, useScreenContext } from '../../../utils/routing/ScreenContext';
 import { SettingsLoader } from '../../../utils/settings/SettingsLoader';
 import { ENTER_THE_PIN, TITLE_CONFIRM } from '../PinEntryProvider';
@@ -13,6 +14,8 @@ import { PinEntryScope } from '../PinEntryScope';
 import { PinEntryWidgets } from './PinEntryWidgets';
 
 export const NO_INTERNET = 'Please check your internet';
+
+const stayOnPin = () => false;
 
 const ERROR_RED = '#FF4D4D';
 
@@ -119,10 +122,15 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
     } catch (error) {
       console.log(`Forgot Pin removals failed: ${errorText(error)}`);
     }
-    void context.navigator.pushReplacementNamed('/loginRoute');
+    // In check mode over a screen (the 401/403 recovery) nothing below may stay open without a PIN.
+    if (mode === PinEntryMode.check)
+      void context.navigator.pushNamedAndRemoveUntil('/loginRoute', () => false);
+    else void context.navigator.pushReplacementNamed('/loginRoute');
   };
 
   const isUpdate = mode === PinEntryMode.update;
+  // Only changing the PIN may be left with Back; the others guard the app.
+  useWillPop(isUpdate ? undefined : stayOnPin);
 
   return (
     <Box

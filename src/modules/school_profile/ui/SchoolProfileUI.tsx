@@ -4,7 +4,6 @@ import LanguageIcon from '@mui/icons-material/Language';
 import MailOutlineOutlinedIcon from '@mui/icons-material/MailOutlineOutlined';
 import SmartphoneIcon from '@mui/icons-material/Smartphone';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -13,6 +12,9 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactElement } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
+import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
+import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
@@ -23,9 +25,8 @@ import { SchoolProfileScope } from '../SchoolProfileScope';
 
 export const SCHOOL_PROFILE_FAILURE_TEXT = 'The school profile could not be loaded. Please try again later.';
 
-const darkGrey = '#424242';
-const grey = '#808080';
-const spinnerRed = '#B32525';
+const darkGrey = 'staff.strongText';
+const grey = 'staff.softText';
 
 type Title = 'Address' | 'Website' | 'Email' | 'Contact Number';
 
@@ -84,8 +85,8 @@ function details(provider: SchoolProfileProvider, isDarkMode: boolean, model: Sc
         sx={{
           width: '100%',
           height: '12vh',
-          bgcolor: isDarkMode ? darkGrey : 'rgba(0, 0, 0, 0.12)',
-          color: isDarkMode ? '#FFFFFF' : '#000000',
+          bgcolor: isDarkMode ? 'staff.band' : 'staff.lightBand',
+          color: isDarkMode ? 'staff.onScreen' : 'staff.onBox',
           display: 'flex',
           alignItems: 'center',
           px: 2,
@@ -95,7 +96,7 @@ function details(provider: SchoolProfileProvider, isDarkMode: boolean, model: Sc
           {model.Schoolname ?? ''}
         </Typography>
       </Box>
-      <List sx={{ bgcolor: '#FFFFFF' }}>
+      <List sx={{ bgcolor: 'staff.box' }}>
         {_items(provider, 'Address', <HouseOutlinedIcon sx={{ color: darkGrey }} />, model.Address)}
         {_items(provider, 'Website', <LanguageIcon sx={{ color: grey }} />, model.Website)}
         {_items(provider, 'Email', <MailOutlineOutlinedIcon sx={{ color: grey }} />, model.Email)}
@@ -115,25 +116,19 @@ export function SchoolProfileUI() {
   const model = provider.schoolProfileModel;
   let body: ReactElement;
   if (provider.isLoading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress role="progressbar" sx={{ color: spinnerRed }} />
-      </Box>
-    );
+    body = <LoadingBody label="Loading the school profile" />;
   } else if (!model || provider.loadFailed) {
-    body = (
-      <Typography role="alert" sx={{ p: 3, textAlign: 'center', color: '#000000' }}>
-        {SCHOOL_PROFILE_FAILURE_TEXT}
-      </Typography>
-    );
+    body = <MessageBody text={SCHOOL_PROFILE_FAILURE_TEXT} failure />;
   } else {
     body = details(provider, isDarkMode, model);
   }
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
-      <StaffAppAppbar title={<StaffAppLabel text="School Profile" />} />
+    <ScreenFrame
+      background="paper"
+      appBar={<StaffAppAppbar title={<StaffAppLabel text="School Profile" />} />}
+    >
       {body}
-    </Box>
+    </ScreenFrame>
   );
 }

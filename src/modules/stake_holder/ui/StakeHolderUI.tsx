@@ -1,3 +1,4 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CallIcon from '@mui/icons-material/Call';
 import ChatBubbleOutlineIcon from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import MailOutlineIcon from '@mui/icons-material/MailOutlineOutlined';
@@ -10,7 +11,6 @@ import { useState, type ReactElement } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
-import { appBarBackButton } from '../../../utils/common_widgets';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { pictureAddress } from '../../my_profile/model/pictureAddress';
 import type { StakeHolderDTO } from '../model/StakeHolderDTO';
@@ -63,7 +63,16 @@ export function StakeHolderUI({ stakeHolder }: { stakeHolder: StakeHolderDTO }) 
     <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
       <StaffAppAppbar
         elevation={0}
-        leading={appBarBackButton(context)}
+        leading={
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => context.navigator.pop(true)}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        }
         title={<StaffAppLabel text={`${stakeHolder.Role ?? ''} Desk`} />}
       />
       <Box

@@ -8,12 +8,12 @@ import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
-import type { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { SINGLE_DIVISION_ROUTE } from '../../../common/widgets/staff_app_specific/DivisionField';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
-import { isDivision } from '../../my-class/model/isDivision';
 import { ACCENT_RED, ClassHeaderStrip } from '../../my-class/ui/ClassHeaderStrip';
 import { pictureAddress } from '../../my_profile/model/pictureAddress';
 import { absentNames as readAbsentNames } from '../model/absentNames';
@@ -61,8 +61,10 @@ export function StudentListUI({ arguments: args }: { arguments: StudentListArgum
   useFirstLoad(() => void provider.loadDivision(context, first));
 
   async function chooseDivision(): Promise<void> {
-    const picked = await context.navigator.pushNamed<unknown>('/singleSelectClassRoute');
-    if (!isDivision(picked)) return;
+    const picked = ClassDivisionPassModel.from(
+      await context.navigator.pushNamed<unknown>(SINGLE_DIVISION_ROUTE),
+    );
+    if (!picked) return;
     const seq = ++pickSeq.current;
     setSelectedClass(picked);
     const list = await provider.loadDivision(context, picked);

@@ -6,4 +6,17 @@ export class ClassDivisionPassModel {
     /** The division's `ClassName` ("" when absent). */
     public readonly className: string,
   ) {}
+
+  /**
+   * What a picker route handed back, as a division; undefined for anything else (back hands
+   * back nothing, an app-bar arrow may hand back true).
+   */
+  static from(value: unknown): ClassDivisionPassModel | undefined {
+    if (value instanceof ClassDivisionPassModel) return value;
+    if (typeof value !== 'object' || value === null) return undefined;
+    const { classId, className } = value as Record<string, unknown>;
+    return typeof classId === 'string' && typeof className === 'string'
+      ? new ClassDivisionPassModel(classId, className)
+      : undefined;
+  }
 }

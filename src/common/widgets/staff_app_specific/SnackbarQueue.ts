@@ -12,10 +12,11 @@ export interface SnackBarMessage {
 }
 
 /**
- * The page scaffold's snackbar slot: a state holder shows messages on the screen that draws it.
- * Messages show one after the other; one already showing or waiting is not queued twice.
+ * A screen's snackbars: its state holder shows messages, the screen draws them through
+ * `SnackbarQueueView`. Messages show one after the other; one already showing or waiting is
+ * not queued twice.
  */
-export class ScaffoldKey extends ChangeNotifier {
+export class SnackbarQueue extends ChangeNotifier {
   current: SnackBarMessage | undefined;
   private queue: SnackBarMessage[] = [];
   private nextId = 1;

@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { SnackBarWidget } from '../../../common/widgets/modules_specific/SnackBarWidget';
+import { SnackBarWidget } from '../modules_specific/SnackBarWidget';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
-import type { ScaffoldKey } from './ScaffoldKey';
+import type { SnackbarQueue } from './SnackbarQueue';
 
-/** Draws what a state holder shows through its scaffold key; the key times it out. */
-export function ScaffoldSnackBar({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
-  const { current } = useChangeNotifier(scaffoldKey);
+/** Draws the message a screen's snackbar queue is showing; the queue times it out. */
+export function SnackbarQueueView({ queue }: { queue: SnackbarQueue }) {
+  const { current } = useChangeNotifier(queue);
   return (
     <Snackbar
       key={current?.id}
       open={current !== undefined}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       onClose={(_, reason) => {
-        if (reason !== 'clickaway' && current) scaffoldKey.hide(current.id);
+        if (reason !== 'clickaway' && current) queue.hide(current.id);
       }}
       sx={{ left: 8, right: 8 }}
     >

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldKey, SNACKBAR_DEFAULT_MS } from './ScaffoldKey';
+import { SnackbarQueue, SNACKBAR_DEFAULT_MS } from './SnackbarQueue';
 
-describe('ScaffoldKey', () => {
+describe('SnackbarQueue', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
   it('shows messages one after the other, each for its own time', () => {
-    const key = new ScaffoldKey();
+    const key = new SnackbarQueue();
     key.showSnackBar('first', { durationMs: 750 });
     key.showSnackBar('second');
     expect(key.pending).toEqual(['first', 'second']);
@@ -19,7 +19,7 @@ describe('ScaffoldKey', () => {
   });
 
   it('does not queue a message that is already showing or waiting', () => {
-    const key = new ScaffoldKey();
+    const key = new SnackbarQueue();
     key.showSnackBar('a');
     key.showSnackBar('b');
     key.showSnackBar('a');
@@ -28,7 +28,7 @@ describe('ScaffoldKey', () => {
   });
 
   it('shows a message given with now at once, dropping the rest', () => {
-    const key = new ScaffoldKey();
+    const key = new SnackbarQueue();
     key.showSnackBar('a');
     key.showSnackBar('b');
     key.showSnackBar('saved', { durationMs: 750, now: true });
@@ -38,7 +38,7 @@ describe('ScaffoldKey', () => {
   });
 
   it('moves on when the showing message is dismissed', () => {
-    const key = new ScaffoldKey();
+    const key = new SnackbarQueue();
     key.showSnackBar('a');
     key.showSnackBar('b');
     key.hide(key.current!.id);

@@ -1,0 +1,95 @@
+// Daily marking, a class of 100: a trusted key press on a row's own select to the paint after it.
+import type { Figure } from '../harness/Figure';
+import { throttle } from '../harness/phone';
+import { BIG_DIVISION, MARKING_ROUTE, openBigDivisionMarking, signInToHome } from '../harness/roads';
+import { formatRuns, summarise } from '../harness/stats';
+
+const TAPS = 30;
+const WARMUP_TAPS = 3;
+const MEDIAN_BUDGET_MS = 16;
+const P90_BUDGET_MS = 24;
+
+// Arms the page: from the key's own time stamp (when the browser took the input) to a task posted
+// from the next animation frame, which runs once that frame has been painted.
+const armTap = (rowIndex: number) => `(() => {
+  const rows = document.querySelectorAll('[data-route="${MARKING_ROUTE}"] [data-testid="student-row"]');
+  const select = rows[${rowIndex}] && rows[${rowIndex}].querySelector('select');
+  if (!select) throw new Error('no status select in row ${rowIndex}');
+  select.focus();
+  window.__tap = new Promise((resolve) => {
+    let start = NaN;
+    addEventListener('keydown', (e) => { start = e.timeStamp; }, { capture: true, once: true });
+    select.addEventListener('change', () => {
+      const handled = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ paint: performance.now() - start, handled: handled - start });
+        channel.port2.postMessage(null);
+      });
+    }, { once: true });
+  });
+})()`;
+
+// Event Timing reports only events of 16 ms or more, so it counts the slow presses as a cross-check.
+const watchEventTiming = `(() => {
+  window.__slowEvents = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__slowEvents.push({ name: e.name, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: false });
+})()`;
+
+const figure: Figure = {
+  title: `Daily marking, ${BIG_DIVISION.students} students: a key press on a row's select to the next paint`,
+  async run(bench) {
+    const context = await bench.phone();
+    try {
+      const page = await context.newPage();
+      await signInToHome(page, bench);
+      await openBigDivisionMarking(page, bench);
+      const rows = page.locator(`[data-route="${MARKING_ROUTE}"] [data-testid="student-row"]`);
+      await rows.nth(WARMUP_TAPS + TAPS - 1).waitFor({ timeout: bench.timeoutMs });
+      await throttle(page, bench.slowdown);
+      await page.evaluate(watchEventTiming);
+      const paints: number[] = [];
+      const handled: number[] = [];
+      for (let i = 0; i < WARMUP_TAPS + TAPS; i++) {
+        await page.evaluate(armTap(i));
+        // Focusing may scroll the row into view; a person's next press comes after that settles.
+        await page.waitForTimeout(150);
+        // From "P" to the next status, "A", as the phone's own picker would set it.
+        await page.keyboard.press('ArrowDown');
+        const t = (await page.evaluate('window.__tap')) as { paint: number; handled: number };
+        if (i >= WARMUP_TAPS) {
+          paints.push(t.paint);
+          handled.push(t.handled);
+        }
+      }
+      const expected = `${BIG_DIVISION.students - WARMUP_TAPS - TAPS} Students marked present`;
+      const counter = await page.getByTestId('present-count').textContent();
+      if (counter !== expected) throw new Error(`the counter reads "${counter}", not "${expected}"`);
+      const slow = (await page.evaluate('window.__slowEvents')) as { name: string; duration: number }[];
+      const slowKeys = slow.filter((e) => e.name === 'keydown');
+      const paint = summarise(paints);
+      const handler = summarise(handled);
+      return {
+        lines: [
+          `key → paint     median ${paint.median.toFixed(1)} ms  p90 ${paint.p90.toFixed(1)} ms  max ${paint.max.toFixed(1)} ms`,
+          `key → change    median ${handler.median.toFixed(1)} ms  p90 ${handler.p90.toFixed(1)} ms`,
+          `runs: ${formatRuns(paints, 1)}`,
+          `Event Timing: ${slowKeys.length} of ${WARMUP_TAPS + TAPS} key presses took 16 ms or more${
+            slowKeys.length ? ` (longest ${Math.max(...slowKeys.map((e) => e.duration))} ms)` : ''
+          }`,
+          `${TAPS} presses after ${WARMUP_TAPS} warm-up ones, ${bench.slowdown}× CPU slowdown`,
+        ],
+        checks: [
+          { label: 'key → paint, median', value: paint.median, unit: 'ms', max: MEDIAN_BUDGET_MS, digits: 1 },
+          { label: 'key → paint, p90', value: paint.p90, unit: 'ms', max: P90_BUDGET_MS, digits: 1 },
+        ],
+      };
+    } finally {
+      await context.close();
+    }
+  },
+};
+
+export default figure;

@@ -1,0 +1,58 @@
+/** The app's recurring colours; views read them from `theme.palette.staff`. */
+export interface StaffColours {
+  /** The accent red: spinners, error lines, the line background, selected days. */
+  accent: string;
+  /** Filled buttons and the bars' red strip. */
+  button: string;
+  buttonHover: string;
+  buttonDisabled: string;
+  buttonDisabledText: string;
+  /** The black screens (registers) and the text on their white boxes. */
+  screen: string;
+  onScreen: string;
+  /** The white boxes of form fields and lists on the black screens. */
+  box: string;
+  onBox: string;
+  /** Hint text inside a white box. */
+  hint: string;
+  /** The dark bottom bars and the success snackbar. */
+  bar: string;
+  onBar: string;
+  success: string;
+  /** Titles and secondary lines on white pages (profiles). */
+  strongText: string;
+  softText: string;
+  /** The name band of a profile: dark mode, light mode. */
+  band: string;
+  lightBand: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    staff: StaffColours;
+  }
+  interface PaletteOptions {
+    staff?: StaffColours;
+  }
+}
+
+// The registers, pickers and bars look the same in both modes.
+export const staffColours: StaffColours = {
+  accent: '#B32525',
+  button: '#C62828',
+  buttonHover: '#A32020',
+  buttonDisabled: '#5A2A2A',
+  buttonDisabledText: '#BBBBBB',
+  screen: '#000000',
+  onScreen: '#FFFFFF',
+  box: '#FFFFFF',
+  onBox: '#000000',
+  hint: '#757575',
+  bar: '#212121',
+  onBar: '#FFFFFF',
+  success: '#3DBA61',
+  strongText: '#424242',
+  softText: '#808080',
+  band: '#424242',
+  lightBand: 'rgba(0, 0, 0, 0.12)',
+};

@@ -1,0 +1,73 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import Typography from '@mui/material/Typography';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { isAfter, isBefore, startOfDay } from 'date-fns';
+import { enUS } from 'date-fns/locale';
+import { useState } from 'react';
+import { formatDate } from '../../dates/dates';
+
+export interface AppDatePickerProps {
+  /** The day shown first; moved inside the bounds when it falls outside them. */
+  initialDate: Date;
+  firstDate: Date;
+  lastDate: Date;
+  /** The picked day (local midnight), or undefined when the picker was dismissed. */
+  onClose: (picked: Date | undefined) => void;
+}
+
+/** The day to start on: never before the first pickable day nor after the last. */
+export function startingDay(initial: Date, first: Date, last: Date): Date {
+  const day = startOfDay(initial);
+  if (isBefore(day, startOfDay(first))) return startOfDay(first);
+  if (isAfter(day, startOfDay(last))) return startOfDay(last);
+  return day;
+}
+
+/**
+ * The app's one date picker: a calendar in a dialog with Cancel and OK. Mount it to open it,
+ * so that each opening starts again from `initialDate`.
+ */
+export function AppDatePicker({ initialDate, firstDate, lastDate, onClose }: AppDatePickerProps) {
+  const [selected, setSelected] = useState(() => startingDay(initialDate, firstDate, lastDate));
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      <Dialog open onClose={() => onClose(undefined)} aria-labelledby="app-date-picker-title">
+        <Typography
+          id="app-date-picker-title"
+          variant="h5"
+          sx={{ bgcolor: 'staff.accent', color: 'staff.onBar', px: 3, py: 2 }}
+        >
+          <Typography component="span" variant="overline" sx={{ display: 'block' }}>
+            Select date
+          </Typography>
+          <span data-testid="picked-date">{formatDate(selected, 'EEE, MMM d')}</span>
+        </Typography>
+        <DateCalendar
+          value={selected}
+          minDate={startOfDay(firstDate)}
+          maxDate={startOfDay(lastDate)}
+          referenceDate={selected}
+          onChange={(day: Date | null) => {
+            if (day) setSelected(startOfDay(day));
+          }}
+          views={['year', 'day']}
+          openTo="day"
+          autoFocus
+          sx={{ '& .MuiPickersDay-root.Mui-selected': { bgcolor: 'staff.accent' } }}
+        />
+        <DialogActions>
+          <Button onClick={() => onClose(undefined)} sx={{ color: 'staff.accent' }}>
+            Cancel
+          </Button>
+          <Button onClick={() => onClose(selected)} sx={{ color: 'staff.accent' }}>
+            OK
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </LocalizationProvider>
+  );
+}

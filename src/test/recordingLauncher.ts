@@ -1,0 +1,17 @@
+import { setUrlLauncher } from '../platform/UrlLauncher';
+
+/**
+ * Swaps in a launcher that records what the app asks to open. `canLaunch` answers as told;
+ * `fails` makes every launch reject, as a phone with no app for the address does.
+ */
+export function recordingLauncher({ canLaunch = true, fails = false } = {}): string[] {
+  const launched: string[] = [];
+  setUrlLauncher({
+    canLaunch: async () => canLaunch,
+    launch: async (url) => {
+      launched.push(url);
+      if (fails) throw new Error(`No app opens ${url}`);
+    },
+  });
+  return launched;
+}

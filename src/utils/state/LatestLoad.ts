@@ -1,0 +1,70 @@
+import type { HttpReply } from '../http/HttpReply';
+import { errorText } from './errorText';
+
+/** Where a load reports its progress; each holder maps these onto its own flags. */
+export interface LoadFlags {
+  setLoading?(loading: boolean): void;
+  setFailed?(failed: boolean): void;
+  notify(): void;
+}
+
+export interface LoadRequest<T> {
+  /** Names the load in the failure log line. */
+  what: string;
+  request: () => Promise<HttpReply | undefined>;
+  /** Reads the 2xx body; a throw makes the load fail. */
+  read: (body: unknown) => T;
+  /** Stores what was read, before the holder notifies. */
+  apply?: (value: T) => void;
+  /** Runs once for a failure of the latest call (a toast, a snackbar). */
+  onFailure?: () => void;
+}
+
+/** The body a reader may use: a 2xx one. A passed-on 400 is a refusal, not data. */
+export function acceptedBody(reply: HttpReply | undefined): unknown {
+  if (!reply) throw new Error('no reply was passed on');
+  if (reply.statusCode < 200 || reply.statusCode > 299) {
+    throw new Error(`the reply was refused (${reply.statusCode})`);
+  }
+  return reply.body;
+}
+
+/**
+ * One holder's load of one thing: the latest call wins, so a late reply for an earlier call
+ * changes nothing. Resolves the value read, or undefined when it failed or was overtaken.
+ */
+export class LatestLoad {
+  private seq = 0;
+
+  constructor(private readonly flags: LoadFlags) {}
+
+  /** Forgets calls in flight: their replies will be dropped. */
+  cancel(): void {
+    this.seq++;
+  }
+
+  async run<T>({ what, request, read, apply, onFailure }: LoadRequest<T>): Promise<T | undefined> {
+    const seq = ++this.seq;
+    const current = () => seq === this.seq;
+    this.flags.setLoading?.(true);
+    this.flags.notify();
+    let value: T;
+    try {
+      value = read(acceptedBody(await request()));
+    } catch (error) {
+      if (!current()) return undefined;
+      console.log(`${what} failed: ${errorText(error)}`);
+      this.flags.setFailed?.(true);
+      this.flags.setLoading?.(false);
+      this.flags.notify();
+      onFailure?.();
+      return undefined;
+    }
+    if (!current()) return undefined;
+    apply?.(value);
+    this.flags.setFailed?.(false);
+    this.flags.setLoading?.(false);
+    this.flags.notify();
+    return value;
+  }
+}
