@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../config/AppConfiguration';
 import { StaffDetails } from '../models/StaffDetails';
 import { pathForWebFile } from '../../platform/FilePicker';
+import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import { withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
 import { CONNECTION_FAILURE, CourseworkProvider, SUCCESS_CLOSE_MS } from './CourseworkProvider';
@@ -25,8 +26,9 @@ const members = [
 ] as [string, CourseworkMember<unknown>][];
 
 function holder(member: CourseworkMember<unknown>) {
-  const showSnackBar = vi.fn();
-  return { provider: new CourseworkProvider(member, { showSnackBar }), showSnackBar };
+  const queue = new SnackbarQueue();
+  const showSnackBar = vi.spyOn(queue, 'showSnackBar');
+  return { provider: new CourseworkProvider(member, queue), showSnackBar };
 }
 
 const listRequests = (member: CourseworkMember<unknown>) =>

@@ -8,15 +8,12 @@ import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
+import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
+import { CourseworkForm } from './CourseworkForm';
 import { CourseworkService } from './CourseworkService';
 import { CreateCourseworkModel } from './CreateCourseworkModel';
 import type { CourseworkMember, CreateValues, ListFilter } from './CourseworkMember';
 import { UploadCourseworkFileModel } from './UploadCourseworkFileModel';
-
-/** Where the create flow's messages show: the create screen's snackbar. */
-export interface SnackbarTarget {
-  showSnackBar(message: string, options?: { durationMs?: number; success?: boolean; now?: boolean }): void;
-}
 
 export const SUCCESS_CLOSE_MS = 750;
 export const CONNECTION_FAILURE = 'Unable to connect with server. Check your connection.';
@@ -56,11 +53,15 @@ export class CourseworkProvider<R> extends ChangeNotifier {
   /** Bumped when the division on screen is loaded afresh: pages asked for before are dropped. */
   private generation = 0;
 
+  readonly form: CourseworkForm;
+
   constructor(
     readonly member: CourseworkMember<R>,
-    public scaffoldKey: SnackbarTarget,
+    /** The create screen's snackbars. */
+    readonly scaffoldKey: SnackbarQueue = new SnackbarQueue(),
   ) {
     super();
+    this.form = new CourseworkForm(member, () => this.notifyListeners());
   }
 
   setLoading(loading: boolean): void {
@@ -147,6 +148,8 @@ export class CourseworkProvider<R> extends ChangeNotifier {
     const generation = ++this.generation;
     this.upcomingAll = [];
     this.archiveAll = [];
+    this.upcomingPage = [];
+    this.archivePage = [];
     this.isLazyLoading = false;
     for (const filter of ['past', 'upcoming'] as const) {
       if (generation !== this.generation) return;

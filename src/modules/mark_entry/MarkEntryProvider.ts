@@ -10,9 +10,8 @@ export function markEntryAddress(): string {
 }
 
 export class MarkEntryProvider extends ChangeNotifier {
+  /** A page is loading: the screen covers the web view. */
   isLoading = true;
-  /** Kept for the screen's life, so a rebuild keeps the same web view and its page. */
-  readonly webViewKey = Symbol('web view');
 
   setLoading(loading: boolean): void {
     this.isLoading = loading;

@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivisionWiseModel';
+import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
+import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
@@ -30,6 +33,9 @@ const ANY = { x: 1 };
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
+const standard = ChooseClassListModel.fromJson({ STDName: 'Grade 5', ClassList: [{ Id: 12 }] });
+const homework = HomeWorkDivisionWiseModel.fromJson({ Title: 'Sums' });
+const assignment = AssignmentDivisionWiseModel.fromJson({ Title: 'Essay' });
 
 // Route → the view it builds → what that view receives when the opener hands `argument`.
 const ROUTES: [string, string, unknown, unknown][] = [
@@ -58,15 +64,15 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/allAttendenceRoute', 'AllAttendance', [12, 'X-A'], { arguments: [12, 'X-A'] }],
   ['/periodWiseSchoolAttendanceRegisterRoute', 'PeriodWiseSchoolAttendanceRegister', ANY, {}],
   ['/allPeriodAttendanceRoute', 'AllPeriodAttendance', [3, 7], { arguments: [3, 7] }],
-  ['/chooseClass', 'ChooseClass', [false, true], [false, true]],
-  ['/homeWork', 'HomeWork', ANY, ANY],
-  ['/homeworkRoute', 'CreateHomeWork', ANY, undefined],
-  ['/homeworkDetailsRoute', 'HomeworkDetails', ANY, ANY],
-  ['/assignmentRoute', 'Assignment', ANY, ANY],
-  ['/createAssignmentRoute', 'CreateAssignment', ANY, undefined],
-  ['/assignmentDetailsRoute', 'AssignmentDetails', ANY, ANY],
-  ['/markEntryRoute', 'MarkEntry', ANY, undefined],
-  ['/timeTableRoute', 'TimeTable', ANY, undefined],
+  ['/chooseClass', 'ChooseClass', [false, true], { arguments: [false, true] }],
+  ['/homeWork', 'HomeWork', standard, { chooseClassModel: standard }],
+  ['/homeworkRoute', 'CreateHomeWork', ANY, {}],
+  ['/homeworkDetailsRoute', 'HomeworkDetails', homework, { homeWorkDivisionWiseModel: homework }],
+  ['/assignmentRoute', 'Assignment', standard, { chooseClassModel: standard }],
+  ['/createAssignmentRoute', 'CreateAssignment', ANY, {}],
+  ['/assignmentDetailsRoute', 'AssignmentDetails', assignment, { assignmentDivisionWiseModel: assignment }],
+  ['/markEntryRoute', 'MarkEntry', ANY, {}],
+  ['/timeTableRoute', 'TimeTable', ANY, {}],
   ['staffLeaveRoute', 'StaffLeave', ANY, undefined],
   ['applyLeaveRoute', 'ApplyLeave', ANY, undefined],
   ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', ANY, ANY],
@@ -119,6 +125,17 @@ describe('RouteGenerator', () => {
     ['no mode', undefined],
   ])('the PIN screen gets no mode for %s', (_, argument) => {
     expect(received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
+  });
+
+  it.each<[string, unknown, string, unknown]>([
+    ['/chooseClass', [true], 'arguments', [false, false]],
+    ['/chooseClass', ['yes', true], 'arguments', [false, false]],
+    ['/homeWork', { STDName: 'Grade 5' }, 'chooseClassModel', new ChooseClassListModel()],
+    ['/assignmentRoute', undefined, 'chooseClassModel', new ChooseClassListModel()],
+    ['/homeworkDetailsRoute', { Title: 'x' }, 'homeWorkDivisionWiseModel', new HomeWorkDivisionWiseModel()],
+    ['/assignmentDetailsRoute', homework, 'assignmentDivisionWiseModel', new AssignmentDivisionWiseModel()],
+  ])('%s reads %j as an empty stand-in', (name, argument, prop, expected) => {
+    expect((received(build(name, argument)) as Record<string, unknown>)[prop]).toEqual(expected);
   });
 
   it.each([undefined, 'text', { Role: 'Head' }])(

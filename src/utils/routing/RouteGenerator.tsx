@@ -9,6 +9,12 @@ import {
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import {
+  assignmentRecord,
+  chooseClassArguments,
+  chooseClassModel,
+  homeWorkRecord,
+} from '../../common/coursework/routeArguments';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -84,6 +90,24 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 );
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
+const ChooseClass = lazyScreen(
+  () => import('../../common/widgets/modules_specific/choose_class/ChooseClass'),
+  'ChooseClass',
+);
+const HomeWork = lazyScreen(() => import('../../modules/homework/HomeWork'), 'HomeWork');
+const CreateHomeWork = lazyScreen(() => import('../../modules/homework/CreateHomeWork'), 'CreateHomeWork');
+const HomeworkDetails = lazyScreen(() => import('../../modules/homework/HomeworkDetails'), 'HomeworkDetails');
+const Assignment = lazyScreen(() => import('../../modules/assignment/Assignment'), 'Assignment');
+const CreateAssignment = lazyScreen(
+  () => import('../../modules/assignment/CreateAssignment'),
+  'CreateAssignment',
+);
+const AssignmentDetails = lazyScreen(
+  () => import('../../modules/assignment/AssignmentDetails'),
+  'AssignmentDetails',
+);
+const MarkEntry = lazyScreen(() => import('../../modules/mark_entry/MarkEntry'), 'MarkEntry');
+const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable'), 'TimeTable');
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -157,15 +181,21 @@ const table = new Map<string, RouteRow>([
   ['/periodWiseSchoolAttendanceRegisterRoute', plain(PeriodWiseSchoolAttendanceRegister)],
   ['/periodwiseMarkAttendanceRoute', withArgument(PeriodwiseMarkAttendance, periodwiseMarkAttendanceProps)],
   ['/allPeriodAttendanceRoute', withArgument(AllPeriodAttendance, allPeriodAttendanceProps)],
-  ['/chooseClass', placeholder('ChooseClass', true)],
-  ['/homeWork', placeholder('HomeWork', true)],
-  ['/homeworkRoute', placeholder('CreateHomeWork', false)],
-  ['/homeworkDetailsRoute', placeholder('HomeworkDetails', true)],
-  ['/assignmentRoute', placeholder('Assignment', true)],
-  ['/createAssignmentRoute', placeholder('CreateAssignment', false)],
-  ['/assignmentDetailsRoute', placeholder('AssignmentDetails', true)],
-  ['/markEntryRoute', placeholder('MarkEntry', false)],
-  ['/timeTableRoute', placeholder('TimeTable', false)],
+  ['/chooseClass', withArgument(ChooseClass, (a) => ({ arguments: chooseClassArguments(a) }))],
+  ['/homeWork', withArgument(HomeWork, (a) => ({ chooseClassModel: chooseClassModel(a) }))],
+  ['/homeworkRoute', plain(CreateHomeWork)],
+  [
+    '/homeworkDetailsRoute',
+    withArgument(HomeworkDetails, (a) => ({ homeWorkDivisionWiseModel: homeWorkRecord(a) })),
+  ],
+  ['/assignmentRoute', withArgument(Assignment, (a) => ({ chooseClassModel: chooseClassModel(a) }))],
+  ['/createAssignmentRoute', plain(CreateAssignment)],
+  [
+    '/assignmentDetailsRoute',
+    withArgument(AssignmentDetails, (a) => ({ assignmentDivisionWiseModel: assignmentRecord(a) })),
+  ],
+  ['/markEntryRoute', plain(MarkEntry)],
+  ['/timeTableRoute', plain(TimeTable)],
   ['staffLeaveRoute', placeholder('StaffLeave', false)],
   ['applyLeaveRoute', placeholder('ApplyLeave', false)],
   ['staffLeavePendingDetailsRoute', placeholder('StaffPendingLeaveDetails', true)],
