@@ -34,7 +34,19 @@ function currentPeriodWidget(period: TimeTableModel) {
         <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{period.subjectName ?? ''}</Typography>
         <Typography sx={{ overflowWrap: 'anywhere' }}>{classText(period)}</Typography>
       </Box>
-      <Typography sx={{ color: c.ongoingLabel, fontSize: 12 }}>Ongoing</Typography>
+      {/* Amber straight on the red is too faint to read: it sits on a dark pill. */}
+      <Typography
+        sx={{
+          color: c.ongoingLabel,
+          bgcolor: c.breakBox,
+          fontSize: 12,
+          px: 1,
+          borderRadius: 1,
+          alignSelf: 'flex-start',
+        }}
+      >
+        Ongoing
+      </Typography>
     </Box>
   );
 }

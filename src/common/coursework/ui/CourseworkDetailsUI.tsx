@@ -40,14 +40,16 @@ function createSubmissionDateWidget(created: string, submission: string) {
     <Box sx={{ display: 'flex', gap: 2, px: 2, py: 1 }}>
       <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 0.75 }}>
         <Box sx={dot('staff.onBox')} />
-        <Box sx={(theme) => ({ width: 2, height: 28, bgcolor: linkBlue(theme) })} />
-        <Box sx={(theme) => dot(linkBlue(theme))} />
+        <Box sx={(theme) => ({ width: 2, height: 28, bgcolor: linkBlue(theme, true) })} />
+        <Box sx={(theme) => dot(linkBlue(theme, true))} />
       </Box>
       <Box sx={{ display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 2, rowGap: 1.5 }}>
         <Typography>Created Date</Typography>
         <Typography sx={{ fontWeight: 700 }}>{created}</Typography>
         <Typography>Submission Date</Typography>
-        <Typography sx={(theme) => ({ fontWeight: 700, color: linkBlue(theme) })}>{submission}</Typography>
+        <Typography sx={(theme) => ({ fontWeight: 700, color: linkBlue(theme, true) })}>
+          {submission}
+        </Typography>
       </Box>
     </Box>
   );
@@ -94,7 +96,7 @@ export function CourseworkDetailsUI({ record }: { record: unknown }) {
       </Typography>
       <Divider sx={{ mx: 2, my: 1, borderColor: 'grey.300' }} />
       <Box sx={{ px: 2, '& p': { fontSize: 18 } }}>
-        <LinkSpansText spans={provider.linkSpans} />
+        <LinkSpansText spans={provider.linkSpans} onPaper />
       </Box>
       {m.showsAttachments(record) && (
         <Box component="section" aria-label="Attachments" sx={{ bgcolor: 'grey.200', mt: 2, p: 2 }}>
