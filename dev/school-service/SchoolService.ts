@@ -11,6 +11,9 @@ import { homeHandlers } from './modules/home';
 import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
+import { smsHandlers } from './modules/sms';
+import { staffLeaveHandlers } from './modules/staffLeave';
+import { studentLeaveHandlers } from './modules/studentLeave';
 import { pushRelayHandlers } from './modules/pushRelay';
 import { realtimeHandlers, writeRealtimeNode } from './modules/realtime';
 import { Overrides } from './overrides';
@@ -88,6 +91,9 @@ export function createSchoolService(): SchoolService {
     ...attendanceHandlers(state),
     ...periodwiseHandlers(state),
     ...courseworkHandlers(state),
+    ...staffLeaveHandlers(state),
+    ...studentLeaveHandlers(state),
+    ...smsHandlers(state),
     http.all(
       ({ request }) => staffAddress(request) !== null,
       () => jsonResponse({ status: false, message: 'Not found' }, 404),

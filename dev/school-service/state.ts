@@ -4,6 +4,8 @@ import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
 import { fixtureCoursework, fixtureFiles } from './fixtures/coursework';
 import type { CourseworkItem, StoredFile } from './fixtures/coursework';
+import { LEAVE_REQUESTS, type StoredLeaveRequest } from './fixtures/staffLeave';
+import type { StudentLeaveStatus } from './fixtures/studentLeave';
 import type { RelayedPush } from './modules/pushRelay';
 
 export interface LoggedRequest {
@@ -32,6 +34,11 @@ export interface ServiceState {
   /** Uploaded attachments by id, served under "/files/". */
   files: Map<number, StoredFile>;
   nextFileId: number;
+  /** Staff leave requests: the fixtures, then what was applied for, less what was cancelled. */
+  leaveRequests: StoredLeaveRequest[];
+  nextLeaveRequestId: number;
+  /** Decisions on students' leave since the last reset, by leave id. */
+  studentLeaveDecisions: Map<number, StudentLeaveStatus>;
   /** Chat pushes the relay took, oldest first. */
   pushes: RelayedPush[];
 }
@@ -48,6 +55,9 @@ export function freshState(): ServiceState {
     nextCourseworkId: 1000,
     files: fixtureFiles(),
     nextFileId: 100,
+    leaveRequests: structuredClone([...LEAVE_REQUESTS]),
+    nextLeaveRequestId: 1001,
+    studentLeaveDecisions: new Map(),
     pushes: [],
   };
 }

@@ -7,6 +7,9 @@ import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionW
 import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
+import { SmsListModel } from '../../modules/sms/model/SmsListModel';
+import { Data } from '../../modules/staff_leave/model/Data';
+import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -36,6 +39,9 @@ const student = ContactListModel.fromJson({ StudentId: 4 });
 const standard = ChooseClassListModel.fromJson({ STDName: 'Grade 5', ClassList: [{ Id: 12 }] });
 const homework = HomeWorkDivisionWiseModel.fromJson({ Title: 'Sums' });
 const assignment = AssignmentDivisionWiseModel.fromJson({ Title: 'Essay' });
+const leaveRow = Data.fromJson({ LeaveRequestId: 9 });
+const studentLeave = StudentLeaveListModel.fromJson({ LeaveId: 901 });
+const sms = SmsListModel.fromJson({ MsgContent: 'Hello' });
 
 // Route → the view it builds → what that view receives when the opener hands `argument`.
 const ROUTES: [string, string, unknown, unknown][] = [
@@ -73,13 +79,18 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/assignmentDetailsRoute', 'AssignmentDetails', assignment, { assignmentDivisionWiseModel: assignment }],
   ['/markEntryRoute', 'MarkEntry', ANY, {}],
   ['/timeTableRoute', 'TimeTable', ANY, {}],
-  ['staffLeaveRoute', 'StaffLeave', ANY, undefined],
-  ['applyLeaveRoute', 'ApplyLeave', ANY, undefined],
-  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', ANY, ANY],
-  ['/studentLeaveRoute', 'StudentLeave', ANY, undefined],
-  ['studentPendingLeaveDetails', 'StudentPendingLeave', ANY, ANY],
-  ['/smsRoute', 'SMS', ANY, undefined],
-  ['/smsDetailsRoute', 'SmsDetails', ANY, ANY],
+  ['staffLeaveRoute', 'StaffLeave', ANY, {}],
+  ['applyLeaveRoute', 'ApplyLeave', ANY, {}],
+  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', leaveRow, { data: leaveRow }],
+  ['/studentLeaveRoute', 'StudentLeave', ANY, {}],
+  [
+    'studentPendingLeaveDetails',
+    'StudentPendingLeave',
+    studentLeave,
+    { studentLeaveListModel: studentLeave },
+  ],
+  ['/smsRoute', 'SMS', ANY, {}],
+  ['/smsDetailsRoute', 'SmsDetails', sms, { smsListModel: sms }],
   ['/announcementRoute', 'AnnouncementList', ANY, undefined],
   ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, undefined],
   ['/announcementDetailsRoute', 'AnnouncementDetails', ANY, ANY],
@@ -130,10 +141,10 @@ describe('RouteGenerator', () => {
   it.each<[string, unknown, string, unknown]>([
     ['/chooseClass', [true], 'arguments', [false, false]],
     ['/chooseClass', ['yes', true], 'arguments', [false, false]],
-    ['/homeWork', { STDName: 'Grade 5' }, 'chooseClassModel', new ChooseClassListModel()],
+    ['/homeWork', { STDName: 7 }, 'chooseClassModel', new ChooseClassListModel()],
     ['/assignmentRoute', undefined, 'chooseClassModel', new ChooseClassListModel()],
-    ['/homeworkDetailsRoute', { Title: 'x' }, 'homeWorkDivisionWiseModel', new HomeWorkDivisionWiseModel()],
-    ['/assignmentDetailsRoute', homework, 'assignmentDivisionWiseModel', new AssignmentDivisionWiseModel()],
+    ['/homeworkDetailsRoute', { Title: 8 }, 'homeWorkDivisionWiseModel', new HomeWorkDivisionWiseModel()],
+    ['/assignmentDetailsRoute', 'text', 'assignmentDivisionWiseModel', new AssignmentDivisionWiseModel()],
   ])('%s reads %j as an empty stand-in', (name, argument, prop, expected) => {
     expect((received(build(name, argument)) as Record<string, unknown>)[prop]).toEqual(expected);
   });
@@ -146,8 +157,21 @@ describe('RouteGenerator', () => {
     },
   );
 
+  it.each([
+    ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 9 }, 'leaveRequestId', 9],
+    ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 'nine' }, 'leaveRequestId', undefined],
+    ['studentPendingLeaveDetails', 'studentLeaveListModel', { StudentName: 'Asha' }, 'studentName', 'Asha'],
+    ['/smsDetailsRoute', 'smsListModel', 'text', 'MsgContent', undefined],
+  ])(
+    '%s reads a plain record as its model and anything else as an empty one',
+    (name, prop, argument, field, value) => {
+      const model = (received(build(name, argument)) as Record<string, Record<string, unknown>>)[prop];
+      expect(model?.[field]).toEqual(value);
+    },
+  );
+
   it('keeps the route name on a placeholder page', () => {
-    expect(build('staffLeaveRoute').props.routeName).toBe('staffLeaveRoute');
+    expect(build('/chatScreenRoute').props.routeName).toBe('/chatScreenRoute');
   });
 
   it.each([

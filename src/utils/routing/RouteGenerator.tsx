@@ -9,12 +9,13 @@ import {
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
-import {
-  assignmentRecord,
-  chooseClassArguments,
-  chooseClassModel,
-  homeWorkRecord,
-} from '../../common/coursework/routeArguments';
+import { chooseClassArguments } from '../../common/coursework/routeArguments';
+import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivisionWiseModel';
+import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
+import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
+import { SmsListModel } from '../../modules/sms/model/SmsListModel';
+import { Data } from '../../modules/staff_leave/model/Data';
+import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -108,6 +109,19 @@ const AssignmentDetails = lazyScreen(
 );
 const MarkEntry = lazyScreen(() => import('../../modules/mark_entry/MarkEntry'), 'MarkEntry');
 const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable'), 'TimeTable');
+const StaffLeave = lazyScreen(() => import('../../modules/staff_leave/StaffLeave'), 'StaffLeave');
+const ApplyLeave = lazyScreen(() => import('../../modules/staff_leave/ApplyLeave'), 'ApplyLeave');
+const StaffPendingLeaveDetails = lazyScreen(
+  () => import('../../modules/staff_leave/StaffPendingLeaveDetails'),
+  'StaffPendingLeaveDetails',
+);
+const StudentLeave = lazyScreen(() => import('../../modules/student_leave/StudentLeave'), 'StudentLeave');
+const StudentPendingLeave = lazyScreen(
+  () => import('../../modules/student_leave/StudentPendingLeave'),
+  'StudentPendingLeave',
+);
+const SMS = lazyScreen(() => import('../../modules/sms/SMS'), 'SMS');
+const SmsDetails = lazyScreen(() => import('../../modules/sms/SmsDetails'), 'SmsDetails');
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -151,6 +165,20 @@ const pinEntryMode = (argument: unknown): PinEntryMode | undefined =>
 const stakeHolder = (argument: unknown): StakeHolderDTO =>
   argument instanceof StakeHolderDTO ? argument : new StakeHolderDTO(isRecord(argument) ? argument : {});
 
+/** A record argument read as `T`; anything unreadable gives an empty one, so the screen still opens. */
+function recordArgument<T>(argument: unknown, type: new () => T, read: (json: unknown) => T): T {
+  if (argument instanceof type) return argument;
+  try {
+    return read(isRecord(argument) ? argument : {});
+  } catch {
+    return new type();
+  }
+}
+
+// A class with no divisions stands in for a missing one; its list says so.
+const standardArgument = (a: unknown) =>
+  recordArgument(a, ChooseClassListModel, ChooseClassListModel.fromJson);
+
 const LOGIN = '/loginRoute';
 
 const table = new Map<string, RouteRow>([
@@ -182,27 +210,52 @@ const table = new Map<string, RouteRow>([
   ['/periodwiseMarkAttendanceRoute', withArgument(PeriodwiseMarkAttendance, periodwiseMarkAttendanceProps)],
   ['/allPeriodAttendanceRoute', withArgument(AllPeriodAttendance, allPeriodAttendanceProps)],
   ['/chooseClass', withArgument(ChooseClass, (a) => ({ arguments: chooseClassArguments(a) }))],
-  ['/homeWork', withArgument(HomeWork, (a) => ({ chooseClassModel: chooseClassModel(a) }))],
+  ['/homeWork', withArgument(HomeWork, (a) => ({ chooseClassModel: standardArgument(a) }))],
   ['/homeworkRoute', plain(CreateHomeWork)],
   [
     '/homeworkDetailsRoute',
-    withArgument(HomeworkDetails, (a) => ({ homeWorkDivisionWiseModel: homeWorkRecord(a) })),
+    withArgument(HomeworkDetails, (a) => ({
+      homeWorkDivisionWiseModel: recordArgument(
+        a,
+        HomeWorkDivisionWiseModel,
+        HomeWorkDivisionWiseModel.fromJson,
+      ),
+    })),
   ],
-  ['/assignmentRoute', withArgument(Assignment, (a) => ({ chooseClassModel: chooseClassModel(a) }))],
+  ['/assignmentRoute', withArgument(Assignment, (a) => ({ chooseClassModel: standardArgument(a) }))],
   ['/createAssignmentRoute', plain(CreateAssignment)],
   [
     '/assignmentDetailsRoute',
-    withArgument(AssignmentDetails, (a) => ({ assignmentDivisionWiseModel: assignmentRecord(a) })),
+    withArgument(AssignmentDetails, (a) => ({
+      assignmentDivisionWiseModel: recordArgument(
+        a,
+        AssignmentDivisionWiseModel,
+        AssignmentDivisionWiseModel.fromJson,
+      ),
+    })),
   ],
   ['/markEntryRoute', plain(MarkEntry)],
   ['/timeTableRoute', plain(TimeTable)],
-  ['staffLeaveRoute', placeholder('StaffLeave', false)],
-  ['applyLeaveRoute', placeholder('ApplyLeave', false)],
-  ['staffLeavePendingDetailsRoute', placeholder('StaffPendingLeaveDetails', true)],
-  ['/studentLeaveRoute', placeholder('StudentLeave', false)],
-  ['studentPendingLeaveDetails', placeholder('StudentPendingLeave', true)],
-  ['/smsRoute', placeholder('SMS', false)],
-  ['/smsDetailsRoute', placeholder('SmsDetails', true)],
+  ['staffLeaveRoute', plain(StaffLeave)],
+  ['applyLeaveRoute', plain(ApplyLeave)],
+  [
+    'staffLeavePendingDetailsRoute',
+    withArgument(StaffPendingLeaveDetails, (a) => ({ data: recordArgument(a, Data, Data.fromJson) })),
+  ],
+  ['/studentLeaveRoute', plain(StudentLeave)],
+  [
+    'studentPendingLeaveDetails',
+    withArgument(StudentPendingLeave, (a) => ({
+      studentLeaveListModel: recordArgument(a, StudentLeaveListModel, StudentLeaveListModel.fromJson),
+    })),
+  ],
+  ['/smsRoute', plain(SMS)],
+  [
+    '/smsDetailsRoute',
+    withArgument(SmsDetails, (a) => ({
+      smsListModel: recordArgument(a, SmsListModel, SmsListModel.fromJson),
+    })),
+  ],
   ['/announcementRoute', placeholder('AnnouncementList', false)],
   ['/createAnnouncementRoute', placeholder('CreateAnnouncement', false)],
   ['/announcementDetailsRoute', placeholder('AnnouncementDetails', true)],
