@@ -8,6 +8,7 @@ import { classHandlers } from './modules/classes';
 import { classStudentHandlers } from './modules/classStudents';
 import { courseworkHandlers, courseworkPages } from './modules/coursework';
 import { homeHandlers } from './modules/home';
+import { noticeHandlers } from './modules/notices';
 import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
@@ -91,6 +92,7 @@ export function createSchoolService(): SchoolService {
     ...attendanceHandlers(state),
     ...periodwiseHandlers(state),
     ...courseworkHandlers(state),
+    ...noticeHandlers(state),
     ...staffLeaveHandlers(state),
     ...studentLeaveHandlers(state),
     ...smsHandlers(state),

@@ -4,6 +4,7 @@ import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
 import { fixtureCoursework, fixtureFiles } from './fixtures/coursework';
 import type { CourseworkItem, StoredFile } from './fixtures/coursework';
+import { freshNotices, type NoticeStore } from './fixtures/notices';
 import { LEAVE_REQUESTS, type StoredLeaveRequest } from './fixtures/staffLeave';
 import type { StudentLeaveStatus } from './fixtures/studentLeave';
 import type { RelayedPush } from './modules/pushRelay';
@@ -34,6 +35,8 @@ export interface ServiceState {
   /** Uploaded attachments by id, served under "/files/". */
   files: Map<number, StoredFile>;
   nextFileId: number;
+  /** Bulletins, news and events with their files, what is created since the last reset first. */
+  notices: NoticeStore;
   /** Staff leave requests: the fixtures, then what was applied for, less what was cancelled. */
   leaveRequests: StoredLeaveRequest[];
   nextLeaveRequestId: number;
@@ -55,6 +58,7 @@ export function freshState(): ServiceState {
     nextCourseworkId: 1000,
     files: fixtureFiles(),
     nextFileId: 100,
+    notices: freshNotices(),
     leaveRequests: structuredClone([...LEAVE_REQUESTS]),
     nextLeaveRequestId: 1001,
     studentLeaveDecisions: new Map(),

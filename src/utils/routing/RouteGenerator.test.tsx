@@ -11,6 +11,9 @@ import { SmsListModel } from '../../modules/sms/model/SmsListModel';
 import { Data } from '../../modules/staff_leave/model/Data';
 import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteGenerator } from './RouteGenerator';
@@ -39,6 +42,9 @@ const student = ContactListModel.fromJson({ StudentId: 4 });
 const standard = ChooseClassListModel.fromJson({ STDName: 'Grade 5', ClassList: [{ Id: 12 }] });
 const homework = HomeWorkDivisionWiseModel.fromJson({ Title: 'Sums' });
 const assignment = AssignmentDivisionWiseModel.fromJson({ Title: 'Essay' });
+const bulletin = AnnouncementModel.fromJson({ id: 3 });
+const newsItem = NewsModel.fromJson({ Id: 3 });
+const event = EventModel.fromJson({ Id: 3 });
 const leaveRow = Data.fromJson({ LeaveRequestId: 9 });
 const studentLeave = StudentLeaveListModel.fromJson({ LeaveId: 901 });
 const sms = SmsListModel.fromJson({ MsgContent: 'Hello' });
@@ -91,15 +97,15 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ],
   ['/smsRoute', 'SMS', ANY, {}],
   ['/smsDetailsRoute', 'SmsDetails', sms, { smsListModel: sms }],
-  ['/announcementRoute', 'AnnouncementList', ANY, undefined],
-  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, undefined],
-  ['/announcementDetailsRoute', 'AnnouncementDetails', ANY, ANY],
-  ['/newsRoute', 'News', ANY, undefined],
-  ['/createNewsRoute', 'CreateNews', ANY, undefined],
-  ['/newsDetailsRoute', 'NewsDetails', ANY, ANY],
-  ['/eventsRoute', 'Events', ANY, undefined],
-  ['/createEventRoute', 'CreateEvent', ANY, undefined],
-  ['/eventsDetailsRoute', 'EventsDetails', ANY, ANY],
+  ['/announcementRoute', 'AnnouncementList', ANY, {}],
+  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, {}],
+  ['/announcementDetailsRoute', 'AnnouncementDetails', bulletin, { announcementModel: bulletin }],
+  ['/newsRoute', 'News', ANY, {}],
+  ['/createNewsRoute', 'CreateNews', ANY, {}],
+  ['/newsDetailsRoute', 'NewsDetails', newsItem, { newsModel: newsItem }],
+  ['/eventsRoute', 'Events', ANY, {}],
+  ['/createEventRoute', 'CreateEvent', ANY, {}],
+  ['/eventsDetailsRoute', 'EventsDetails', event, { eventModel: event }],
   ['/chatMainScreenRoute', 'ChatList', false, false],
   ['/chatScreenRoute', 'ChatScreen', ANY, ANY],
 ];
@@ -147,6 +153,14 @@ describe('RouteGenerator', () => {
     ['/assignmentDetailsRoute', 'text', 'assignmentDivisionWiseModel', new AssignmentDivisionWiseModel()],
   ])('%s reads %j as an empty stand-in', (name, argument, prop, expected) => {
     expect((received(build(name, argument)) as Record<string, unknown>)[prop]).toEqual(expected);
+  });
+
+  it.each([
+    ['/announcementDetailsRoute', 'announcementModel', AnnouncementModel],
+    ['/newsDetailsRoute', 'newsModel', NewsModel],
+    ['/eventsDetailsRoute', 'eventModel', EventModel],
+  ] as const)('%s gets a record even when opened without one', (name, prop, Model) => {
+    expect((received(build(name, { id: 'x' })) as Record<string, unknown>)[prop]).toBeInstanceOf(Model);
   });
 
   it.each([undefined, 'text', { Role: 'Head' }])(
