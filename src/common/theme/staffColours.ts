@@ -25,6 +25,9 @@ export interface StaffColours {
   /** The name band of a profile: dark mode, light mode. */
   band: string;
   lightBand: string;
+  /** Chat bubbles on white: the other side's, and the staff member's own. */
+  chatOther: string;
+  chatOwn: string;
 }
 
 declare module '@mui/material/styles' {
@@ -55,4 +58,6 @@ export const staffColours: StaffColours = {
   softText: '#808080',
   band: '#424242',
   lightBand: 'rgba(0, 0, 0, 0.12)',
+  chatOther: '#F5F5F5',
+  chatOwn: '#F2F4FA',
 };

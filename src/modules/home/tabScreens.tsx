@@ -6,6 +6,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactElement } from 'react';
 import { PlaceholderScreen } from '../../utils/routing/PlaceholderScreen';
+import { ChatList } from '../chat/ChatList';
 import { MyClass } from '../my-class/MyClass';
 import { Home } from './Home';
 
@@ -16,7 +17,7 @@ export interface TabScreen {
   screen: () => ReactElement;
 }
 
-// The class, coursework and chat screens come later; swap their placeholders here.
+// The coursework screens come later; swap their placeholders here.
 export const TAB_SCREENS: readonly TabScreen[] = [
   {
     label: 'My Class',
@@ -41,9 +42,7 @@ export const TAB_SCREENS: readonly TabScreen[] = [
   {
     label: 'Chat',
     Icon: Chat,
-    screen: () => (
-      <PlaceholderScreen routeName="/chatMainScreenRoute" screenName="ChatList" argument={true} />
-    ),
+    screen: () => <ChatList hostedInBottomNav />,
   },
 ];
 

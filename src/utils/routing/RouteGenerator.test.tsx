@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ChatListModel } from '../../modules/chat/models/ChatListModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import { captureLog } from '../../test/captureLog';
@@ -27,6 +28,7 @@ const received = (el: ReactElement<Props>): unknown =>
   el.type === PlaceholderScreen ? el.props.argument : el.props;
 
 const ANY = { x: 1 };
+const LISTED_CHAT = ChatListModel.forStudent('Aarav Menon', 7001, '');
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
@@ -83,8 +85,8 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/eventsRoute', 'Events', ANY, undefined],
   ['/createEventRoute', 'CreateEvent', ANY, undefined],
   ['/eventsDetailsRoute', 'EventsDetails', ANY, ANY],
-  ['/chatMainScreenRoute', 'ChatList', false, false],
-  ['/chatScreenRoute', 'ChatScreen', ANY, ANY],
+  ['/chatMainScreenRoute', 'ChatList', false, { hostedInBottomNav: false }],
+  ['/chatScreenRoute', 'ChatScreen', LISTED_CHAT, { chatListModel: LISTED_CHAT }],
 ];
 
 describe('RouteGenerator', () => {
@@ -113,6 +115,22 @@ describe('RouteGenerator', () => {
       expect(el.props).toEqual({});
     },
   );
+
+  it.each<[string, unknown, Partial<ChatListModel> | undefined]>([
+    [
+      'a plain record with a whole-number id',
+      { name: 'A', studentId: 7, url: '' },
+      { name: 'A', studentId: 7, url: '' },
+    ],
+    ['a text id', { name: 'A', studentId: '7' }, undefined],
+    ['nothing', undefined, undefined],
+  ])('the conversation screen reads %s as its conversation or none', (_, argument, expected) => {
+    const { chatListModel } = received(build('/chatScreenRoute', argument)) as {
+      chatListModel?: ChatListModel;
+    };
+    if (expected) expect(chatListModel).toMatchObject(expected);
+    else expect(chatListModel).toBeUndefined();
+  });
 
   it.each([
     ['an unknown mode', 'PinEntryMode.other'],

@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type ReactElement } from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
+import { chatListModelOf } from '../../modules/chat/chatListModelOf';
 import type { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import type { StudentListArguments } from '../../modules/student_list/StudentList';
 import {
@@ -84,6 +85,8 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 );
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
+const ChatList = lazyScreen(() => import('../../modules/chat/ChatList'), 'ChatList');
+const ChatScreen = lazyScreen(() => import('../../modules/chat/ChatScreen'), 'ChatScreen');
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -182,8 +185,8 @@ const table = new Map<string, RouteRow>([
   ['/eventsRoute', placeholder('Events', false)],
   ['/createEventRoute', placeholder('CreateEvent', false)],
   ['/eventsDetailsRoute', placeholder('EventsDetails', true)],
-  ['/chatMainScreenRoute', placeholder('ChatList', true)],
-  ['/chatScreenRoute', placeholder('ChatScreen', true)],
+  ['/chatMainScreenRoute', withArgument(ChatList, (a) => ({ hostedInBottomNav: a === true }))],
+  ['/chatScreenRoute', withArgument(ChatScreen, (a) => ({ chatListModel: chatListModelOf(a) }))],
 ]);
 
 function kindOf(argument: unknown): string {
