@@ -76,3 +76,64 @@ test('daily: mark a division for today and see it in the register and the histor
   await expect(history.getByText('99', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: info.outputPath('daily-history.png') });
 });
+
+/** The first Monday of last month: a past school day in every register. */
+function mondayOfLastMonth(): Date {
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  while (day.getDay() !== 1) day.setDate(day.getDate() + 1);
+  return day;
+}
+
+/** Opens the field's calendar, goes back one month and picks `day` with OK. */
+async function pickLastMonthsDay(page: Page, field: ReturnType<Page['getByRole']>, day: Date) {
+  await field.click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'Previous month' }).click();
+  // The old month slides out: wait until only the new one shows the day.
+  const cell = dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true });
+  await expect(cell).toHaveCount(1);
+  await cell.click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+test('both registers search another day picked in their calendar', async ({ page }) => {
+  const monday = mondayOfLastMonth();
+  await signInToHome(page);
+  const tiles = page.getByRole('list', { name: 'My Updates' }).getByText('Attendance', { exact: true });
+
+  await tiles.first().click();
+  const daily = route(page, '/schoolAttendanceRegisterRoute');
+  const dailyField = daily.getByRole('textbox', { name: 'Select Date' });
+  await pickLastMonthsDay(page, dailyField, monday);
+  await expect(dailyField).toHaveValue(
+    `${monday.getDate()}-${two(monday.getMonth() + 1)}-${monday.getFullYear()}`,
+  );
+  await daily.getByRole('button', { name: 'Class & Division' }).click();
+  await pickDivision(page, 'Grade 6', '6-B');
+  await daily.getByRole('button', { name: 'Search' }).click();
+  // A past school day is marked: its month's history opens.
+  const history = route(page, '/allAttendenceRoute');
+  await expect(history).toBeVisible();
+  await history.getByRole('button', { name: 'Back' }).first().click();
+  await daily.getByRole('button', { name: 'Back' }).click();
+
+  await tiles.nth(1).click();
+  const periodwise = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
+  const periodField = periodwise.getByRole('textbox', { name: 'Date' });
+  await periodwise.getByRole('button', { name: 'Class & Division' }).click();
+  await pickDivision(page, 'Grade 5', '5-A');
+  await pickLastMonthsDay(page, periodField, monday);
+  await expect(periodField).toHaveValue(
+    `${two(monday.getDate())}-${two(monday.getMonth() + 1)}-${monday.getFullYear()}`,
+  );
+  await periodwise.getByRole('combobox').click();
+  await page.getByRole('option').first().click();
+  await periodwise.getByRole('button', { name: 'Search' }).click();
+  await expect(
+    route(page, '/periodwiseMarkAttendanceRoute').or(route(page, '/allPeriodAttendanceRoute')),
+  ).toBeVisible();
+});

@@ -10,6 +10,9 @@ import { homeHandlers } from './modules/home';
 import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
+import { smsHandlers } from './modules/sms';
+import { staffLeaveHandlers } from './modules/staffLeave';
+import { studentLeaveHandlers } from './modules/studentLeave';
 import { pushRelayHandlers } from './modules/pushRelay';
 import { realtimeHandlers, writeRealtimeNode } from './modules/realtime';
 import { Overrides } from './overrides';
@@ -85,6 +88,9 @@ export function createSchoolService(): SchoolService {
     ...classStudentHandlers(),
     ...attendanceHandlers(state),
     ...periodwiseHandlers(state),
+    ...staffLeaveHandlers(state),
+    ...studentLeaveHandlers(state),
+    ...smsHandlers(state),
     http.all(
       ({ request }) => staffAddress(request) !== null,
       () => jsonResponse({ status: false, message: 'Not found' }, 404),

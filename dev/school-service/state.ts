@@ -2,6 +2,8 @@ import { STAFF } from './fixtures/staff';
 import type { StaffAccount } from './fixtures/staff';
 import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
+import { LEAVE_REQUESTS, type StoredLeaveRequest } from './fixtures/staffLeave';
+import type { StudentLeaveStatus } from './fixtures/studentLeave';
 import type { RelayedPush } from './modules/pushRelay';
 
 export interface LoggedRequest {
@@ -24,6 +26,11 @@ export interface ServiceState {
   periodMarks: Map<string, PeriodMark>;
   /** Daily markings saved since the last reset, by "classId|yyyy-MM-dd". */
   attendanceMarks: Map<string, SavedMarking>;
+  /** Staff leave requests: the fixtures, then what was applied for, less what was cancelled. */
+  leaveRequests: StoredLeaveRequest[];
+  nextLeaveRequestId: number;
+  /** Decisions on students' leave since the last reset, by leave id. */
+  studentLeaveDecisions: Map<number, StudentLeaveStatus>;
   /** Chat pushes the relay took, oldest first. */
   pushes: RelayedPush[];
 }
@@ -36,6 +43,9 @@ export function freshState(): ServiceState {
     realtime: null,
     periodMarks: new Map(),
     attendanceMarks: new Map(),
+    leaveRequests: structuredClone([...LEAVE_REQUESTS]),
+    nextLeaveRequestId: 1001,
+    studentLeaveDecisions: new Map(),
     pushes: [],
   };
 }

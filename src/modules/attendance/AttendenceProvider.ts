@@ -1,12 +1,21 @@
 import { z } from 'zod';
 import { readJson } from '../../common/models/jsonFields';
 import type { HttpReply } from '../../utils/http/HttpReply';
+import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { divisionIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { FormState, type FormRules } from '../../utils/state/FormState';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { ContactListModel } from '../chat/models/ContactListModel';
 import { AttendenceServices, type MarkAttendanceBody } from './AttendenceServices';
 import { AllAttendanceModel } from './model/AllAttendanceModel';
-import { dayText, monthKey as monthKeyOf } from './model/attendanceDates';
+import {
+  dayText,
+  monthKey as monthKeyOf,
+  registerOpeningText,
+  registerPickedText,
+} from './model/attendanceDates';
 import { isDatedOn } from './model/dayTexts';
 import { GetAttendenceStatusModel } from './model/GetAttendenceStatusModel';
 import { MarkAttendanceModel } from './model/MarkAttendanceModel';
@@ -19,7 +28,23 @@ export const SAVED_SNACKBAR_MS = 750;
 export const SERVER_FAILURE_TEXT = 'Unable to connect with server. Check your connection.';
 export const DAYS_FAILURE_TEXT = 'Something went wrong';
 
+export const DATE_ERROR_TEXT = 'Please select Date';
+export const CLASS_ERROR_TEXT = 'Please select Class & Division';
+/** The first day the register's date picker offers. */
+export const FIRST_PICKABLE_DATE = new Date(2015, 7, 1);
+
 export type StatusListState = 'notLoaded' | 'loaded' | 'failed';
+
+/** The register's form: the date text as the field shows it, and the division picked. */
+export interface RegisterFields {
+  dateText: string;
+  division: ClassDivisionPassModel | undefined;
+}
+
+const registerRules: FormRules<RegisterFields> = {
+  dateText: (text) => (text === '' ? DATE_ERROR_TEXT : undefined),
+  division: (division) => (division ? undefined : CLASS_ERROR_TEXT),
+};
 
 /** The reply a reader may use: 2xx only (a 400 is passed on by the client but is a refusal). */
 function acceptedBody(reply: HttpReply | undefined, what: string): unknown {
@@ -48,9 +73,52 @@ export class AttendenceProvider extends ChangeNotifier {
   isSaved = false;
   /** Whether the status list came; Confirm needs one with entries. */
   statusListState: StatusListState = 'notLoaded';
+  /** The register opens on this day and its calendar starts on it. */
+  readonly registerOpenedOn = new Date();
+  readonly register = new FormState<RegisterFields>(
+    { dateText: registerOpeningText(this.registerOpenedOn), division: undefined },
+    () => this.notifyListeners(),
+  );
   // Only the latest day request may change the list.
   private daySeq = 0;
   private readonly services = () => new AttendenceServices();
+
+  /** A dismissed calendar empties the field; the error lines change only on Search. */
+  registerDatePicked(picked: Date | undefined): void {
+    this.register.set('dateText', picked ? registerPickedText(picked) : '', { clearError: false });
+  }
+
+  registerDivisionPicked(division: ClassDivisionPassModel | undefined): void {
+    this.register.set('division', division, { clearError: false });
+  }
+
+  /**
+   * The register's Search: says what is missing, else asks whether the division is marked on
+   * that day and opens its history or its marking screen.
+   */
+  async searchRegister(context: ScreenContext): Promise<void> {
+    if (this.isLoading || !this.register.check(registerRules)) return;
+    const { dateText, division } = this.register.values;
+    const staff = signedInStaff();
+    const classId = division && divisionIdOf(division.classId);
+    if (!division || !staff || classId === undefined) {
+      console.log('Attendance search failed: no signed-in staff record or no division id');
+      return;
+    }
+    const model = await this.getAttendanceList(
+      context,
+      classId,
+      staff.academicYearId,
+      staff.staffId,
+      dateText,
+    );
+    if (!model) return;
+    if (model.IsAttendanceMarked === true) {
+      void context.navigator.pushNamed('/allAttendenceRoute', [classId, division.className, dateText]);
+    } else {
+      void context.navigator.pushNamed('/attendanceRoute', [division.classId, dateText, division.className]);
+    }
+  }
 
   setLoading(value: boolean): void {
     this.isLoading = value;

@@ -1,9 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { format } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { calendarDay, calendarDialog, pickInCalendar, showMonthOf, shownMonth } from '../../test/calendar';
 import { withSchoolService } from '../../test/schoolService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { openScreen, signInTeacher } from './attendanceTestHarness';
@@ -90,9 +91,7 @@ describe('SchoolAttendanceRegister', () => {
   it('opens the history of a marked division with the id as a number and the picked date text', async () => {
     const { ctx, routes } = open();
     await userEvent.click(dateField());
-    const dialog = await screen.findByRole('dialog');
-    await userEvent.click(within(dialog).getByRole('button', { name: format(today, 'd MMMM yyyy') }));
-    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await pickInCalendar(today);
     const picked = format(today, 'd-MM-yyyy');
     expect(dateField()).toHaveValue(picked);
     await pickDivision(ctx, new ClassDivisionPassModel('12', '5-A'));
@@ -102,35 +101,37 @@ describe('SchoolAttendanceRegister', () => {
     expect(service.requests[0]?.path).toContain(`attnDate=${picked}`);
   });
 
+  it('searches another day picked in the calendar', async () => {
+    const { ctx } = open();
+    // A Saturday: the service has no marking of it.
+    const earlier = new Date(2025, 0, 4);
+    await userEvent.click(dateField());
+    await pickInCalendar(earlier);
+    expect(dateField()).toHaveValue('4-01-2025');
+    await pickDivision(ctx, new ClassDivisionPassModel('14', '6-B'));
+    await search();
+    await waitFor(() => expect(ctx.navigator.top?.name).toBe('/attendanceRoute'));
+    expect(ctx.navigator.top?.argument).toEqual(['14', '4-01-2025', '6-B']);
+    expect(service.requests[0]?.path).toContain('attnDate=4-01-2025');
+  });
+
   it('offers no day after today nor before 1 August 2015, and opens on the day it was opened', async () => {
     open();
     await userEvent.click(dateField());
-    let dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByRole('button', { name: 'Next month' })).toBeDisabled();
+    expect(within(calendarDialog()).getByRole('button', { name: 'Next month' })).toBeDisabled();
+    expect(calendarDay(startOfDay(today))).toHaveAttribute('aria-selected', 'true');
     const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-    if (tomorrow.getMonth() === today.getMonth()) {
-      expect(within(dialog).getByRole('button', { name: format(tomorrow, 'd MMMM yyyy') })).toBeDisabled();
-    }
-    await userEvent.click(within(dialog).getByRole('combobox', { name: 'Year' }));
-    await userEvent.click(screen.getByRole('option', { name: '2015' }));
-    expect(within(dialog).getByTestId('shown-month')).toHaveTextContent(
-      today.getMonth() < 7 ? 'August' : format(today, 'MMMM'),
-    );
-    while (!within(dialog).getByRole('button', { name: 'Previous month' }).hasAttribute('disabled')) {
-      await userEvent.click(within(dialog).getByRole('button', { name: 'Previous month' }));
-    }
-    expect(within(dialog).getByTestId('shown-month')).toHaveTextContent('August');
-    expect(within(dialog).getByRole('button', { name: '1 August 2015' })).toBeEnabled();
-    await userEvent.click(within(dialog).getByRole('button', { name: '3 August 2015' }));
-    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    if (tomorrow.getMonth() === today.getMonth()) expect(calendarDay(tomorrow)).toBeDisabled();
+    await showMonthOf(new Date(2015, 7, 1));
+    expect(within(calendarDialog()).getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    expect(calendarDay(new Date(2015, 7, 1))).toBeEnabled();
+    await pickInCalendar(new Date(2015, 7, 3));
     expect(dateField()).toHaveValue('3-08-2015');
 
+    // Each opening starts again on the day the register was opened.
     await userEvent.click(dateField());
-    dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByRole('button', { name: format(today, 'd MMMM yyyy') })).toHaveAttribute(
-      'aria-pressed',
-      'true',
-    );
+    expect(shownMonth()).toEqual(new Date(today.getFullYear(), today.getMonth(), 1));
+    expect(calendarDay(startOfDay(today))).toHaveAttribute('aria-selected', 'true');
   });
 
   it.each<[string, unknown]>([

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { format } from 'date-fns';
+import { addDays, format, startOfDay, startOfWeek, subWeeks } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StaffDetails } from '../../common/models/StaffDetails';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { calendarDay, calendarDialog, pickInCalendar, showMonthOf } from '../../test/calendar';
 import { withSchoolService } from '../../test/schoolService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { MarkAttendanceParameterModel } from './model/MarkAttendanceParameterModel';
@@ -28,9 +29,13 @@ const HOME = '/bottomNavigationRoute';
 const REGISTER = '/periodWiseSchoolAttendanceRegisterRoute';
 const FIVE_A = new ClassDivisionPassModel('12', '5-A');
 const FIVE_B = new ClassDivisionPassModel('13', '5-B');
-// Past weekdays, so the picker takes them on any later day: a Monday and a Tuesday.
-const MONDAY = { picked: '2026-11-30', shown: '30-11-2026', query: '11-30-2026' };
-const TUESDAY = { picked: '2026-12-01', shown: '01-12-2026', query: '12-01-2026' };
+// Last week's Monday and Tuesday: always in the past, whatever the machine's clock says.
+function pastDay(weekday: number) {
+  const picked = addDays(startOfWeek(subWeeks(new Date(), 1), { weekStartsOn: 1 }), weekday);
+  return { picked, shown: format(picked, 'dd-MM-yyyy'), query: format(picked, 'MM-dd-yyyy') };
+}
+const MONDAY = pastDay(0);
+const TUESDAY = pastDay(1);
 
 const paths = () => service.requests.map((r) => r.path);
 const periodQuery = (query: string, classId: number) =>
@@ -43,15 +48,9 @@ function openRegister() {
   return renderRoutes(HOME, { name: REGISTER }).ctx;
 }
 
-async function pickDate(picked: string | undefined) {
+async function pickDate(picked: Date | undefined) {
   await userEvent.click(dateField());
-  const dialog = await screen.findByRole('dialog');
-  if (picked === undefined) {
-    await userEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-  } else {
-    fireEvent.change(within(dialog).getByLabelText('Attendance date'), { target: { value: picked } });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-  }
+  await pickInCalendar(picked);
   await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 }
 
@@ -198,6 +197,18 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
     await userEvent.click(periodBox());
     expect(screen.queryByText(CLASS_ERROR_TEXT)).not.toBeInTheDocument();
     expect(screen.queryByText(PERIOD_ERROR_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('opens its calendar on the day it opened, with no later day and nothing before 1 August 2015', async () => {
+    openRegister();
+    await userEvent.click(dateField());
+    const today = startOfDay(new Date());
+    expect(calendarDay(today)).toHaveAttribute('aria-selected', 'true');
+    expect(within(calendarDialog()).getByRole('button', { name: 'Next month' })).toBeDisabled();
+    await showMonthOf(new Date(2015, 7, 1));
+    expect(within(calendarDialog()).getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    await pickInCalendar(new Date(2015, 7, 3));
+    expect(dateField()).toHaveValue('03-08-2015');
   });
 
   it('without a signed-in staff record asks for no periods', async () => {

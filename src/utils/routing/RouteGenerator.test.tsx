@@ -5,6 +5,9 @@ import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { ChatListModel } from '../../modules/chat/models/ChatListModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
+import { SmsListModel } from '../../modules/sms/model/SmsListModel';
+import { Data } from '../../modules/staff_leave/model/Data';
+import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -32,6 +35,9 @@ const LISTED_CHAT = ChatListModel.forStudent('Aarav Menon', 7001, '');
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
+const leaveRow = Data.fromJson({ LeaveRequestId: 9 });
+const studentLeave = StudentLeaveListModel.fromJson({ LeaveId: 901 });
+const sms = SmsListModel.fromJson({ MsgContent: 'Hello' });
 
 // Route → the view it builds → what that view receives when the opener hands `argument`.
 const ROUTES: [string, string, unknown, unknown][] = [
@@ -69,13 +75,18 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/assignmentDetailsRoute', 'AssignmentDetails', ANY, ANY],
   ['/markEntryRoute', 'MarkEntry', ANY, undefined],
   ['/timeTableRoute', 'TimeTable', ANY, undefined],
-  ['staffLeaveRoute', 'StaffLeave', ANY, undefined],
-  ['applyLeaveRoute', 'ApplyLeave', ANY, undefined],
-  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', ANY, ANY],
-  ['/studentLeaveRoute', 'StudentLeave', ANY, undefined],
-  ['studentPendingLeaveDetails', 'StudentPendingLeave', ANY, ANY],
-  ['/smsRoute', 'SMS', ANY, undefined],
-  ['/smsDetailsRoute', 'SmsDetails', ANY, ANY],
+  ['staffLeaveRoute', 'StaffLeave', ANY, {}],
+  ['applyLeaveRoute', 'ApplyLeave', ANY, {}],
+  ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', leaveRow, { data: leaveRow }],
+  ['/studentLeaveRoute', 'StudentLeave', ANY, {}],
+  [
+    'studentPendingLeaveDetails',
+    'StudentPendingLeave',
+    studentLeave,
+    { studentLeaveListModel: studentLeave },
+  ],
+  ['/smsRoute', 'SMS', ANY, {}],
+  ['/smsDetailsRoute', 'SmsDetails', sms, { smsListModel: sms }],
   ['/announcementRoute', 'AnnouncementList', ANY, undefined],
   ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, undefined],
   ['/announcementDetailsRoute', 'AnnouncementDetails', ANY, ANY],
@@ -147,8 +158,21 @@ describe('RouteGenerator', () => {
     },
   );
 
+  it.each([
+    ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 9 }, 'leaveRequestId', 9],
+    ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 'nine' }, 'leaveRequestId', undefined],
+    ['studentPendingLeaveDetails', 'studentLeaveListModel', { StudentName: 'Asha' }, 'studentName', 'Asha'],
+    ['/smsDetailsRoute', 'smsListModel', 'text', 'MsgContent', undefined],
+  ])(
+    '%s reads a plain record as its model and anything else as an empty one',
+    (name, prop, argument, field, value) => {
+      const model = (received(build(name, argument)) as Record<string, Record<string, unknown>>)[prop];
+      expect(model?.[field]).toEqual(value);
+    },
+  );
+
   it('keeps the route name on a placeholder page', () => {
-    expect(build('staffLeaveRoute').props.routeName).toBe('staffLeaveRoute');
+    expect(build('/timeTableRoute').props.routeName).toBe('/timeTableRoute');
   });
 
   it.each([

@@ -10,6 +10,9 @@ import {
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { SmsListModel } from '../../modules/sms/model/SmsListModel';
+import { Data } from '../../modules/staff_leave/model/Data';
+import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import type { PageRoute } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -87,6 +90,19 @@ const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), '
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
 const ChatList = lazyScreen(() => import('../../modules/chat/ChatList'), 'ChatList');
 const ChatScreen = lazyScreen(() => import('../../modules/chat/ChatScreen'), 'ChatScreen');
+const StaffLeave = lazyScreen(() => import('../../modules/staff_leave/StaffLeave'), 'StaffLeave');
+const ApplyLeave = lazyScreen(() => import('../../modules/staff_leave/ApplyLeave'), 'ApplyLeave');
+const StaffPendingLeaveDetails = lazyScreen(
+  () => import('../../modules/staff_leave/StaffPendingLeaveDetails'),
+  'StaffPendingLeaveDetails',
+);
+const StudentLeave = lazyScreen(() => import('../../modules/student_leave/StudentLeave'), 'StudentLeave');
+const StudentPendingLeave = lazyScreen(
+  () => import('../../modules/student_leave/StudentPendingLeave'),
+  'StudentPendingLeave',
+);
+const SMS = lazyScreen(() => import('../../modules/sms/SMS'), 'SMS');
+const SmsDetails = lazyScreen(() => import('../../modules/sms/SmsDetails'), 'SmsDetails');
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -130,6 +146,16 @@ const pinEntryMode = (argument: unknown): PinEntryMode | undefined =>
 const stakeHolder = (argument: unknown): StakeHolderDTO =>
   argument instanceof StakeHolderDTO ? argument : new StakeHolderDTO(isRecord(argument) ? argument : {});
 
+/** A record argument read as `T`; anything unreadable gives an empty one, so the screen still opens. */
+function recordArgument<T>(argument: unknown, type: new () => T, read: (json: unknown) => T): T {
+  if (argument instanceof type) return argument;
+  try {
+    return read(isRecord(argument) ? argument : {});
+  } catch {
+    return new type();
+  }
+}
+
 const LOGIN = '/loginRoute';
 
 const table = new Map<string, RouteRow>([
@@ -169,13 +195,26 @@ const table = new Map<string, RouteRow>([
   ['/assignmentDetailsRoute', placeholder('AssignmentDetails', true)],
   ['/markEntryRoute', placeholder('MarkEntry', false)],
   ['/timeTableRoute', placeholder('TimeTable', false)],
-  ['staffLeaveRoute', placeholder('StaffLeave', false)],
-  ['applyLeaveRoute', placeholder('ApplyLeave', false)],
-  ['staffLeavePendingDetailsRoute', placeholder('StaffPendingLeaveDetails', true)],
-  ['/studentLeaveRoute', placeholder('StudentLeave', false)],
-  ['studentPendingLeaveDetails', placeholder('StudentPendingLeave', true)],
-  ['/smsRoute', placeholder('SMS', false)],
-  ['/smsDetailsRoute', placeholder('SmsDetails', true)],
+  ['staffLeaveRoute', plain(StaffLeave)],
+  ['applyLeaveRoute', plain(ApplyLeave)],
+  [
+    'staffLeavePendingDetailsRoute',
+    withArgument(StaffPendingLeaveDetails, (a) => ({ data: recordArgument(a, Data, Data.fromJson) })),
+  ],
+  ['/studentLeaveRoute', plain(StudentLeave)],
+  [
+    'studentPendingLeaveDetails',
+    withArgument(StudentPendingLeave, (a) => ({
+      studentLeaveListModel: recordArgument(a, StudentLeaveListModel, StudentLeaveListModel.fromJson),
+    })),
+  ],
+  ['/smsRoute', plain(SMS)],
+  [
+    '/smsDetailsRoute',
+    withArgument(SmsDetails, (a) => ({
+      smsListModel: recordArgument(a, SmsListModel, SmsListModel.fromJson),
+    })),
+  ],
   ['/announcementRoute', placeholder('AnnouncementList', false)],
   ['/createAnnouncementRoute', placeholder('CreateAnnouncement', false)],
   ['/announcementDetailsRoute', placeholder('AnnouncementDetails', true)],

@@ -16,7 +16,7 @@ import { DAYS_FAILURE_TEXT } from '../AttendenceProvider';
 import { AttendenceScope } from '../AttendenceScope';
 import { dayText, monthRange, monthText, pickedMonthRange, type MonthRange } from '../model/attendanceDates';
 import { readHistoryArguments } from '../model/routeArguments';
-import { signedInStaff } from '../model/signedInStaff';
+import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { AttendanceDayCard } from './AttendanceDayCard';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import { ACCENT_RED } from './colours';

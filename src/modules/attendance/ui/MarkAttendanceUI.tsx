@@ -14,7 +14,7 @@ import { AttendenceScope } from '../AttendenceScope';
 import type { MarkAttendanceBody } from '../AttendenceServices';
 import { saveDateText } from '../model/attendanceDates';
 import { readMarkingArguments } from '../model/routeArguments';
-import { signedInStaff } from '../model/signedInStaff';
+import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { AttendanceReportCard } from './AttendanceReportCard';
 import { ConfirmCard } from './ConfirmCard';
 import { MarkingChoices } from './MarkingChoices';

@@ -1,4 +1,4 @@
-import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
 
 export interface StaffIds {
   staffId: number;
