@@ -22,7 +22,7 @@ export function ChatRow({ name, url, subtitle, trailing, onTap }: ChatRowProps) 
         <Avatar src={chatPhoto(url)} alt={`Photo of ${name ?? ''}`} sx={{ width: 50, height: 50 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{name ?? ''}</Typography>
-          <Typography variant="body2" noWrap sx={{ color: 'staff.softText' }}>
+          <Typography variant="body2" noWrap sx={{ color: 'staff.hint' }}>
             {subtitle ?? ' '}
           </Typography>
         </Box>

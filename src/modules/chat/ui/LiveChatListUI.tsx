@@ -48,7 +48,7 @@ function _chatListTile(index: number, row: ChatListModel, now: number, open: (ro
       subtitle={row.message}
       onTap={() => open(row)}
       trailing={
-        <Typography variant="caption" sx={{ color: 'staff.softText', whiteSpace: 'nowrap' }}>
+        <Typography variant="caption" sx={{ color: 'staff.hint', whiteSpace: 'nowrap' }}>
           {row.dateTime === undefined ? '' : conversationTimeLabel(row.dateTime, now)}
         </Typography>
       }

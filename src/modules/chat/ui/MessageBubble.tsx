@@ -57,7 +57,7 @@ export const MessageBubble = memo(function MessageBubble({
         }}
       >
         <LinkifiedText text={message.message ?? ' '} onOpenLink={(link) => void openLink(link)} />
-        <Typography variant="caption" component="div" sx={{ textAlign: 'right', color: 'staff.softText' }}>
+        <Typography variant="caption" component="div" sx={{ textAlign: 'right', color: 'staff.strongText' }}>
           {message.dateTime === undefined ? '' : messageTime(message.dateTime)}
         </Typography>
       </Box>

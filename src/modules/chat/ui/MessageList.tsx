@@ -109,7 +109,7 @@ export function MessageList({
                   variant="caption"
                   component="p"
                   data-testid="date-header"
-                  sx={{ textAlign: 'center', color: 'staff.softText', my: 1 }}
+                  sx={{ textAlign: 'center', color: 'staff.strongText', my: 1 }}
                 >
                   {header}
                 </Typography>
