@@ -28,6 +28,8 @@ export interface StaffColours {
   /** Chat bubbles on white: the other side's, and the staff member's own. */
   chatOther: string;
   chatOwn: string;
+  /** Links inside the bubbles, which stay light in both looks. */
+  chatLink: string;
 }
 
 declare module '@mui/material/styles' {
@@ -60,4 +62,5 @@ export const staffColours: StaffColours = {
   lightBand: 'rgba(0, 0, 0, 0.12)',
   chatOther: '#F5F5F5',
   chatOwn: '#F2F4FA',
+  chatLink: '#1565C0',
 };

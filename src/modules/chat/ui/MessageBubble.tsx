@@ -56,7 +56,11 @@ export const MessageBubble = memo(function MessageBubble({
           maxWidth: '100%',
         }}
       >
-        <LinkifiedText text={message.message ?? ' '} onOpenLink={(link) => void openLink(link)} />
+        <LinkifiedText
+          text={message.message ?? ' '}
+          onOpenLink={(link) => void openLink(link)}
+          sx={{ '& a': { color: 'staff.chatLink', fontSize: 16 } }}
+        />
         <Typography variant="caption" component="div" sx={{ textAlign: 'right', color: 'staff.strongText' }}>
           {message.dateTime === undefined ? '' : messageTime(message.dateTime)}
         </Typography>
