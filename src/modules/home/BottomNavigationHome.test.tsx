@@ -45,6 +45,14 @@ vi.mock('../chat/ChatList', async () => {
     ),
   };
 });
+vi.mock('../../common/widgets/modules_specific/choose_class/ChooseClass', async () => {
+  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+  return {
+    ChooseClass: ({ arguments: args }: { arguments: readonly [boolean, boolean] }) => (
+      <PlaceholderScreen routeName="/chooseClass" screenName="ChooseClass" argument={args} />
+    ),
+  };
+});
 vi.mock('../stake_holder/StakeHolderProvider', () => ({
   StakeHolderProvider: class {
     getStakeHolder = async () => [];

@@ -5,8 +5,8 @@ import FileCopyOutlined from '@mui/icons-material/FileCopyOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../utils/routing/PlaceholderScreen';
 import { ChatList } from '../chat/ChatList';
+import { ChooseClass } from '../../common/widgets/modules_specific/choose_class/ChooseClass';
 import { MyClass } from '../my-class/MyClass';
 import { Home } from './Home';
 
@@ -17,7 +17,6 @@ export interface TabScreen {
   screen: () => ReactElement;
 }
 
-// The coursework screens come later; swap their placeholders here.
 export const TAB_SCREENS: readonly TabScreen[] = [
   {
     label: 'My Class',
@@ -27,17 +26,13 @@ export const TAB_SCREENS: readonly TabScreen[] = [
   {
     label: 'Assignment',
     Icon: FileCopyOutlined,
-    screen: () => (
-      <PlaceholderScreen routeName="/chooseClass" screenName="ChooseClass" argument={[true, true]} />
-    ),
+    screen: () => <ChooseClass arguments={[true, true]} />,
   },
   { label: 'Home', Icon: HomeOutlined, screen: () => <Home /> },
   {
     label: 'Homework',
     Icon: AccountBalanceWalletOutlined,
-    screen: () => (
-      <PlaceholderScreen routeName="/chooseClass" screenName="ChooseClass" argument={[true, false]} />
-    ),
+    screen: () => <ChooseClass arguments={[true, false]} />,
   },
   {
     label: 'Chat',

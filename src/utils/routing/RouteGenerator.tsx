@@ -10,6 +10,10 @@ import {
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { chooseClassArguments } from '../../common/coursework/routeArguments';
+import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivisionWiseModel';
+import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
+import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
 import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
 import { EventModel } from '../../modules/events/model/EventModel';
 import { NewsModel } from '../../modules/news/model/NewsModel';
@@ -17,7 +21,6 @@ import { SmsListModel } from '../../modules/sms/model/SmsListModel';
 import { Data } from '../../modules/staff_leave/model/Data';
 import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import type { PageRoute } from './AppNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A screen loaded on first use, so start-up carries only the splash. */
 function lazyScreen<K extends string, P extends object>(
@@ -93,6 +96,24 @@ const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), '
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
 const ChatList = lazyScreen(() => import('../../modules/chat/ChatList'), 'ChatList');
 const ChatScreen = lazyScreen(() => import('../../modules/chat/ChatScreen'), 'ChatScreen');
+const ChooseClass = lazyScreen(
+  () => import('../../common/widgets/modules_specific/choose_class/ChooseClass'),
+  'ChooseClass',
+);
+const HomeWork = lazyScreen(() => import('../../modules/homework/HomeWork'), 'HomeWork');
+const CreateHomeWork = lazyScreen(() => import('../../modules/homework/CreateHomeWork'), 'CreateHomeWork');
+const HomeworkDetails = lazyScreen(() => import('../../modules/homework/HomeworkDetails'), 'HomeworkDetails');
+const Assignment = lazyScreen(() => import('../../modules/assignment/Assignment'), 'Assignment');
+const CreateAssignment = lazyScreen(
+  () => import('../../modules/assignment/CreateAssignment'),
+  'CreateAssignment',
+);
+const AssignmentDetails = lazyScreen(
+  () => import('../../modules/assignment/AssignmentDetails'),
+  'AssignmentDetails',
+);
+const MarkEntry = lazyScreen(() => import('../../modules/mark_entry/MarkEntry'), 'MarkEntry');
+const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable'), 'TimeTable');
 const AnnouncementList = lazyScreen(
   () => import('../../modules/announcement/AnnouncementList'),
   'AnnouncementList',
@@ -146,17 +167,6 @@ function withoutArgument<P extends object>(View: ComponentType<P>, props: () => 
 
 const plain = (View: ComponentType<object>) => withoutArgument(View, () => ({}));
 
-/** A screen that is not in the app yet: a placeholder that shows the argument it got. */
-function placeholder(screenName: string, takesArgument: boolean): RouteRow {
-  return {
-    view: PlaceholderScreen,
-    takesArgument,
-    build: (argument, name) => (
-      <PlaceholderScreen routeName={name} screenName={screenName} argument={argument} />
-    ),
-  };
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -176,6 +186,10 @@ function recordArgument<T>(argument: unknown, type: new () => T, read: (json: un
     return new type();
   }
 }
+
+// A class with no divisions stands in for a missing one; its list says so.
+const standardArgument = (a: unknown) =>
+  recordArgument(a, ChooseClassListModel, ChooseClassListModel.fromJson);
 
 const LOGIN = '/loginRoute';
 
@@ -207,15 +221,33 @@ const table = new Map<string, RouteRow>([
   ['/periodWiseSchoolAttendanceRegisterRoute', plain(PeriodWiseSchoolAttendanceRegister)],
   ['/periodwiseMarkAttendanceRoute', withArgument(PeriodwiseMarkAttendance, periodwiseMarkAttendanceProps)],
   ['/allPeriodAttendanceRoute', withArgument(AllPeriodAttendance, allPeriodAttendanceProps)],
-  ['/chooseClass', placeholder('ChooseClass', true)],
-  ['/homeWork', placeholder('HomeWork', true)],
-  ['/homeworkRoute', placeholder('CreateHomeWork', false)],
-  ['/homeworkDetailsRoute', placeholder('HomeworkDetails', true)],
-  ['/assignmentRoute', placeholder('Assignment', true)],
-  ['/createAssignmentRoute', placeholder('CreateAssignment', false)],
-  ['/assignmentDetailsRoute', placeholder('AssignmentDetails', true)],
-  ['/markEntryRoute', placeholder('MarkEntry', false)],
-  ['/timeTableRoute', placeholder('TimeTable', false)],
+  ['/chooseClass', withArgument(ChooseClass, (a) => ({ arguments: chooseClassArguments(a) }))],
+  ['/homeWork', withArgument(HomeWork, (a) => ({ chooseClassModel: standardArgument(a) }))],
+  ['/homeworkRoute', plain(CreateHomeWork)],
+  [
+    '/homeworkDetailsRoute',
+    withArgument(HomeworkDetails, (a) => ({
+      homeWorkDivisionWiseModel: recordArgument(
+        a,
+        HomeWorkDivisionWiseModel,
+        HomeWorkDivisionWiseModel.fromJson,
+      ),
+    })),
+  ],
+  ['/assignmentRoute', withArgument(Assignment, (a) => ({ chooseClassModel: standardArgument(a) }))],
+  ['/createAssignmentRoute', plain(CreateAssignment)],
+  [
+    '/assignmentDetailsRoute',
+    withArgument(AssignmentDetails, (a) => ({
+      assignmentDivisionWiseModel: recordArgument(
+        a,
+        AssignmentDivisionWiseModel,
+        AssignmentDivisionWiseModel.fromJson,
+      ),
+    })),
+  ],
+  ['/markEntryRoute', plain(MarkEntry)],
+  ['/timeTableRoute', plain(TimeTable)],
   ['staffLeaveRoute', plain(StaffLeave)],
   ['applyLeaveRoute', plain(ApplyLeave)],
   [
