@@ -34,7 +34,7 @@ describe('notice lists', () => {
     ['/announcementRoute', 'Announcement/GetAnnouncementsList', ['No Bulletin']],
     ['/newsRoute', 'News/GetAllNews', ['No News']],
     ['/eventsRoute', 'Event/GetAllEvents', ['No upcoming event', 'No archive event']],
-  ])('%s without notices says so, also after a failed load', async (route, path, texts) => {
+  ])('%s without notices says so', async (route, path, texts) => {
     service.override({ path, status: 200, body: [], times: 2 });
     renderRoute(route);
     await loaded();
@@ -43,6 +43,18 @@ describe('notice lists', () => {
       await userEvent.click(screen.getByRole('tab', { name: 'Archive' }));
       expect(await screen.findByText(texts[1])).toBeInTheDocument();
     }
+  });
+
+  it.each([
+    ['/announcementRoute', 'Announcement/GetAnnouncementsList', { noAnswer: true }],
+    ['/newsRoute', 'News/GetAllNews', { status: 200, rawBody: '<html><body>Sign in</body></html>' }],
+    ['/eventsRoute', 'Event/GetAllEvents', { status: 200, body: { Data: [] } }],
+  ])('%s says a failed first load failed, not that there is nothing', async (route, path, answer) => {
+    service.override({ path, ...answer });
+    renderRoute(route);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to connect with server');
+    expect(screen.queryByText(/^No /)).toBeNull();
+    expect(screen.getByRole('button', { name: /Create/ })).toBeEnabled();
   });
 
   it('fills a bulletin row: poster, the title or else the content, the day and the clip', async () => {
