@@ -110,7 +110,7 @@ export async function runBench(options: Options): Promise<number> {
     const launched = browser;
     const bench: Bench = {
       browser: launched,
-      url: { app: app.url, floor: `${floor.url}floor.html` },
+      url: { app: app.url, floor: `${floor.url}floor.html`, tapFloor: `${floor.url}tap-floor.html` },
       runs: options.runs,
       slowdown: options.slowdown,
       timeoutMs: options.timeoutMs,
