@@ -57,8 +57,8 @@ export class StaffLeaveProvider extends ChangeNotifier {
   isApplyPageLoading = true;
   isApplyButtonLoading = false;
   isCancelLoading = false;
-  /** The list screen: loading while its three lists load. */
-  isListLoading = false;
+  /** The list screen: loading until its three lists have loaded (it loads as it opens). */
+  isListLoading = true;
   isDetailsLoading = false;
   detailsFailed = false;
   summaryFailed = false;
