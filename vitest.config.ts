@@ -7,9 +7,11 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Off CI the machine is usually shared with a browser and a build: leave it some cores.
+      maxWorkers: process.env.CI ? undefined : '50%',
       // Screen tests drive many user events; on a loaded machine 5 s is too tight.
       testTimeout: 30_000,
       hookTimeout: 30_000,

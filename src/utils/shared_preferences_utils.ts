@@ -1,5 +1,6 @@
 import { preferences } from '../platform/Preferences';
 import { LocalService } from './local/LocalService';
+import { errorText } from './state/errorText';
 
 export const KEY_LOGIN_CREDENTIALS = 'KEY_LOGIN_CREDENTIALS';
 export const KEY_LOGIN_RESPONSE = 'KEY_LOGIN_RESPONSE';
@@ -18,10 +19,6 @@ export function isStored(text: string | undefined): text is string {
 export interface SavedCredentials {
   userName: string;
   password: string;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 import { readJson } from '../../common/models/jsonFields';
-import type { HttpReply } from '../../utils/http/HttpReply';
 import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { divisionIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
 import { signedInStaff } from '../../utils/auth/signedInStaff';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { FormState, type FormRules } from '../../utils/state/FormState';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { errorText } from '../../utils/state/errorText';
+import { acceptedBody, LatestLoad } from '../../utils/state/LatestLoad';
 import { ContactListModel } from '../chat/models/ContactListModel';
 import { AttendenceServices, type MarkAttendanceBody } from './AttendenceServices';
 import { AllAttendanceModel } from './model/AllAttendanceModel';
@@ -46,17 +47,6 @@ const registerRules: FormRules<RegisterFields> = {
   division: (division) => (division ? undefined : CLASS_ERROR_TEXT),
 };
 
-/** The reply a reader may use: 2xx only (a 400 is passed on by the client but is a refusal). */
-function acceptedBody(reply: HttpReply | undefined, what: string): unknown {
-  if (!reply) throw new Error(`No ${what} was passed on`);
-  if (reply.statusCode < 200 || reply.statusCode > 299) {
-    throw new Error(`The ${what} was refused (${reply.statusCode})`);
-  }
-  return reply.body;
-}
-
-const why = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** State of one daily attendance screen: register search, marking or history. */
 export class AttendenceProvider extends ChangeNotifier {
   isLoading = false;
@@ -80,7 +70,7 @@ export class AttendenceProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
   // Only the latest day request may change the list.
-  private daySeq = 0;
+  private readonly daysLoad = new LatestLoad({ notify: () => this.notifyListeners() });
   private readonly services = () => new AttendenceServices();
 
   /** A dismissed calendar empties the field; the error lines change only on Search. */
@@ -158,7 +148,7 @@ export class AttendenceProvider extends ChangeNotifier {
         staffId,
         dateText,
       );
-      const model = StudentAttendenceModel.fromJson(acceptedBody(reply, 'attendance search reply'));
+      const model = StudentAttendenceModel.fromJson(acceptedBody(reply));
       if (
         model.IsAttendanceMarked === undefined ||
         model.Total_Student_Count === undefined ||
@@ -170,7 +160,7 @@ export class AttendenceProvider extends ChangeNotifier {
       console.log(JSON.stringify(model.toJson()));
       return model;
     } catch (error) {
-      console.log(`Attendance search failed: ${why(error)}`);
+      console.log(`Attendance search failed: ${errorText(error)}`);
       return undefined;
     } finally {
       this.setLoading(false);
@@ -187,7 +177,7 @@ export class AttendenceProvider extends ChangeNotifier {
   ): Promise<ContactListModel[] | undefined> {
     try {
       const reply = await this.services().getStudentList(context, academicYearId, classId, userId, dateText);
-      let list = ContactListModel.listFromJson(acceptedBody(reply, 'student list'));
+      let list = ContactListModel.listFromJson(acceptedBody(reply));
       if (list.length > 0) {
         if (list.some((s) => !hasRollNumber(s))) this.anyNullRollNo = true;
         else list = sortByRollNumber(list);
@@ -195,7 +185,7 @@ export class AttendenceProvider extends ChangeNotifier {
       this.studentList = list;
       return list;
     } catch (error) {
-      console.log(`Student list failed: ${why(error)}`);
+      console.log(`Student list failed: ${errorText(error)}`);
       return undefined;
     } finally {
       this.setLoading(false);
@@ -206,13 +196,11 @@ export class AttendenceProvider extends ChangeNotifier {
   async getAttendance(context: ScreenContext): Promise<GetAttendenceStatusModel[] | undefined> {
     try {
       const reply = await this.services().getAttendenceStatusServices(context);
-      this.getAttendenceStatusList = GetAttendenceStatusModel.listFromJson(
-        acceptedBody(reply, 'attendance status list'),
-      );
+      this.getAttendenceStatusList = GetAttendenceStatusModel.listFromJson(acceptedBody(reply));
       this.statusListState = 'loaded';
       return this.getAttendenceStatusList;
     } catch (error) {
-      console.log(`Attendance statuses failed: ${why(error)}`);
+      console.log(`Attendance statuses failed: ${errorText(error)}`);
       this.statusListState = 'failed';
       return undefined;
     } finally {
@@ -234,10 +222,10 @@ export class AttendenceProvider extends ChangeNotifier {
     let saved = false;
     try {
       const reply = await this.services().markAttendance(context, body);
-      this.markAttendanceModel = MarkAttendanceModel.fromJson(acceptedBody(reply, 'attendance save reply'));
+      this.markAttendanceModel = MarkAttendanceModel.fromJson(acceptedBody(reply));
       saved = this.markAttendanceModel.sucess === true;
     } catch (error) {
-      console.log(`Attendance save failed: ${why(error)}`);
+      console.log(`Attendance save failed: ${errorText(error)}`);
     }
     this.isSaved = saved;
     this.setLoadingConfirm(false);
@@ -255,10 +243,10 @@ export class AttendenceProvider extends ChangeNotifier {
   async getAttendanceMonth(context: ScreenContext): Promise<void> {
     try {
       const reply = await this.services().getAttendenceMonthServices(context);
-      this.months = readJson(z.array(z.string()), acceptedBody(reply, 'month list'), 'month list');
+      this.months = readJson(z.array(z.string()), acceptedBody(reply), 'month list');
       this.notifyListeners();
     } catch (error) {
-      console.log(`Academic year months failed: ${why(error)}`);
+      console.log(`Academic year months failed: ${errorText(error)}`);
       this.snackBars.showSnackBar(SERVER_FAILURE_TEXT);
     }
   }
@@ -267,7 +255,7 @@ export class AttendenceProvider extends ChangeNotifier {
    * One month of day records in reply order, today's moved to the head in the current month.
    * Undefined when the request failed (the snackbar says so) or a later one overtook it.
    */
-  async getAllAttendanceList(
+  getAllAttendanceList(
     context: ScreenContext,
     classId: number,
     academicYearId: number,
@@ -275,32 +263,24 @@ export class AttendenceProvider extends ChangeNotifier {
     endDate: string,
     monthKey: string,
   ): Promise<AllAttendanceModel[] | undefined> {
-    const seq = ++this.daySeq;
-    try {
-      const reply = await this.services().allAttendenceServices(
-        context,
-        classId,
-        academicYearId,
-        startDate,
-        endDate,
-      );
-      let list = AllAttendanceModel.listFromJson(acceptedBody(reply, 'attendance days'));
-      if (seq !== this.daySeq) return undefined;
-      const now = new Date();
-      if (monthKey === monthKeyOf(now)) {
-        const today = dayText(now);
-        // A month with no record for today yet is shown as it came.
-        const record = list.find((day) => isDatedOn(day, today));
-        if (record) list = this.rearrange(list, record);
-      }
-      this.allAttendanceList = list;
-      this.notifyListeners();
-      return list;
-    } catch (error) {
-      console.log(`Attendance days failed: ${why(error)}`);
-      if (seq === this.daySeq) this.snackBars.showSnackBar(DAYS_FAILURE_TEXT);
-      return undefined;
-    }
+    return this.daysLoad.run({
+      what: 'Attendance days',
+      request: () =>
+        this.services().allAttendenceServices(context, classId, academicYearId, startDate, endDate),
+      read: (body) => {
+        let list = AllAttendanceModel.listFromJson(body);
+        const now = new Date();
+        if (monthKey === monthKeyOf(now)) {
+          const today = dayText(now);
+          // A month with no record for today yet is shown as it came.
+          const record = list.find((day) => isDatedOn(day, today));
+          if (record) list = this.rearrange(list, record);
+        }
+        return list;
+      },
+      apply: (list) => (this.allAttendanceList = list),
+      onFailure: () => this.snackBars.showSnackBar(DAYS_FAILURE_TEXT),
+    });
   }
 
   /** `record` at the head, out of its own place, so it stands in the list once. */

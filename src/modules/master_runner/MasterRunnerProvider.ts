@@ -7,6 +7,7 @@ import { startBackgroundSignIn } from '../../utils/auth/startBackgroundSignIn';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { isStored, KEY_RECENT_ACTIVITY, SharedPreferencesUtils } from '../../utils/shared_preferences_utils';
+import { errorText } from '../../utils/state/errorText';
 
 export const SIGN_IN_CHECK_DELAY_MS = 200;
 export const CONFIG_ASSET = 'lib/config.json';
@@ -22,9 +23,7 @@ export class MasterRunnerProvider extends ChangeNotifier {
     try {
       config = await this._configData();
     } catch (error) {
-      console.log(
-        `Configuration could not be read: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      console.log(`Configuration could not be read: ${errorText(error)}`);
       this.configurationFailed = true;
       this.notifyListeners();
       return;

@@ -3,6 +3,7 @@ import type { ClassDivisionPassModel } from '../../common/widgets/modules_specif
 import { divisionIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import { countOf } from './model/countRule';
 import { MyClassModel } from './model/MyClassModel';
 import { MyClassService } from './MyClassService';
@@ -20,7 +21,10 @@ export class MyClassProvider extends ChangeNotifier {
   presentTotal = 0;
   private _myClassModel: MyClassModel | undefined;
   // Only the latest load may change what is shown.
-  private loadSeq = 0;
+  private readonly classLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    notify: () => this.notifyListeners(),
+  });
 
   get myClassModel(): MyClassModel | undefined {
     return this._myClassModel;
@@ -42,28 +46,23 @@ export class MyClassProvider extends ChangeNotifier {
     academicYearId: number,
     classId: number,
   ): Promise<MyClassModel | undefined> {
-    const seq = ++this.loadSeq;
-    this.setLoading(true);
-    try {
-      const reply = await MyClassService.getMyClass(context, academicYearId, classId);
-      if (!reply) throw new Error('No class details were passed on');
-      const model = MyClassModel.fromJson(reply.body);
-      const girls = countOf(model.GirlsCount, 'girls');
-      const boys = countOf(model.BoysCount, 'boys');
-      if (seq !== this.loadSeq) return undefined;
-      this.girlsTotal = girls;
-      this.boysTotal = boys;
-      this.studentsTotal = girls + boys;
-      // No present count yet (attendance not marked) counts as nobody present.
-      this.presentTotal = (model.BoysCountPresent ?? 0) + (model.GirlsCountPresent ?? 0);
-      this.myClassModel = model;
-      return model;
-    } catch (error) {
-      console.log(`Class details failed: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    } finally {
-      if (seq === this.loadSeq) this.setLoading(false);
-    }
+    const read = await this.classLoad.run({
+      what: 'Class details',
+      request: () => MyClassService.getMyClass(context, academicYearId, classId),
+      read: (body) => {
+        const model = MyClassModel.fromJson(body);
+        return { model, girls: countOf(model.GirlsCount, 'girls'), boys: countOf(model.BoysCount, 'boys') };
+      },
+      apply: ({ model, girls, boys }) => {
+        this.girlsTotal = girls;
+        this.boysTotal = boys;
+        this.studentsTotal = girls + boys;
+        // No present count yet (attendance not marked) counts as nobody present.
+        this.presentTotal = (model.BoysCountPresent ?? 0) + (model.GirlsCountPresent ?? 0);
+        this._myClassModel = model;
+      },
+    });
+    return read?.model;
   }
 
   /** The load for a picked division and the signed-in staff member; nothing is asked without both ids. */
@@ -72,7 +71,7 @@ export class MyClassProvider extends ChangeNotifier {
     const classId = classIdOf(division);
     if (academicYearId === undefined || classId === undefined) {
       console.log('Class details failed: no signed-in staff record or no division id');
-      ++this.loadSeq;
+      this.classLoad.cancel();
       this.setLoading(false);
       return Promise.resolve(undefined);
     }

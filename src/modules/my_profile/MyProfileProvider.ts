@@ -1,13 +1,9 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import { MyProfileModel } from './model/MyProfileModel';
 import { MyProfileService } from './MyProfileService';
-
-/** A text body is decoded here; a decoded one is taken as it is. */
-function replyJson(body: unknown): unknown {
-  return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
-}
 
 export class MyProfileProvider extends ChangeNotifier {
   isLoading = true;
@@ -15,6 +11,11 @@ export class MyProfileProvider extends ChangeNotifier {
   loadFailed = false;
   subjectNames: string[] = [];
   private _myProfileModel: MyProfileModel | undefined;
+  private readonly profileLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    setFailed: (v) => (this.loadFailed = v),
+    notify: () => this.notifyListeners(),
+  });
 
   get myProfileModel(): MyProfileModel | undefined {
     return this._myProfileModel;
@@ -36,26 +37,22 @@ export class MyProfileProvider extends ChangeNotifier {
   }
 
   /** Resolves undefined after a failed load; never rejects. */
-  async getMyProfile(
+  getMyProfile(
     context: ScreenContext,
     academicYearId: number,
     staffId: number,
   ): Promise<MyProfileModel | undefined> {
-    try {
-      const reply = await MyProfileService.getMyProfile(context, academicYearId, staffId);
-      if (!reply) throw new Error('No profile was passed on');
-      const model = MyProfileModel.fromJson(replyJson(reply.body));
-      this.myProfileModel = model;
-      this.subjectNames = model.SubjectClassStaffDetails.flatMap((detail) =>
-        detail.Subjects.flatMap((s) => (s.SubjectName === undefined ? [] : [s.SubjectName])),
-      );
-      this.setLoading();
-      return model;
-    } catch (error) {
-      console.log(`Profile load failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.failed();
-      return undefined;
-    }
+    return this.profileLoad.run({
+      what: 'Profile load',
+      request: () => MyProfileService.getMyProfile(context, academicYearId, staffId),
+      read: (body) => MyProfileModel.fromJson(body),
+      apply: (model) => {
+        this._myProfileModel = model;
+        this.subjectNames = model.SubjectClassStaffDetails.flatMap((detail) =>
+          detail.Subjects.flatMap((s) => (s.SubjectName === undefined ? [] : [s.SubjectName])),
+        );
+      },
+    });
   }
 
   /** The load for the signed-in staff member; without a staff record nothing is asked. */

@@ -3,6 +3,8 @@ import { readJson } from '../../common/models/jsonFields';
 import type { RouteEntry } from '../../utils/routing/AppNavigator';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { errorText } from '../../utils/state/errorText';
+import { acceptedBody, LatestLoad } from '../../utils/state/LatestLoad';
 import { jsonKind } from './model/jsonAny';
 import { PeriodWisDetailsModel } from './model/PeriodWisDetailsModel';
 import { PeriodWiseAttendanceServices } from './PeriodWiseAttendanceServices';
@@ -16,10 +18,6 @@ export const CLOSE_AFTER_SAVE_MS = 1000;
 
 const monthList = z.array(z.string());
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** State of one marking or history screen: months, history days and the save. */
 export class PeriodWiseAttendanceProvider extends ChangeNotifier {
   isLoading = false;
@@ -30,7 +28,10 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
   months: string[] = [];
   periodwiseAttendanceDetailsList: PeriodWisDetailsModel[] = [];
   // Only the latest history load may change the days or the loading flag.
-  private detailsSeq = 0;
+  private readonly detailsLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    notify: () => this.notifyListeners(),
+  });
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   setLoading(value: boolean): void {
@@ -42,8 +43,7 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
   async getAttendanceMonth(context: ScreenContext): Promise<void> {
     try {
       const reply = await new PeriodWiseAttendanceServices().getAttendenceMonth(context);
-      if (!reply) throw new Error('No months were passed on');
-      this.months = readJson(monthList, reply.body, 'months');
+      this.months = readJson(monthList, acceptedBody(reply), 'months');
     } catch (error) {
       console.log(`Months failed: ${errorText(error)}`);
       this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
@@ -54,7 +54,7 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
    * Fills the history days and returns them; undefined after a failure (the old days stay)
    * or when a later load has overtaken this one. Nothing is asked without all three ids.
    */
-  async getAttendanceDetails(
+  getAttendanceDetails(
     context: ScreenContext,
     academicYearId: number | undefined,
     startDate: string,
@@ -62,35 +62,31 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
     periodId: number | undefined,
     classId: number | undefined,
   ): Promise<PeriodWisDetailsModel[] | undefined> {
-    const seq = ++this.detailsSeq;
-    this.setLoading(true);
-    try {
-      if (academicYearId === undefined || periodId === undefined || classId === undefined) {
-        throw new Error('no signed-in staff record, period id or class id');
-      }
-      const reply = await new PeriodWiseAttendanceServices().getAttendenceDetails(
-        context,
-        academicYearId,
-        startDate,
-        endDate,
-        periodId,
-        classId,
-      );
-      if (!reply) throw new Error('No history was passed on');
-      console.log(`data:....${jsonKind(reply.body)}`);
-      const days = PeriodWisDetailsModel.listFromJson(reply.body);
-      if (seq !== this.detailsSeq) return undefined;
-      this.periodwiseAttendanceDetailsList = days;
-      console.log(`...............periodwiseAttendanceDetailsList:${days.length}`);
-      this.setLoading(false);
-      return days;
-    } catch (error) {
-      console.log(`History failed: ${errorText(error)}`);
-      if (seq !== this.detailsSeq) return undefined;
-      this.setLoading(false);
-      this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
-      return undefined;
-    }
+    return this.detailsLoad.run({
+      what: 'History',
+      request: () => {
+        if (academicYearId === undefined || periodId === undefined || classId === undefined) {
+          return Promise.reject(new Error('no signed-in staff record, period id or class id'));
+        }
+        return new PeriodWiseAttendanceServices().getAttendenceDetails(
+          context,
+          academicYearId,
+          startDate,
+          endDate,
+          periodId,
+          classId,
+        );
+      },
+      read: (body) => {
+        console.log(`data:....${jsonKind(body)}`);
+        return PeriodWisDetailsModel.listFromJson(body);
+      },
+      apply: (days) => {
+        this.periodwiseAttendanceDetailsList = days;
+        console.log(`...............periodwiseAttendanceDetailsList:${days.length}`);
+      },
+      onFailure: () => this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true }),
+    });
   }
 
   /**

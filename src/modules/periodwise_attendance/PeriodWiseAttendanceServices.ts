@@ -2,6 +2,7 @@ import { RequestType } from '../../common/constants/RequestType';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import { HttpService } from '../../utils/http/HttpService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { errorText } from '../../utils/state/errorText';
 import { queryText } from '../../utils/url_generators/UrlGenerator';
 
 export const PERIOD_LIST_PATH = 'Attendance/StaffPeriodList';
@@ -10,10 +11,6 @@ export const STUDENT_DETAILS_PATH = 'Attendance/GetPeriodWiseAttendanceStudentDe
 export const ATTENDANCE_DETAILS_PATH = 'Attendance/PeriodWiseStudentClassAttendanceAPI';
 export const MONTHS_PATH = 'AcademicYear/GetCurrentAcademicYearMonths';
 export const MARK_ATTENDANCE_PATH = 'Attendance/StudentPeriodAttendanceMarkList';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The period-wise REST calls; each makes one request with the caller's context. */
 export class PeriodWiseAttendanceServices {

@@ -6,6 +6,7 @@ import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
 import { FormState } from '../../utils/state/FormState';
+import { acceptedBody, LatestLoad } from '../../utils/state/LatestLoad';
 import { MarkAttendanceParameterModel } from './model/MarkAttendanceParameterModel';
 import { REGISTER_DATE, registerToQueryDate } from './model/periodDates';
 import { PeriodwiseMarkAttendanceArguments } from './model/routeArguments';
@@ -49,7 +50,11 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
   // A list that arrives after a newer date or division was chosen is dropped.
-  private periodSeq = 0;
+  private readonly periodLoad = new LatestLoad({ notify: () => this.notifyListeners() });
+  private readonly searchLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    notify: () => this.notifyListeners(),
+  });
   // Set while the register is on screen: a search that ends after it closed opens nothing.
   private shown = true;
 
@@ -171,7 +176,7 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
 
   /** Forgets the periods of an earlier date or division, and any list still on its way. */
   clearPeriodList(): void {
-    ++this.periodSeq;
+    this.periodLoad.cancel();
     this.periodList = [];
     this.notifyListeners();
   }
@@ -188,55 +193,48 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
     classId: number,
   ): Promise<PeriodListModel[] | undefined> {
     this.clearPeriodList();
-    const seq = this.periodSeq;
-    try {
-      const reply = await new PeriodWiseAttendanceServices().getPeriodListService(
-        context,
-        academicYearId,
-        date,
-        staffId,
-        classId,
-      );
-      if (!reply) throw new Error('No period list was passed on');
-      console.log(`TYPE::${jsonKind(reply.body)}`);
-      const list = PeriodListModel.listFromJson(reply.body);
-      if (seq !== this.periodSeq) return undefined;
-      this.periodList = list;
-      this.notifyListeners();
-      return list;
-    } catch (error) {
-      console.log(`Period list failed: ${errorText(error)}`);
-      return undefined;
-    }
+    return this.periodLoad.run({
+      what: 'Period list',
+      request: () =>
+        new PeriodWiseAttendanceServices().getPeriodListService(
+          context,
+          academicYearId,
+          date,
+          staffId,
+          classId,
+        ),
+      read: (body) => {
+        console.log(`TYPE::${jsonKind(body)}`);
+        return PeriodListModel.listFromJson(body);
+      },
+      apply: (list) => (this.periodList = list),
+    });
   }
 
   /** Undefined when no reply came or it did not read. */
-  async getAttendanceMarkedOrNotProvider(
+  getAttendanceMarkedOrNotProvider(
     context: ScreenContext,
     classId: number,
     periodId: number,
     attendanceDate: string,
     subjectId: number,
   ): Promise<AttendanceMarkedOrNot | undefined> {
-    this.setLoading(true);
-    try {
-      const reply = await new PeriodWiseAttendanceServices().getPeriodWiseAttendanceMarkedOrNotService(
-        context,
-        classId,
-        periodId,
-        attendanceDate,
-        subjectId,
-      );
-      if (!reply) throw new Error('No marked-or-not reply was passed on');
-      this.attendanceMarkedOrNot = AttendanceMarkedOrNot.fromJson(reply.body);
-      console.log(JSON.stringify(this.attendanceMarkedOrNot.toJson()));
-      return this.attendanceMarkedOrNot;
-    } catch (error) {
-      console.log(`Marked-or-not query failed: ${errorText(error)}`);
-      return undefined;
-    } finally {
-      this.setLoading(false);
-    }
+    return this.searchLoad.run({
+      what: 'Marked-or-not query',
+      request: () =>
+        new PeriodWiseAttendanceServices().getPeriodWiseAttendanceMarkedOrNotService(
+          context,
+          classId,
+          periodId,
+          attendanceDate,
+          subjectId,
+        ),
+      read: (body) => AttendanceMarkedOrNot.fromJson(body),
+      apply: (marked) => {
+        this.attendanceMarkedOrNot = marked;
+        console.log(JSON.stringify(marked.toJson()));
+      },
+    });
   }
 
   /**
@@ -258,8 +256,7 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
         classId,
         subjectId,
       );
-      if (!reply) throw new Error('No student list was passed on');
-      const list = PeriodWiseAttendanceStudentDetails.listFromJson(reply.body);
+      const list = PeriodWiseAttendanceStudentDetails.listFromJson(acceptedBody(reply));
       this.anyNullRollNo = list.some((row) => row.RollNo === undefined);
       if (!this.anyNullRollNo) list.sort((a, b) => (a.RollNo ?? 0) - (b.RollNo ?? 0));
       this.studentList = list;

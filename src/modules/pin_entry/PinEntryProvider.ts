@@ -11,6 +11,7 @@ import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { MasterRunnerService } from '../master_runner/MasterRunnerService';
 import { PinController } from './PinController';
 import { PinEntryService } from './PinEntryService';
+import { errorText } from '../../utils/state/errorText';
 
 export const TITLE_ENTER = 'Enter Your Pin';
 export const TITLE_CREATE = 'Create new Pin';
@@ -27,10 +28,6 @@ const modeNames: Record<PinEntryMode, string> = {
   [PinEntryMode.create]: 'Create',
   [PinEntryMode.update]: 'Update',
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The calendar day of a skip record (a JSON string such as "2026-12-16 14:05:33.123456").

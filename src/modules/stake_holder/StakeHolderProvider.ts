@@ -5,6 +5,7 @@ import { openLink } from '../../platform/UrlLauncher';
 import { mailtoLink, smsLink, telLink } from '../../utils/links';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import { StakeHolderDTO } from './model/StakeHolderDTO';
 import { StakeHolderServices } from './StakeHolderServices';
 
@@ -13,6 +14,7 @@ export const SMS_BODY = 'message';
 
 export class StakeHolderProvider extends ChangeNotifier {
   stakeHolderList: StakeHolderDTO[] = [];
+  private readonly listLoad = new LatestLoad({ notify: () => this.notifyListeners() });
 
   /** Keeps no flag: the drawer's progress bar follows the load's promise. */
   setLoading(_loading: boolean): void {
@@ -20,20 +22,14 @@ export class StakeHolderProvider extends ChangeNotifier {
   }
 
   /** Resolves undefined after reporting its own failure; never rejects. */
-  async getStakeHolder(context: ScreenContext): Promise<StakeHolderDTO[] | undefined> {
-    try {
-      this.setLoading(true);
-      const reply = await StakeHolderServices.getAllAdministrator(context);
-      if (!reply) throw new Error('No administrator list was passed on');
-      this.stakeHolderList = StakeHolderDTO.listFromJson(reply.body);
-      this.setLoading(false);
-      return this.stakeHolderList;
-    } catch (error) {
-      console.log(`Administrator list failed: ${error instanceof Error ? error.message : String(error)}`);
-      new QuilmarToast(context, STAKE_HOLDER_FAILURE_TEXT, { alertType: AlertType.error });
-      this.setLoading(false);
-      return undefined;
-    }
+  getStakeHolder(context: ScreenContext): Promise<StakeHolderDTO[] | undefined> {
+    return this.listLoad.run({
+      what: 'Administrator list',
+      request: () => StakeHolderServices.getAllAdministrator(context),
+      read: (body) => StakeHolderDTO.listFromJson(body),
+      apply: (list) => (this.stakeHolderList = list),
+      onFailure: () => new QuilmarToast(context, STAKE_HOLDER_FAILURE_TEXT, { alertType: AlertType.error }),
+    });
   }
 
   launchInDialpad(phone: string | undefined): void {

@@ -4,6 +4,7 @@ import { openLink } from '../../platform/UrlLauncher';
 import { smsLink, telLink } from '../../utils/links';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import type { ContactListModel } from '../chat/models/ContactListModel';
 import { StudentProfileModel } from './model/StudentProfileModel';
 import { StudentProfileServices } from './StudentProfileServices';
@@ -15,6 +16,11 @@ export class StudentProfileProvider extends ChangeNotifier {
   /** Set when the load failed; the screen says so instead of spinning. */
   loadFailed = false;
   private _studentProfile: StudentProfileModel | undefined;
+  private readonly profileLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    setFailed: (v) => (this.loadFailed = v),
+    notify: () => this.notifyListeners(),
+  });
 
   get studentProfile(): StudentProfileModel | undefined {
     return this._studentProfile;
@@ -31,26 +37,17 @@ export class StudentProfileProvider extends ChangeNotifier {
   }
 
   /** Resolves undefined after a failed load; never rejects. */
-  async getStudentProfile(
+  getStudentProfile(
     context: ScreenContext,
     academicYearId: number,
     studentId: number,
   ): Promise<StudentProfileModel | undefined> {
-    this.loadFailed = false;
-    this.setLoading(true);
-    try {
-      const reply = await StudentProfileServices.getStudentProfile(context, academicYearId, studentId);
-      if (!reply) throw new Error('No student profile was passed on');
-      const profile = StudentProfileModel.fromJson(reply.body);
-      this.studentProfile = profile;
-      return profile;
-    } catch (error) {
-      console.log(`Student profile failed: ${error instanceof Error ? error.message : String(error)}`);
-      this.loadFailed = true;
-      return undefined;
-    } finally {
-      this.setLoading(false);
-    }
+    return this.profileLoad.run({
+      what: 'Student profile',
+      request: () => StudentProfileServices.getStudentProfile(context, academicYearId, studentId),
+      read: (body) => StudentProfileModel.fromJson(body),
+      apply: (profile) => (this._studentProfile = profile),
+    });
   }
 
   /** The load for a row of the student list; nothing is asked without both ids. */

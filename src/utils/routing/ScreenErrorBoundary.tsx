@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Component, type ReactNode } from 'react';
+import { errorText } from '../state/errorText';
 
 /** A screen that fails to load or draw says so instead of leaving a blank page. */
 export class ScreenErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -11,7 +12,7 @@ export class ScreenErrorBoundary extends Component<{ children: ReactNode }, { fa
   }
 
   override componentDidCatch(error: unknown): void {
-    console.log(`Screen failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.log(`Screen failed: ${errorText(error)}`);
   }
 
   override render(): ReactNode {

@@ -6,6 +6,8 @@ export interface LoadFlags {
   setLoading?(loading: boolean): void;
   setFailed?(failed: boolean): void;
   notify(): void;
+  /** False where the screen already shows its spinner when a load starts (no redraw needed). */
+  notifyOnStart?: boolean;
 }
 
 export interface LoadRequest<T> {
@@ -47,7 +49,7 @@ export class LatestLoad {
     const seq = ++this.seq;
     const current = () => seq === this.seq;
     this.flags.setLoading?.(true);
-    this.flags.notify();
+    if (this.flags.notifyOnStart !== false) this.flags.notify();
     let value: T;
     try {
       value = read(acceptedBody(await request()));

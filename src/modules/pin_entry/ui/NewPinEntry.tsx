@@ -12,16 +12,13 @@ import { SettingsLoader } from '../../../utils/settings/SettingsLoader';
 import { ENTER_THE_PIN, TITLE_CONFIRM } from '../PinEntryProvider';
 import { PinEntryScope } from '../PinEntryScope';
 import { PinEntryWidgets } from './PinEntryWidgets';
+import { errorText } from '../../../utils/state/errorText';
 
 export const NO_INTERNET = 'Please check your internet';
 
 const stayOnPin = () => false;
 
 const ERROR_RED = '#FF4D4D';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function showNoInternet(context: ScreenContext): void {
   new QuilmarToast(context, NO_INTERNET, { alertType: AlertType.error });

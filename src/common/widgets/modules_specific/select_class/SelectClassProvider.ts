@@ -1,5 +1,6 @@
 import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../../../utils/state/ChangeNotifier';
+import { LatestLoad } from '../../../../utils/state/LatestLoad';
 import { SelectClassModel } from './model/SelectClassModel';
 import { SelectClassServices } from './SelectClassServices';
 
@@ -10,17 +11,17 @@ export class NoStaffRecordError extends Error {
   }
 }
 
-/** A text body is decoded here; a decoded one is taken as it is. */
-function replyJson(body: unknown): unknown {
-  return typeof body === 'string' ? (JSON.parse(body) as unknown) : body;
-}
-
 /** The pickers' shared state: the class list and its selection rules. */
 export class SelectClassProvider extends ChangeNotifier {
   selectClassList: SelectClassModel[] = [];
   isLoading = false;
   isAllClassSelected = false;
   private _singleSelectedClassId: number | undefined;
+  private readonly listLoad = new LatestLoad({
+    setLoading: (v) => this.setLoading(v),
+    notify: () => this.notifyListeners(),
+    notifyOnStart: false,
+  });
 
   /** The standard holding the one-standard choice; -1 when none does. */
   get singleSelectedClassId(): number {
@@ -47,21 +48,22 @@ export class SelectClassProvider extends ChangeNotifier {
     staffId: number | undefined,
     academicYearId: number | undefined,
   ): Promise<SelectClassModel[]> {
-    this.setLoading(true);
-    try {
-      // Without a staff record there is nothing sensible to ask for.
-      if (staffId === undefined || academicYearId === undefined) throw new NoStaffRecordError();
-      const reply = await new SelectClassServices().selectClassServices(context, staffId, academicYearId);
-      if (!reply) throw new Error('The class list was not passed on');
-      this.selectClassList = SelectClassModel.listFromJson(replyJson(reply.body));
-      return this.selectClassList;
-    } catch (error) {
-      console.log(`Class list load failed: ${error instanceof Error ? error.message : String(error)}`);
-      throw error;
-    } finally {
+    // Without a staff record there is nothing sensible to ask for.
+    if (staffId === undefined || academicYearId === undefined) {
+      const error = new NoStaffRecordError();
+      console.log(`Class list load failed: ${error.message}`);
       this.setLoading(false);
       this.notifyListeners();
+      throw error;
     }
+    const list = await this.listLoad.run({
+      what: 'Class list load',
+      request: () => new SelectClassServices().selectClassServices(context, staffId, academicYearId),
+      read: (body) => SelectClassModel.listFromJson(body),
+      apply: (classes) => (this.selectClassList = classes),
+    });
+    if (!list) throw new Error('The class list could not be loaded');
+    return list;
   }
 
   checkClass(standardIndex: number, value: boolean): void {
