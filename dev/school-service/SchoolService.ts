@@ -7,6 +7,7 @@ import { authHandlers, tokenGuard } from './modules/auth';
 import { classHandlers } from './modules/classes';
 import { classStudentHandlers } from './modules/classStudents';
 import { homeHandlers } from './modules/home';
+import { noticeHandlers } from './modules/notices';
 import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
@@ -88,6 +89,7 @@ export function createSchoolService(): SchoolService {
     ...classStudentHandlers(),
     ...attendanceHandlers(state),
     ...periodwiseHandlers(state),
+    ...noticeHandlers(state),
     ...staffLeaveHandlers(state),
     ...studentLeaveHandlers(state),
     ...smsHandlers(state),

@@ -2,6 +2,7 @@ import { STAFF } from './fixtures/staff';
 import type { StaffAccount } from './fixtures/staff';
 import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
+import { freshNotices, type NoticeStore } from './fixtures/notices';
 import { LEAVE_REQUESTS, type StoredLeaveRequest } from './fixtures/staffLeave';
 import type { StudentLeaveStatus } from './fixtures/studentLeave';
 import type { RelayedPush } from './modules/pushRelay';
@@ -26,6 +27,8 @@ export interface ServiceState {
   periodMarks: Map<string, PeriodMark>;
   /** Daily markings saved since the last reset, by "classId|yyyy-MM-dd". */
   attendanceMarks: Map<string, SavedMarking>;
+  /** Bulletins, news and events with their files, what is created since the last reset first. */
+  notices: NoticeStore;
   /** Staff leave requests: the fixtures, then what was applied for, less what was cancelled. */
   leaveRequests: StoredLeaveRequest[];
   nextLeaveRequestId: number;
@@ -43,6 +46,7 @@ export function freshState(): ServiceState {
     realtime: null,
     periodMarks: new Map(),
     attendanceMarks: new Map(),
+    notices: freshNotices(),
     leaveRequests: structuredClone([...LEAVE_REQUESTS]),
     nextLeaveRequestId: 1001,
     studentLeaveDecisions: new Map(),

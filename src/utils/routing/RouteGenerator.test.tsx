@@ -8,6 +8,9 @@ import { SmsListModel } from '../../modules/sms/model/SmsListModel';
 import { Data } from '../../modules/staff_leave/model/Data';
 import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteGenerator } from './RouteGenerator';
@@ -33,6 +36,9 @@ const ANY = { x: 1 };
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
+const bulletin = AnnouncementModel.fromJson({ id: 3 });
+const newsItem = NewsModel.fromJson({ Id: 3 });
+const event = EventModel.fromJson({ Id: 3 });
 const leaveRow = Data.fromJson({ LeaveRequestId: 9 });
 const studentLeave = StudentLeaveListModel.fromJson({ LeaveId: 901 });
 const sms = SmsListModel.fromJson({ MsgContent: 'Hello' });
@@ -85,15 +91,15 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ],
   ['/smsRoute', 'SMS', ANY, {}],
   ['/smsDetailsRoute', 'SmsDetails', sms, { smsListModel: sms }],
-  ['/announcementRoute', 'AnnouncementList', ANY, undefined],
-  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, undefined],
-  ['/announcementDetailsRoute', 'AnnouncementDetails', ANY, ANY],
-  ['/newsRoute', 'News', ANY, undefined],
-  ['/createNewsRoute', 'CreateNews', ANY, undefined],
-  ['/newsDetailsRoute', 'NewsDetails', ANY, ANY],
-  ['/eventsRoute', 'Events', ANY, undefined],
-  ['/createEventRoute', 'CreateEvent', ANY, undefined],
-  ['/eventsDetailsRoute', 'EventsDetails', ANY, ANY],
+  ['/announcementRoute', 'AnnouncementList', ANY, {}],
+  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, {}],
+  ['/announcementDetailsRoute', 'AnnouncementDetails', bulletin, { announcementModel: bulletin }],
+  ['/newsRoute', 'News', ANY, {}],
+  ['/createNewsRoute', 'CreateNews', ANY, {}],
+  ['/newsDetailsRoute', 'NewsDetails', newsItem, { newsModel: newsItem }],
+  ['/eventsRoute', 'Events', ANY, {}],
+  ['/createEventRoute', 'CreateEvent', ANY, {}],
+  ['/eventsDetailsRoute', 'EventsDetails', event, { eventModel: event }],
   ['/chatMainScreenRoute', 'ChatList', false, false],
   ['/chatScreenRoute', 'ChatScreen', ANY, ANY],
 ];
@@ -130,6 +136,14 @@ describe('RouteGenerator', () => {
     ['no mode', undefined],
   ])('the PIN screen gets no mode for %s', (_, argument) => {
     expect(received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
+  });
+
+  it.each([
+    ['/announcementDetailsRoute', 'announcementModel', AnnouncementModel],
+    ['/newsDetailsRoute', 'newsModel', NewsModel],
+    ['/eventsDetailsRoute', 'eventModel', EventModel],
+  ] as const)('%s gets a record even when opened without one', (name, prop, Model) => {
+    expect((received(build(name, { id: 'x' })) as Record<string, unknown>)[prop]).toBeInstanceOf(Model);
   });
 
   it.each([undefined, 'text', { Role: 'Head' }])(

@@ -9,6 +9,9 @@ import {
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
 import { SmsListModel } from '../../modules/sms/model/SmsListModel';
 import { Data } from '../../modules/staff_leave/model/Data';
 import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
@@ -87,6 +90,24 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 );
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
+const AnnouncementList = lazyScreen(
+  () => import('../../modules/announcement/AnnouncementList'),
+  'AnnouncementList',
+);
+const CreateAnnouncement = lazyScreen(
+  () => import('../../modules/announcement/CreateAnnouncement'),
+  'CreateAnnouncement',
+);
+const AnnouncementDetails = lazyScreen(
+  () => import('../../modules/announcement/AnnouncementDetails'),
+  'AnnouncementDetails',
+);
+const News = lazyScreen(() => import('../../modules/news/News'), 'News');
+const CreateNews = lazyScreen(() => import('../../modules/news/CreateNews'), 'CreateNews');
+const NewsDetails = lazyScreen(() => import('../../modules/news/NewsDetails'), 'NewsDetails');
+const Events = lazyScreen(() => import('../../modules/events/Events'), 'Events');
+const CreateEvent = lazyScreen(() => import('../../modules/events/CreateEvent'), 'CreateEvent');
+const EventsDetails = lazyScreen(() => import('../../modules/events/EventsDetails'), 'EventsDetails');
 const StaffLeave = lazyScreen(() => import('../../modules/staff_leave/StaffLeave'), 'StaffLeave');
 const ApplyLeave = lazyScreen(() => import('../../modules/staff_leave/ApplyLeave'), 'ApplyLeave');
 const StaffPendingLeaveDetails = lazyScreen(
@@ -212,15 +233,26 @@ const table = new Map<string, RouteRow>([
       smsListModel: recordArgument(a, SmsListModel, SmsListModel.fromJson),
     })),
   ],
-  ['/announcementRoute', placeholder('AnnouncementList', false)],
-  ['/createAnnouncementRoute', placeholder('CreateAnnouncement', false)],
-  ['/announcementDetailsRoute', placeholder('AnnouncementDetails', true)],
-  ['/newsRoute', placeholder('News', false)],
-  ['/createNewsRoute', placeholder('CreateNews', false)],
-  ['/newsDetailsRoute', placeholder('NewsDetails', true)],
-  ['/eventsRoute', placeholder('Events', false)],
-  ['/createEventRoute', placeholder('CreateEvent', false)],
-  ['/eventsDetailsRoute', placeholder('EventsDetails', true)],
+  ['/announcementRoute', plain(AnnouncementList)],
+  ['/createAnnouncementRoute', plain(CreateAnnouncement)],
+  [
+    '/announcementDetailsRoute',
+    withArgument(AnnouncementDetails, (a) => ({
+      announcementModel: recordArgument(a, AnnouncementModel, AnnouncementModel.fromJson),
+    })),
+  ],
+  ['/newsRoute', plain(News)],
+  ['/createNewsRoute', plain(CreateNews)],
+  [
+    '/newsDetailsRoute',
+    withArgument(NewsDetails, (a) => ({ newsModel: recordArgument(a, NewsModel, NewsModel.fromJson) })),
+  ],
+  ['/eventsRoute', plain(Events)],
+  ['/createEventRoute', plain(CreateEvent)],
+  [
+    '/eventsDetailsRoute',
+    withArgument(EventsDetails, (a) => ({ eventModel: recordArgument(a, EventModel, EventModel.fromJson) })),
+  ],
   ['/chatMainScreenRoute', placeholder('ChatList', true)],
   ['/chatScreenRoute', placeholder('ChatScreen', true)],
 ]);
