@@ -2,6 +2,9 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivisionWiseModel';
+import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
+import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import { SmsListModel } from '../../modules/sms/model/SmsListModel';
@@ -36,6 +39,9 @@ const ANY = { x: 1 };
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
+const standard = ChooseClassListModel.fromJson({ STDName: 'Grade 5', ClassList: [{ Id: 12 }] });
+const homework = HomeWorkDivisionWiseModel.fromJson({ Title: 'Sums' });
+const assignment = AssignmentDivisionWiseModel.fromJson({ Title: 'Essay' });
 const bulletin = AnnouncementModel.fromJson({ id: 3 });
 const newsItem = NewsModel.fromJson({ Id: 3 });
 const event = EventModel.fromJson({ Id: 3 });
@@ -70,15 +76,15 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/allAttendenceRoute', 'AllAttendance', [12, 'X-A'], { arguments: [12, 'X-A'] }],
   ['/periodWiseSchoolAttendanceRegisterRoute', 'PeriodWiseSchoolAttendanceRegister', ANY, {}],
   ['/allPeriodAttendanceRoute', 'AllPeriodAttendance', [3, 7], { arguments: [3, 7] }],
-  ['/chooseClass', 'ChooseClass', [false, true], [false, true]],
-  ['/homeWork', 'HomeWork', ANY, ANY],
-  ['/homeworkRoute', 'CreateHomeWork', ANY, undefined],
-  ['/homeworkDetailsRoute', 'HomeworkDetails', ANY, ANY],
-  ['/assignmentRoute', 'Assignment', ANY, ANY],
-  ['/createAssignmentRoute', 'CreateAssignment', ANY, undefined],
-  ['/assignmentDetailsRoute', 'AssignmentDetails', ANY, ANY],
-  ['/markEntryRoute', 'MarkEntry', ANY, undefined],
-  ['/timeTableRoute', 'TimeTable', ANY, undefined],
+  ['/chooseClass', 'ChooseClass', [false, true], { arguments: [false, true] }],
+  ['/homeWork', 'HomeWork', standard, { chooseClassModel: standard }],
+  ['/homeworkRoute', 'CreateHomeWork', ANY, {}],
+  ['/homeworkDetailsRoute', 'HomeworkDetails', homework, { homeWorkDivisionWiseModel: homework }],
+  ['/assignmentRoute', 'Assignment', standard, { chooseClassModel: standard }],
+  ['/createAssignmentRoute', 'CreateAssignment', ANY, {}],
+  ['/assignmentDetailsRoute', 'AssignmentDetails', assignment, { assignmentDivisionWiseModel: assignment }],
+  ['/markEntryRoute', 'MarkEntry', ANY, {}],
+  ['/timeTableRoute', 'TimeTable', ANY, {}],
   ['staffLeaveRoute', 'StaffLeave', ANY, {}],
   ['applyLeaveRoute', 'ApplyLeave', ANY, {}],
   ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', leaveRow, { data: leaveRow }],
@@ -138,6 +144,17 @@ describe('RouteGenerator', () => {
     expect(received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
   });
 
+  it.each<[string, unknown, string, unknown]>([
+    ['/chooseClass', [true], 'arguments', [false, false]],
+    ['/chooseClass', ['yes', true], 'arguments', [false, false]],
+    ['/homeWork', { STDName: 7 }, 'chooseClassModel', new ChooseClassListModel()],
+    ['/assignmentRoute', undefined, 'chooseClassModel', new ChooseClassListModel()],
+    ['/homeworkDetailsRoute', { Title: 8 }, 'homeWorkDivisionWiseModel', new HomeWorkDivisionWiseModel()],
+    ['/assignmentDetailsRoute', 'text', 'assignmentDivisionWiseModel', new AssignmentDivisionWiseModel()],
+  ])('%s reads %j as an empty stand-in', (name, argument, prop, expected) => {
+    expect((received(build(name, argument)) as Record<string, unknown>)[prop]).toEqual(expected);
+  });
+
   it.each([
     ['/announcementDetailsRoute', 'announcementModel', AnnouncementModel],
     ['/newsDetailsRoute', 'newsModel', NewsModel],
@@ -168,7 +185,7 @@ describe('RouteGenerator', () => {
   );
 
   it('keeps the route name on a placeholder page', () => {
-    expect(build('/timeTableRoute').props.routeName).toBe('/timeTableRoute');
+    expect(build('/chatScreenRoute').props.routeName).toBe('/chatScreenRoute');
   });
 
   it.each([
