@@ -199,7 +199,9 @@ describe('saving', () => {
     expect([...sent.keys()]).toEqual(['model']);
     expect(JSON.parse(sent.get('model') as string)).toEqual(body);
     expect(shown).toEqual([]);
-    expect(context.toasts.pending).toEqual([expect.objectContaining({ message: APPLIED_TEXT, durationMs: 850 })]);
+    expect(context.toasts.pending).toEqual([
+      expect.objectContaining({ message: APPLIED_TEXT, durationMs: 850 }),
+    ]);
     expect(close).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 1000 });
     // Accepted once: a second Apply before the form closes sends nothing.
