@@ -71,7 +71,7 @@ describe('MyClassProvider', () => {
     expect(totals(provider)).toEqual({ boys: 1, girls: 2, students: 3, present: 3 });
   });
 
-  it.each(failures)('on %s keeps the model and totals it had', async (_, answer) => {
+  it.each(failures)('on %s keeps the model and totals it had and says the load failed', async (_, answer) => {
     const provider = new MyClassProvider();
     const earlier = await provider.loadDivision(testContext(), FIVE_A);
     service.override({ path: MY_CLASS_PATH, ...answer });
@@ -80,7 +80,9 @@ describe('MyClassProvider', () => {
     expect(provider.myClassModel).toBe(earlier);
     expect(totals(provider)).toEqual({ boys: 4, girls: 4, students: 8, present: 5 });
     expect(provider.isLoading).toBe(false);
-    expect(ctx.toasts.pending.filter((t) => t.kind === 'quilmar')).toEqual([]);
+    expect(ctx.toasts.pending.filter((t) => t.kind === 'quilmar').map((t) => t.message)).toEqual([
+      'Something went wrong. Please try again later.',
+    ]);
   });
 
   it.each<[string, StaffDetails | undefined, ClassDivisionPassModel]>([
@@ -140,8 +142,13 @@ async function pick(ctx: ScreenContext, result: unknown) {
 }
 
 async function pickAndWait(ctx: ScreenContext, division: ClassDivisionPassModel) {
+  const asked = service.requests.length;
   await pick(ctx, division);
-  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument());
+  // The load starts a tick after the pick: wait for its request before waiting for it to end.
+  await waitFor(() => {
+    expect(service.requests.length).toBeGreaterThan(asked);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+  });
 }
 
 describe('MyClass screen', () => {
