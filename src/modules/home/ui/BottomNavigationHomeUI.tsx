@@ -8,7 +8,9 @@ import { useWillPop } from '../../../utils/routing/RouteEntryContext';
 import { BackInterceptorContext, createBackInterceptors } from '../BackInterceptor';
 import { HOME_TAB_INDEX, TAB_SCREENS } from '../tabScreens';
 
+// Grey labels that stay readable (4.5:1) on either bar.
 const UNSELECTED = '#9A9A9A';
+const UNSELECTED_ON_LIGHT = '#666666';
 
 /** The main screen: five tabs over a bottom bar; Back asks whether to leave the app. */
 export function BottomNavigationHomeUI() {
@@ -61,7 +63,7 @@ export function BottomNavigationHomeUI() {
               label={label}
               icon={<Icon sx={{ fontSize: index === selectedIndex ? 26 : 24 }} />}
               sx={{
-                color: UNSELECTED,
+                color: isDark ? UNSELECTED : UNSELECTED_ON_LIGHT,
                 '&.Mui-selected': { color: isDark ? '#FFFFFF' : '#B32525' },
               }}
             />

@@ -11,6 +11,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -59,12 +60,25 @@ async function openPublisherSite(): Promise<void> {
   }
 }
 
-function DrawerTile({ icon, title, onTap }: { icon: ReactNode; title: string; onTap: () => void }) {
+function DrawerTile({
+  icon,
+  title,
+  name,
+  onTap,
+}: {
+  icon: ReactNode;
+  title: string;
+  /** What a screen reader says when the title is empty (an administrator without a role). */
+  name?: string;
+  onTap: () => void;
+}) {
   return (
-    <ListItemButton onClick={onTap}>
-      <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} aria-label={title === '' ? name : undefined}>
+        <ListItemIcon>{icon}</ListItemIcon>
+        <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -167,6 +181,7 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
                   />
                 }
                 title={stakeHolder.Role ?? ''}
+                name={stakeHolder.StaffName ?? 'Administrator'}
                 onTap={() => void navigator.pushNamed('/stakeHolderRoute', stakeHolder)}
               />
             ))}

@@ -16,6 +16,7 @@ export interface AttendanceStatus {
 export function attendanceStatus(details: ProfileStaffDetails | undefined): AttendanceStatus {
   if (details?.IsAttendanceMarkedtoday !== true)
     return { text: 'Not marked', chipColor: '#CCCCCC', textColor: '#000000' };
-  if (details.IsPresentToday === true) return { text: 'Present', chipColor: '#3DBA61', textColor: '#FFFFFF' };
+  // Black on the green: white on it is too faint to read (2.6:1).
+  if (details.IsPresentToday === true) return { text: 'Present', chipColor: '#3DBA61', textColor: '#000000' };
   return { text: 'Absent', chipColor: '#C62828', textColor: '#FFFFFF' };
 }
