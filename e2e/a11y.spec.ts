@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { route, signInToHome } from './road';
+import { signInToHome } from './road';
 
 /** Serious and critical findings on the screen as it is now (hidden, covered screens are skipped). */
 async function seriousFindings(page: Page): Promise<string[]> {
