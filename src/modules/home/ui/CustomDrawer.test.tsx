@@ -49,7 +49,7 @@ const tileTitles = async () => {
   await within(drawer()).findByRole('button', { name: 'Exit' });
   return within(drawer())
     .getAllByRole('button')
-    .filter((b) => b.getAttribute('aria-label') === null)
+    .filter((b) => b.getAttribute('aria-label') !== "Publisher's site")
     .map((b) => b.textContent);
 };
 
@@ -86,6 +86,8 @@ describe('CustomDrawer tiles', () => {
       'Exit',
     ]);
     expect(within(drawer()).queryByRole('progressbar')).not.toBeInTheDocument();
+    // Without a role, a screen reader still has a name for the tile.
+    expect(within(drawer()).getByRole('button', { name: 'Sam Reed' })).toBeInTheDocument();
 
     // A record without a role still opens its own screen.
     const tiles = within(drawer()).getAllByRole('button');
