@@ -1,4 +1,4 @@
-import { differenceInHours, isValid, parse, startOfDay } from 'date-fns';
+import { calendarDaysBetween, DAY, readDate } from '../../common/dates/dates';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
@@ -40,9 +40,8 @@ function skipDay(record: string): Date | undefined {
   } catch {
     return undefined;
   }
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}(?:$|[ T])/.test(text)) return undefined;
-  const day = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date());
-  return isValid(day) ? day : undefined;
+  if (typeof text !== 'string' || !/^.{10}(?:$|[ T])/.test(text)) return undefined;
+  return readDate(text.slice(0, 10), DAY);
 }
 
 /** The PIN screen's state: one state machine over the check, create and update modes. */
@@ -247,7 +246,7 @@ export class PinEntryProvider extends ChangeNotifier {
 
   /** Whole calendar days from `from` to `to`; a 23- or 25-hour day still counts as one. */
   daysBetween(from: Date, to: Date): number {
-    return Math.round(differenceInHours(startOfDay(to), startOfDay(from)) / 24) || 0;
+    return calendarDaysBetween(from, to);
   }
 
   /** "Forgot Pin": the saved credentials, then the login reply; the PIN stays. */
