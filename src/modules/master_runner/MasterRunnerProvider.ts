@@ -65,7 +65,7 @@ export class MasterRunnerProvider extends ChangeNotifier {
   async _reload(context: ScreenContext): Promise<void> {
     const credentials = await SharedPreferencesUtils.getSavedCredentials();
     if (credentials) {
-      startBackgroundSignIn(credentials, context);
+      void startBackgroundSignIn(credentials, context);
       void context.navigator.pushReplacementNamed('/pinEntryRoute', PinEntryMode.check);
       return;
     }
