@@ -31,6 +31,10 @@ test('my class: pick a division, see today’s attendance, the student list and 
   const profile = route(page, '/studentProfileRoute');
   await expect(profile.getByText('Mr Menon')).toBeVisible();
   await page.screenshot({ path: info.outputPath('student-profile.png') });
+  for (const name of ['Call', 'Message']) {
+    const box = (await profile.getByRole('button', { name }).boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+  }
   await profile.getByRole('button', { name: /call/i }).click();
   await profile.getByRole('button', { name: /message|sms/i }).click();
   await expect.poll(() => launched(page)).toEqual(['tel:+919845000501', 'sms:+919845000501?body=message']);

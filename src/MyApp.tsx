@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { dark_mode } from './common/theme/dark_mode';
@@ -16,6 +17,15 @@ import { ScreenContextReact, type ScreenContext } from './utils/routing/ScreenCo
 import { ThemeNotifier } from './utils/theme/ThemeNotifier';
 import { ThemeScope } from './utils/theme/ThemeScope';
 import { useChangeNotifier } from './utils/state/useChangeNotifier';
+
+// Names, addresses and messages come from the service: a very long word must wrap rather than
+// widen the screen. The app's own short labels (tabs, buttons, bars, table heads) keep whole words.
+const wrapLongWords = {
+  body: { overflowWrap: 'anywhere' },
+  '.MuiBottomNavigation-root, .MuiTab-root, .MuiButton-root, .MuiToolbar-root, .MuiTableHead-root': {
+    overflowWrap: 'normal',
+  },
+} as const;
 
 export function createAppNavigator(): AppNavigator {
   return new AppNavigator((name, argument) => RouteGenerator.generateRoute({ name, arguments: argument }));
@@ -45,6 +55,7 @@ export function MyApp({ navigator: given }: { navigator?: AppNavigator } = {}) {
   return (
     <ThemeProvider theme={themeNotifier.darkMode ? dark_mode : light_mode}>
       <CssBaseline />
+      <GlobalStyles styles={wrapLongWords} />
       <ThemeScope.Provide value={themeNotifier}>
         <ScreenContextReact.Provider value={context}>
           <NavigatorView navigator={navigator} />

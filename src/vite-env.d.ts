@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_PUBLISHER_SITE_URL?: string;
   readonly VITE_PRODUCT_TAGLINE?: string;
   readonly VITE_STUDENT_PHOTO_PLACEHOLDER_URL?: string;
+  readonly VITE_ATTACHMENT_PLACEHOLDER_URL?: string;
   readonly VITE_CHAT_PUSH_RELAY_URL?: string;
   readonly VITE_FIREBASE_API_KEY?: string;
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;

@@ -6,7 +6,9 @@ import { attendanceHandlers } from './modules/attendance';
 import { authHandlers, tokenGuard } from './modules/auth';
 import { classHandlers } from './modules/classes';
 import { classStudentHandlers } from './modules/classStudents';
+import { courseworkHandlers, courseworkPages } from './modules/coursework';
 import { homeHandlers } from './modules/home';
+import { noticeHandlers } from './modules/notices';
 import { periodwiseHandlers } from './modules/periodwise';
 import { photoHandlers } from './modules/photos';
 import { profileHandlers } from './modules/profile';
@@ -78,6 +80,7 @@ export function createSchoolService(): SchoolService {
     ),
     ...photoHandlers(),
     ...realtimeHandlers(state),
+    ...courseworkPages(state),
     ...pushRelayHandlers(state),
     ...authHandlers(state),
     tokenGuard(state),
@@ -88,6 +91,8 @@ export function createSchoolService(): SchoolService {
     ...classStudentHandlers(),
     ...attendanceHandlers(state),
     ...periodwiseHandlers(state),
+    ...courseworkHandlers(state),
+    ...noticeHandlers(state),
     ...staffLeaveHandlers(state),
     ...studentLeaveHandlers(state),
     ...smsHandlers(state),

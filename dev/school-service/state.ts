@@ -2,6 +2,9 @@ import { STAFF } from './fixtures/staff';
 import type { StaffAccount } from './fixtures/staff';
 import type { SavedMarking } from './fixtures/attendance';
 import type { PeriodMark } from './fixtures/periodwise';
+import { fixtureCoursework, fixtureFiles } from './fixtures/coursework';
+import type { CourseworkItem, StoredFile } from './fixtures/coursework';
+import { freshNotices, type NoticeStore } from './fixtures/notices';
 import { LEAVE_REQUESTS, type StoredLeaveRequest } from './fixtures/staffLeave';
 import type { StudentLeaveStatus } from './fixtures/studentLeave';
 import type { RelayedPush } from './modules/pushRelay';
@@ -26,6 +29,14 @@ export interface ServiceState {
   periodMarks: Map<string, PeriodMark>;
   /** Daily markings saved since the last reset, by "classId|yyyy-MM-dd". */
   attendanceMarks: Map<string, SavedMarking>;
+  /** Homework and assignments, the fixtures' and those created since the last reset. */
+  coursework: CourseworkItem[];
+  nextCourseworkId: number;
+  /** Uploaded attachments by id, served under "/files/". */
+  files: Map<number, StoredFile>;
+  nextFileId: number;
+  /** Bulletins, news and events with their files, what is created since the last reset first. */
+  notices: NoticeStore;
   /** Staff leave requests: the fixtures, then what was applied for, less what was cancelled. */
   leaveRequests: StoredLeaveRequest[];
   nextLeaveRequestId: number;
@@ -43,6 +54,11 @@ export function freshState(): ServiceState {
     realtime: null,
     periodMarks: new Map(),
     attendanceMarks: new Map(),
+    coursework: fixtureCoursework(),
+    nextCourseworkId: 1000,
+    files: fixtureFiles(),
+    nextFileId: 100,
+    notices: freshNotices(),
     leaveRequests: structuredClone([...LEAVE_REQUESTS]),
     nextLeaveRequestId: 1001,
     studentLeaveDecisions: new Map(),

@@ -40,6 +40,8 @@ export const DeploymentSettings = {
   publisherSiteUrl: text(env.VITE_PUBLISHER_SITE_URL),
   productTagline: text(env.VITE_PRODUCT_TAGLINE),
   studentPhotoPlaceholderUrl: text(env.VITE_STUDENT_PHOTO_PLACEHOLDER_URL),
+  /** The picture a notice's attachment preview shows for a PDF, and while a picture loads. */
+  attachmentPlaceholderUrl: text(env.VITE_ATTACHMENT_PLACEHOLDER_URL),
   /** The deployment's push relay for chat messages; it, not the app, holds the push service's key. */
   chatPushRelayUrl: text(env.VITE_CHAT_PUSH_RELAY_URL),
   /** Options of the Firebase project; undefined when the deployment names none. */

@@ -33,6 +33,14 @@ vi.mock('../my-class/MyClass', async () => {
     ),
   };
 });
+vi.mock('../../common/widgets/modules_specific/choose_class/ChooseClass', async () => {
+  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+  return {
+    ChooseClass: ({ arguments: args }: { arguments: readonly [boolean, boolean] }) => (
+      <PlaceholderScreen routeName="/chooseClass" screenName="ChooseClass" argument={args} />
+    ),
+  };
+});
 vi.mock('../stake_holder/StakeHolderProvider', () => ({
   StakeHolderProvider: class {
     getStakeHolder = async () => [];

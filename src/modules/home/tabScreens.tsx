@@ -6,6 +6,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactElement } from 'react';
 import { PlaceholderScreen } from '../../utils/routing/PlaceholderScreen';
+import { ChooseClass } from '../../common/widgets/modules_specific/choose_class/ChooseClass';
 import { MyClass } from '../my-class/MyClass';
 import { Home } from './Home';
 
@@ -26,17 +27,13 @@ export const TAB_SCREENS: readonly TabScreen[] = [
   {
     label: 'Assignment',
     Icon: FileCopyOutlined,
-    screen: () => (
-      <PlaceholderScreen routeName="/chooseClass" screenName="ChooseClass" argument={[true, true]} />
-    ),
+    screen: () => <ChooseClass arguments={[true, true]} />,
   },
   { label: 'Home', Icon: HomeOutlined, screen: () => <Home /> },
   {
     label: 'Homework',
     Icon: AccountBalanceWalletOutlined,
-    screen: () => (
-      <PlaceholderScreen routeName="/chooseClass" screenName="ChooseClass" argument={[true, false]} />
-    ),
+    screen: () => <ChooseClass arguments={[true, false]} />,
   },
   {
     label: 'Chat',

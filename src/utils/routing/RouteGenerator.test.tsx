@@ -2,12 +2,18 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
+import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivisionWiseModel';
+import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
+import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import { SmsListModel } from '../../modules/sms/model/SmsListModel';
 import { Data } from '../../modules/staff_leave/model/Data';
 import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteGenerator } from './RouteGenerator';
@@ -33,6 +39,12 @@ const ANY = { x: 1 };
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
+const standard = ChooseClassListModel.fromJson({ STDName: 'Grade 5', ClassList: [{ Id: 12 }] });
+const homework = HomeWorkDivisionWiseModel.fromJson({ Title: 'Sums' });
+const assignment = AssignmentDivisionWiseModel.fromJson({ Title: 'Essay' });
+const bulletin = AnnouncementModel.fromJson({ id: 3 });
+const newsItem = NewsModel.fromJson({ Id: 3 });
+const event = EventModel.fromJson({ Id: 3 });
 const leaveRow = Data.fromJson({ LeaveRequestId: 9 });
 const studentLeave = StudentLeaveListModel.fromJson({ LeaveId: 901 });
 const sms = SmsListModel.fromJson({ MsgContent: 'Hello' });
@@ -64,15 +76,15 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/allAttendenceRoute', 'AllAttendance', [12, 'X-A'], { arguments: [12, 'X-A'] }],
   ['/periodWiseSchoolAttendanceRegisterRoute', 'PeriodWiseSchoolAttendanceRegister', ANY, {}],
   ['/allPeriodAttendanceRoute', 'AllPeriodAttendance', [3, 7], { arguments: [3, 7] }],
-  ['/chooseClass', 'ChooseClass', [false, true], [false, true]],
-  ['/homeWork', 'HomeWork', ANY, ANY],
-  ['/homeworkRoute', 'CreateHomeWork', ANY, undefined],
-  ['/homeworkDetailsRoute', 'HomeworkDetails', ANY, ANY],
-  ['/assignmentRoute', 'Assignment', ANY, ANY],
-  ['/createAssignmentRoute', 'CreateAssignment', ANY, undefined],
-  ['/assignmentDetailsRoute', 'AssignmentDetails', ANY, ANY],
-  ['/markEntryRoute', 'MarkEntry', ANY, undefined],
-  ['/timeTableRoute', 'TimeTable', ANY, undefined],
+  ['/chooseClass', 'ChooseClass', [false, true], { arguments: [false, true] }],
+  ['/homeWork', 'HomeWork', standard, { chooseClassModel: standard }],
+  ['/homeworkRoute', 'CreateHomeWork', ANY, {}],
+  ['/homeworkDetailsRoute', 'HomeworkDetails', homework, { homeWorkDivisionWiseModel: homework }],
+  ['/assignmentRoute', 'Assignment', standard, { chooseClassModel: standard }],
+  ['/createAssignmentRoute', 'CreateAssignment', ANY, {}],
+  ['/assignmentDetailsRoute', 'AssignmentDetails', assignment, { assignmentDivisionWiseModel: assignment }],
+  ['/markEntryRoute', 'MarkEntry', ANY, {}],
+  ['/timeTableRoute', 'TimeTable', ANY, {}],
   ['staffLeaveRoute', 'StaffLeave', ANY, {}],
   ['applyLeaveRoute', 'ApplyLeave', ANY, {}],
   ['staffLeavePendingDetailsRoute', 'StaffPendingLeaveDetails', leaveRow, { data: leaveRow }],
@@ -85,15 +97,15 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ],
   ['/smsRoute', 'SMS', ANY, {}],
   ['/smsDetailsRoute', 'SmsDetails', sms, { smsListModel: sms }],
-  ['/announcementRoute', 'AnnouncementList', ANY, undefined],
-  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, undefined],
-  ['/announcementDetailsRoute', 'AnnouncementDetails', ANY, ANY],
-  ['/newsRoute', 'News', ANY, undefined],
-  ['/createNewsRoute', 'CreateNews', ANY, undefined],
-  ['/newsDetailsRoute', 'NewsDetails', ANY, ANY],
-  ['/eventsRoute', 'Events', ANY, undefined],
-  ['/createEventRoute', 'CreateEvent', ANY, undefined],
-  ['/eventsDetailsRoute', 'EventsDetails', ANY, ANY],
+  ['/announcementRoute', 'AnnouncementList', ANY, {}],
+  ['/createAnnouncementRoute', 'CreateAnnouncement', ANY, {}],
+  ['/announcementDetailsRoute', 'AnnouncementDetails', bulletin, { announcementModel: bulletin }],
+  ['/newsRoute', 'News', ANY, {}],
+  ['/createNewsRoute', 'CreateNews', ANY, {}],
+  ['/newsDetailsRoute', 'NewsDetails', newsItem, { newsModel: newsItem }],
+  ['/eventsRoute', 'Events', ANY, {}],
+  ['/createEventRoute', 'CreateEvent', ANY, {}],
+  ['/eventsDetailsRoute', 'EventsDetails', event, { eventModel: event }],
   ['/chatMainScreenRoute', 'ChatList', false, false],
   ['/chatScreenRoute', 'ChatScreen', ANY, ANY],
 ];
@@ -132,6 +144,25 @@ describe('RouteGenerator', () => {
     expect(received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
   });
 
+  it.each<[string, unknown, string, unknown]>([
+    ['/chooseClass', [true], 'arguments', [false, false]],
+    ['/chooseClass', ['yes', true], 'arguments', [false, false]],
+    ['/homeWork', { STDName: 7 }, 'chooseClassModel', new ChooseClassListModel()],
+    ['/assignmentRoute', undefined, 'chooseClassModel', new ChooseClassListModel()],
+    ['/homeworkDetailsRoute', { Title: 8 }, 'homeWorkDivisionWiseModel', new HomeWorkDivisionWiseModel()],
+    ['/assignmentDetailsRoute', 'text', 'assignmentDivisionWiseModel', new AssignmentDivisionWiseModel()],
+  ])('%s reads %j as an empty stand-in', (name, argument, prop, expected) => {
+    expect((received(build(name, argument)) as Record<string, unknown>)[prop]).toEqual(expected);
+  });
+
+  it.each([
+    ['/announcementDetailsRoute', 'announcementModel', AnnouncementModel],
+    ['/newsDetailsRoute', 'newsModel', NewsModel],
+    ['/eventsDetailsRoute', 'eventModel', EventModel],
+  ] as const)('%s gets a record even when opened without one', (name, prop, Model) => {
+    expect((received(build(name, { id: 'x' })) as Record<string, unknown>)[prop]).toBeInstanceOf(Model);
+  });
+
   it.each([undefined, 'text', { Role: 'Head' }])(
     'the administrator screen always gets a record (%j)',
     (argument) => {
@@ -154,7 +185,7 @@ describe('RouteGenerator', () => {
   );
 
   it('keeps the route name on a placeholder page', () => {
-    expect(build('/timeTableRoute').props.routeName).toBe('/timeTableRoute');
+    expect(build('/chatScreenRoute').props.routeName).toBe('/chatScreenRoute');
   });
 
   it.each([

@@ -9,6 +9,13 @@ import {
   periodwiseMarkAttendanceProps,
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
+import { chooseClassArguments } from '../../common/coursework/routeArguments';
+import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivisionWiseModel';
+import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
+import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
+import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../modules/events/model/EventModel';
+import { NewsModel } from '../../modules/news/model/NewsModel';
 import { SmsListModel } from '../../modules/sms/model/SmsListModel';
 import { Data } from '../../modules/staff_leave/model/Data';
 import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
@@ -87,6 +94,42 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 );
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
+const ChooseClass = lazyScreen(
+  () => import('../../common/widgets/modules_specific/choose_class/ChooseClass'),
+  'ChooseClass',
+);
+const HomeWork = lazyScreen(() => import('../../modules/homework/HomeWork'), 'HomeWork');
+const CreateHomeWork = lazyScreen(() => import('../../modules/homework/CreateHomeWork'), 'CreateHomeWork');
+const HomeworkDetails = lazyScreen(() => import('../../modules/homework/HomeworkDetails'), 'HomeworkDetails');
+const Assignment = lazyScreen(() => import('../../modules/assignment/Assignment'), 'Assignment');
+const CreateAssignment = lazyScreen(
+  () => import('../../modules/assignment/CreateAssignment'),
+  'CreateAssignment',
+);
+const AssignmentDetails = lazyScreen(
+  () => import('../../modules/assignment/AssignmentDetails'),
+  'AssignmentDetails',
+);
+const MarkEntry = lazyScreen(() => import('../../modules/mark_entry/MarkEntry'), 'MarkEntry');
+const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable'), 'TimeTable');
+const AnnouncementList = lazyScreen(
+  () => import('../../modules/announcement/AnnouncementList'),
+  'AnnouncementList',
+);
+const CreateAnnouncement = lazyScreen(
+  () => import('../../modules/announcement/CreateAnnouncement'),
+  'CreateAnnouncement',
+);
+const AnnouncementDetails = lazyScreen(
+  () => import('../../modules/announcement/AnnouncementDetails'),
+  'AnnouncementDetails',
+);
+const News = lazyScreen(() => import('../../modules/news/News'), 'News');
+const CreateNews = lazyScreen(() => import('../../modules/news/CreateNews'), 'CreateNews');
+const NewsDetails = lazyScreen(() => import('../../modules/news/NewsDetails'), 'NewsDetails');
+const Events = lazyScreen(() => import('../../modules/events/Events'), 'Events');
+const CreateEvent = lazyScreen(() => import('../../modules/events/CreateEvent'), 'CreateEvent');
+const EventsDetails = lazyScreen(() => import('../../modules/events/EventsDetails'), 'EventsDetails');
 const StaffLeave = lazyScreen(() => import('../../modules/staff_leave/StaffLeave'), 'StaffLeave');
 const ApplyLeave = lazyScreen(() => import('../../modules/staff_leave/ApplyLeave'), 'ApplyLeave');
 const StaffPendingLeaveDetails = lazyScreen(
@@ -153,6 +196,10 @@ function recordArgument<T>(argument: unknown, type: new () => T, read: (json: un
   }
 }
 
+// A class with no divisions stands in for a missing one; its list says so.
+const standardArgument = (a: unknown) =>
+  recordArgument(a, ChooseClassListModel, ChooseClassListModel.fromJson);
+
 const LOGIN = '/loginRoute';
 
 const table = new Map<string, RouteRow>([
@@ -183,15 +230,33 @@ const table = new Map<string, RouteRow>([
   ['/periodWiseSchoolAttendanceRegisterRoute', plain(PeriodWiseSchoolAttendanceRegister)],
   ['/periodwiseMarkAttendanceRoute', withArgument(PeriodwiseMarkAttendance, periodwiseMarkAttendanceProps)],
   ['/allPeriodAttendanceRoute', withArgument(AllPeriodAttendance, allPeriodAttendanceProps)],
-  ['/chooseClass', placeholder('ChooseClass', true)],
-  ['/homeWork', placeholder('HomeWork', true)],
-  ['/homeworkRoute', placeholder('CreateHomeWork', false)],
-  ['/homeworkDetailsRoute', placeholder('HomeworkDetails', true)],
-  ['/assignmentRoute', placeholder('Assignment', true)],
-  ['/createAssignmentRoute', placeholder('CreateAssignment', false)],
-  ['/assignmentDetailsRoute', placeholder('AssignmentDetails', true)],
-  ['/markEntryRoute', placeholder('MarkEntry', false)],
-  ['/timeTableRoute', placeholder('TimeTable', false)],
+  ['/chooseClass', withArgument(ChooseClass, (a) => ({ arguments: chooseClassArguments(a) }))],
+  ['/homeWork', withArgument(HomeWork, (a) => ({ chooseClassModel: standardArgument(a) }))],
+  ['/homeworkRoute', plain(CreateHomeWork)],
+  [
+    '/homeworkDetailsRoute',
+    withArgument(HomeworkDetails, (a) => ({
+      homeWorkDivisionWiseModel: recordArgument(
+        a,
+        HomeWorkDivisionWiseModel,
+        HomeWorkDivisionWiseModel.fromJson,
+      ),
+    })),
+  ],
+  ['/assignmentRoute', withArgument(Assignment, (a) => ({ chooseClassModel: standardArgument(a) }))],
+  ['/createAssignmentRoute', plain(CreateAssignment)],
+  [
+    '/assignmentDetailsRoute',
+    withArgument(AssignmentDetails, (a) => ({
+      assignmentDivisionWiseModel: recordArgument(
+        a,
+        AssignmentDivisionWiseModel,
+        AssignmentDivisionWiseModel.fromJson,
+      ),
+    })),
+  ],
+  ['/markEntryRoute', plain(MarkEntry)],
+  ['/timeTableRoute', plain(TimeTable)],
   ['staffLeaveRoute', plain(StaffLeave)],
   ['applyLeaveRoute', plain(ApplyLeave)],
   [
@@ -212,15 +277,26 @@ const table = new Map<string, RouteRow>([
       smsListModel: recordArgument(a, SmsListModel, SmsListModel.fromJson),
     })),
   ],
-  ['/announcementRoute', placeholder('AnnouncementList', false)],
-  ['/createAnnouncementRoute', placeholder('CreateAnnouncement', false)],
-  ['/announcementDetailsRoute', placeholder('AnnouncementDetails', true)],
-  ['/newsRoute', placeholder('News', false)],
-  ['/createNewsRoute', placeholder('CreateNews', false)],
-  ['/newsDetailsRoute', placeholder('NewsDetails', true)],
-  ['/eventsRoute', placeholder('Events', false)],
-  ['/createEventRoute', placeholder('CreateEvent', false)],
-  ['/eventsDetailsRoute', placeholder('EventsDetails', true)],
+  ['/announcementRoute', plain(AnnouncementList)],
+  ['/createAnnouncementRoute', plain(CreateAnnouncement)],
+  [
+    '/announcementDetailsRoute',
+    withArgument(AnnouncementDetails, (a) => ({
+      announcementModel: recordArgument(a, AnnouncementModel, AnnouncementModel.fromJson),
+    })),
+  ],
+  ['/newsRoute', plain(News)],
+  ['/createNewsRoute', plain(CreateNews)],
+  [
+    '/newsDetailsRoute',
+    withArgument(NewsDetails, (a) => ({ newsModel: recordArgument(a, NewsModel, NewsModel.fromJson) })),
+  ],
+  ['/eventsRoute', plain(Events)],
+  ['/createEventRoute', plain(CreateEvent)],
+  [
+    '/eventsDetailsRoute',
+    withArgument(EventsDetails, (a) => ({ eventModel: recordArgument(a, EventModel, EventModel.fromJson) })),
+  ],
   ['/chatMainScreenRoute', placeholder('ChatList', true)],
   ['/chatScreenRoute', placeholder('ChatScreen', true)],
 ]);

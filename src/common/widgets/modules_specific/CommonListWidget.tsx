@@ -85,7 +85,10 @@ function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidget
     );
   }
   return (
-    <Avatar data-testid="row-avatar" sx={{ width: 48, height: 48, bgcolor: 'grey.300', color: '#FFFFFF' }}>
+    <Avatar
+      data-testid="row-avatar"
+      sx={{ width: 48, height: 48, bgcolor: 'grey.300', color: 'staff.onBox' }}
+    >
       {content}
     </Avatar>
   );

@@ -11,6 +11,8 @@ export interface LinkSpansTextProps {
   look?: 'body' | 'sms';
   /** What a tap on a link does with the matched address. */
   onOpen?: (address: string) => void;
+  /** Drawn on a white page whatever the look: black text, a dark blue link. */
+  onPaper?: boolean;
 }
 
 /** One paragraph of plain and link runs; a tap on a link hands its whole address on. */
@@ -18,10 +20,13 @@ export function LinkSpansText({
   spans,
   look = 'body',
   onOpen = (a) => void openLinkAddress(a),
+  onPaper = false,
 }: LinkSpansTextProps) {
   const theme = useTheme();
   const sms = look === 'sms';
-  const plainColor = sms && theme.palette.mode === 'light' ? '#383838' : theme.palette.text.primary;
+  const light = onPaper || theme.palette.mode === 'light';
+  const plainColor =
+    sms && light ? '#383838' : onPaper ? theme.palette.staff.onBox : theme.palette.text.primary;
   const sx: SxProps<Theme> = {
     color: plainColor,
     // Staff texts keep their line breaks; long words must not push the screen wide.
@@ -39,7 +44,7 @@ export function LinkSpansText({
             key={index}
             href={linkTarget(span.address)}
             underline="always"
-            sx={{ color: linkBlue(theme), textDecorationColor: 'currentColor', font: 'inherit' }}
+            sx={{ color: linkBlue(theme, onPaper), textDecorationColor: 'currentColor', font: 'inherit' }}
             onClick={(event) => {
               // The app's own web view must never navigate away.
               event.preventDefault();

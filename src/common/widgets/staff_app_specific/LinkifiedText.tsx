@@ -1,6 +1,8 @@
 import Link from '@mui/material/Link';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
 import { useMemo, type MouseEvent } from 'react';
+import { linkBlue } from '../../theme/linkColours';
 import { textLinks, type TextRun } from './textLinks';
 
 export type LinkRun = Extract<TextRun, { kind: 'web' | 'email' }>;
@@ -15,6 +17,7 @@ export interface LinkifiedTextProps {
 
 /** A text whose web and e-mail addresses are links that open only through `onOpenLink`. */
 export function LinkifiedText({ text, onOpenLink, variant = 'body1', sx }: LinkifiedTextProps) {
+  const theme = useTheme();
   const runs = useMemo(() => textLinks(text), [text]);
   return (
     <Typography
@@ -30,6 +33,7 @@ export function LinkifiedText({ text, onOpenLink, variant = 'body1', sx }: Linki
             key={index}
             href={run.address}
             underline="always"
+            sx={{ color: linkBlue(theme), textDecorationColor: 'currentColor', font: 'inherit' }}
             // The web view must never navigate away from the app itself.
             onClick={(event: MouseEvent) => {
               event.preventDefault();

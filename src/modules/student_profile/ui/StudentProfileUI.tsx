@@ -50,7 +50,14 @@ export function StudentProfileUI({ student }: { student: ContactListModel }) {
     const number = profile.FatherMobileNumber;
     // Without a number there is nothing to call or message.
     const canContact = telLink(number) !== undefined;
-    const roundButton = { bgcolor: isDark ? '#3A3A3A' : '#FFFFFF', color: ACCENT_RED, boxShadow: 2 } as const;
+    // 48 px: the smallest target a thumb hits reliably.
+    const roundButton = {
+      width: 48,
+      height: 48,
+      bgcolor: isDark ? '#3A3A3A' : '#FFFFFF',
+      color: ACCENT_RED,
+      boxShadow: 2,
+    } as const;
     body = (
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         <Box

@@ -1,0 +1,45 @@
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { Fragment } from 'react';
+import type { SelectSubject } from '../../models/SelectSubject';
+
+/** The subjects of the picked class; a tap chooses one, any other close chooses nothing. */
+export function SubjectDialog({
+  subjects,
+  onClose,
+}: {
+  subjects: readonly SelectSubject[];
+  onClose: (subject?: SelectSubject) => void;
+}) {
+  return (
+    <Dialog
+      open
+      onClose={() => onClose()}
+      aria-labelledby="subject-dialog-title"
+      slotProps={{
+        paper: { sx: { width: '70vw', height: '50vh', m: 0, bgcolor: 'staff.box', color: 'staff.onBox' } },
+      }}
+    >
+      <DialogTitle id="subject-dialog-title">Select Subject</DialogTitle>
+      {subjects.length === 0 ? (
+        <Typography sx={{ m: 'auto' }}>No Subjects</Typography>
+      ) : (
+        <List sx={{ overflowY: 'auto' }}>
+          {subjects.map((subject, index) => (
+            <Fragment key={`${subject.Id ?? ''}-${index}`}>
+              {index > 0 && <Divider />}
+              <ListItemButton onClick={() => onClose(subject)} sx={{ minHeight: 48 }}>
+                <ListItemText primary={subject.SubjectName ?? ''} sx={{ overflowWrap: 'anywhere' }} />
+              </ListItemButton>
+            </Fragment>
+          ))}
+        </List>
+      )}
+    </Dialog>
+  );
+}

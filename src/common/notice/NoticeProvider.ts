@@ -1,0 +1,304 @@
+import { AppConfiguration } from '../config/AppConfiguration';
+import { FileUploadCount, type UploadModule } from '../config/FileUploadCount';
+import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
+import type { HttpReply } from '../../utils/http/HttpReply';
+import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
+import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { FormState } from '../../utils/state/FormState';
+import { DATE_TIME, formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
+import { acceptedBody } from '../../utils/state/LatestLoad';
+import { errorText } from '../../utils/state/errorText';
+import { UploadNoticeModel } from './UploadNoticeModel';
+
+export const FIRST_PAGE_TAKE = 10;
+export const SUCCESS_SNACKBAR_MS = 750;
+export const CREATE_FAILED_TEXT = 'Unable to connect with server. Check your connection.';
+export const TITLE_MAX_LENGTH = 100;
+export const EMPTY_DESCRIPTION_TEXT = 'Please enter the description';
+
+export interface NoticeFormValues {
+  title: string;
+  description: string;
+}
+
+/** What every create form hands over: the staff ids, the two texts and the creation time. */
+export interface SubmittedNotice {
+  academicYearId: number;
+  staffId: number;
+  title: string;
+  description: string;
+  createdDate: string;
+  paths: readonly string[];
+  names: readonly string[];
+  close: () => void;
+}
+
+/** The several-divisions picker's answer: its list of ids, or none (an empty choice). */
+export function pickedDivisionIds(result: unknown): number[] {
+  return Array.isArray(result) ? result.filter((id): id is number => Number.isInteger(id)) : [];
+}
+
+/** One paged list of a feed: everything loaded so far, and the last page as it came. */
+export class NoticePages<T> {
+  total: T[] = [];
+  page: T[] | undefined;
+}
+
+/** The signed-in staff member's ids; undefined when either is missing, so nothing is asked. */
+export function noticeStaff(): { staffId: number; academicYearId: number } | undefined {
+  const staff = AppConfiguration.staffDetails;
+  if (staff?.id === undefined || staff.academicYearId === undefined) return undefined;
+  return { staffId: staff.id, academicYearId: staff.academicYearId };
+}
+
+/** What one create flow sends; the upload gets the id the create reply named. */
+export interface CreateFlow<R> {
+  what: string;
+  create: () => Promise<HttpReply | undefined>;
+  /** Reads and keeps the reply record. */
+  read: (body: unknown) => R;
+  succeeded: (record: R) => boolean;
+  createdId: (record: R) => number | undefined;
+  upload: (id: number | null) => Promise<HttpReply | undefined>;
+  paths: readonly string[];
+  names: readonly string[];
+  successText: string;
+  /** Told the create went through but its files did not. */
+  uploadFailedText: string;
+  close: () => void;
+}
+
+/**
+ * The state holder shared by the three notice feeds: paged lists with a reload counter, the
+ * link spans of a details screen, and the create side (picked files, submit flag, replies).
+ */
+export abstract class NoticeProvider<T> extends ChangeNotifier {
+  isLoading = true;
+  isLazyLoading = false;
+  linkSpans: LinkSpan[] = [];
+
+  isLoadingSubmit = false;
+  filePathList: string[] = [];
+  fileNameList: string[] = [];
+  isUploadSheetOpen = false;
+  readonly scaffoldKey = new SnackbarQueue();
+  uploadModel: UploadNoticeModel | undefined;
+  /**
+   * Set when a create went through and its upload did not: the item exists (under this id,
+   * null when the reply named none), so the next Submit sends only the files.
+   */
+  createdAwaitingUpload: { id: number | null } | undefined;
+
+  readonly form = new FormState<NoticeFormValues>({ title: '', description: '' }, () =>
+    this.notifyListeners(),
+  );
+  /** Bulletins: the divisions the picker returned, and whether a Submit found none. */
+  selectedClassIds: number[] = [];
+  showClassError = false;
+  /** Events: the chosen day as "d-MM-yyyy", and the day the picker opens on. */
+  eventDate: string | undefined;
+  readonly openedAt = new Date();
+
+  // A page asked for before a reload belongs to the emptied list: it is dropped when it comes.
+  private reloads = 0;
+
+  protected abstract readonly uploadModule: UploadModule;
+
+  setLoading(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  setLazyLoading(value: boolean): void {
+    this.isLazyLoading = value;
+    this.notifyListeners();
+  }
+
+  setLoadingSubmit(value: boolean): void {
+    this.isLoadingSubmit = value;
+    this.notifyListeners();
+  }
+
+  /** Replaces the link spans with those of `text`; a rebuild shows the text once. */
+  linkShorten(text: string): LinkSpan[] {
+    this.linkSpans = linkShorten(text);
+    return this.linkSpans;
+  }
+
+  /**
+   * Loads one page and appends it to `list`. Resolves true when appended, false when a reload
+   * came in between (the page is dropped); rejects when the load failed, keeping the list.
+   */
+  protected async loadPage(
+    list: NoticePages<T>,
+    what: string,
+    request: () => Promise<HttpReply | undefined>,
+    read: (body: unknown) => T[],
+  ): Promise<boolean> {
+    const reload = this.reloads;
+    let page: T[];
+    try {
+      page = read(acceptedBody(await request()));
+    } catch (error) {
+      console.log(`${what} failed: ${errorText(error)}`);
+      if (reload === this.reloads) {
+        this.isLoading = false;
+        this.isLazyLoading = false;
+        this.notifyListeners();
+      }
+      throw error;
+    }
+    if (reload !== this.reloads) return false;
+    list.page = page;
+    list.total = [...list.total, ...page];
+    this.setLoading();
+    this.setLazyLoading(false);
+    return true;
+  }
+
+  /** Empties `lists` for a reload from the first page; pages still on their way are dropped. */
+  protected startReload(...lists: NoticePages<T>[]): void {
+    this.reloads++;
+    for (const list of lists) list.total = [];
+    this.notifyListeners();
+  }
+
+  /**
+   * A next page for `list` unless a load runs: raises the small spinner, then asks from the
+   * number of records already loaded. A failure leaves the rows; the next scroll end asks again.
+   */
+  protected nextPage(load: () => Promise<unknown>): void {
+    if (this.isLoading || this.isLazyLoading) return;
+    this.setLazyLoading(true);
+    setTimeout(() => {
+      load().catch(() => undefined);
+    }, 0);
+  }
+
+  /** The most files the sheet keeps: the school's limit for this feed, else one. */
+  get uploadLimit(): number {
+    return FileUploadCount.limitFor(AppConfiguration.fileUploadCount, this.uploadModule);
+  }
+
+  onTapUploadFile(): void {
+    this.isUploadSheetOpen = true;
+    this.notifyListeners();
+  }
+
+  closeUploadSheet(): void {
+    this.isUploadSheetOpen = false;
+    this.notifyListeners();
+  }
+
+  /** The sheet's Done: its choice replaces the earlier one. */
+  onFilesPicked(paths: readonly string[], names: readonly string[]): void {
+    this.filePathList = [...paths];
+    this.fileNameList = [...names];
+    this.notifyListeners();
+  }
+
+  removeFile(index: number): void {
+    this.filePathList = this.filePathList.filter((_, i) => i !== index);
+    this.fileNameList = this.fileNameList.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** The title keeps at most 100 characters; further input is refused. */
+  setTitle(text: string): void {
+    this.form.set('title', Array.from(text).slice(0, TITLE_MAX_LENGTH).join(''), { clearError: false });
+  }
+
+  setDescription(text: string): void {
+    this.form.set('description', text, { clearError: false });
+  }
+
+  /** The picker's result replaces the choice; going back from it clears the choice. */
+  setSelectedClasses(result: unknown): void {
+    this.selectedClassIds = pickedDivisionIds(result);
+    this.notifyListeners();
+  }
+
+  /** A picked day becomes the event date; a dismissed picker keeps the earlier one. */
+  pickEventDate(day: Date | undefined): void {
+    if (day === undefined) return;
+    this.eventDate = formatDate(day, SHORT_DAY_MONTH_YEAR);
+    console.log(this.eventDate);
+    this.notifyListeners();
+  }
+
+  /**
+   * The Submit checks: both texts (blanks count as text), then, when asked, a class.
+   * Undefined when a check failed; the form shows why.
+   */
+  protected checkedForm(
+    emptyTitleText: string,
+    close: () => void,
+    needsClass = false,
+  ): SubmittedNotice | undefined {
+    const fieldsOk = this.form.check({
+      title: (v) => (v.length === 0 ? emptyTitleText : undefined),
+      description: (v) => (v.length === 0 ? EMPTY_DESCRIPTION_TEXT : undefined),
+    });
+    if (!fieldsOk) return undefined;
+    if (needsClass) {
+      this.showClassError = this.selectedClassIds.length === 0;
+      this.notifyListeners();
+      if (this.showClassError) return undefined;
+    }
+    const staff = noticeStaff();
+    if (!staff) {
+      this.scaffoldKey.showSnackBar(CREATE_FAILED_TEXT, { now: true });
+      return undefined;
+    }
+    return {
+      ...staff,
+      title: this.form.values.title,
+      description: this.form.values.description,
+      createdDate: formatDate(new Date(), DATE_TIME),
+      paths: [...this.filePathList],
+      names: [...this.fileNameList],
+      close,
+    };
+  }
+
+  /**
+   * Create, then upload the picked files when there are any. Success (the reply's flag and,
+   * with files, an accepted upload): the success snackbar and `close` 750 ms later. A create
+   * that went through whose files did not is kept, so the next Submit sends only the files.
+   */
+  protected async runCreate<R>(flow: CreateFlow<R>): Promise<boolean> {
+    if (this.isLoadingSubmit) return false;
+    this.setLoadingSubmit(true);
+    let created = this.createdAwaitingUpload !== undefined;
+    let id = this.createdAwaitingUpload?.id ?? null;
+    let uploaded = true;
+    try {
+      if (!created) {
+        const record = flow.read(acceptedBody(await flow.create()));
+        created = flow.succeeded(record);
+        id = flow.createdId(record) ?? null;
+      }
+      if (flow.paths.length > 0) {
+        uploaded = false;
+        this.uploadModel = UploadNoticeModel.fromJson(acceptedBody(await flow.upload(id)));
+        console.log(JSON.stringify(this.uploadModel.toJson()));
+        uploaded = true;
+      }
+    } catch (error) {
+      console.log(`${flow.what} failed: ${errorText(error)}`);
+    }
+    this.createdAwaitingUpload = created && !uploaded ? { id } : undefined;
+    this.setLoadingSubmit(false);
+    if (created && uploaded) {
+      this.scaffoldKey.showSnackBar(flow.successText, {
+        durationMs: SUCCESS_SNACKBAR_MS,
+        success: true,
+        now: true,
+      });
+      setTimeout(flow.close, SUCCESS_SNACKBAR_MS);
+      return true;
+    }
+    this.scaffoldKey.showSnackBar(created ? flow.uploadFailedText : CREATE_FAILED_TEXT, { now: true });
+    return false;
+  }
+}

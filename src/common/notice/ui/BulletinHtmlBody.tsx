@@ -1,0 +1,43 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useMemo, type MouseEvent } from 'react';
+import { linkBlue } from '../../theme/linkColours';
+import { bulletinHtml } from '../bulletinHtml';
+
+/**
+ * A bulletin's HTML, made safe, drawn inside the app. A tap on a link goes to `onOpenLink`
+ * (the URL launcher), never navigates the app itself.
+ */
+export function BulletinHtmlBody({
+  content,
+  onOpenLink,
+}: {
+  content: string;
+  onOpenLink: (href: string) => void;
+}) {
+  const theme = useTheme();
+  const html = useMemo(() => bulletinHtml(content), [content]);
+  const onClick = (event: MouseEvent<HTMLElement>) => {
+    const anchor = (event.target as Element).closest('a');
+    if (!anchor) return;
+    event.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href !== null) onOpenLink(href);
+  };
+  return (
+    <Box
+      data-testid="bulletin-html"
+      onClick={onClick}
+      sx={{
+        color: 'staff.onBox',
+        overflowWrap: 'anywhere',
+        '& img, & video': { maxWidth: '100%', height: 'auto' },
+        '& table': { borderCollapse: 'collapse', maxWidth: '100%', display: 'block', overflowX: 'auto' },
+        '& td, & th': { border: 1, borderColor: 'grey.400', p: 0.5 },
+        '& a': { color: linkBlue(theme), textDecoration: 'underline' },
+      }}
+      // Sanitised above: no scripts, handlers, frames or forms; only web, mail and phone links.
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}

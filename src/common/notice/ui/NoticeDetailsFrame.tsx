@@ -1,0 +1,79 @@
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
+import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
+import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
+import { WhitePage } from './WhitePage';
+
+export interface NoticeDetailsFrameProps {
+  appBarTitle: string;
+  /** Undefined: no title block; an empty text still draws it (bulletins). */
+  title: string | undefined;
+  posterName: string | undefined;
+  /** The bulletin's designation line. */
+  posterLine?: string;
+  date: string;
+  body: ReactNode;
+  attachments?: ReactNode;
+  /** Drawn over the foot of the screen (the bulletin's attachments panel). */
+  overlay?: ReactNode;
+  /** Space at the end of the body, so it scrolls clear of the overlay. */
+  endSpace?: number;
+}
+
+const wrap = { overflowWrap: 'anywhere' } as const;
+
+/** A notice in full: title, poster and date, body, attachments. Nothing is loaded here. */
+export function NoticeDetailsFrame({
+  appBarTitle,
+  title,
+  posterName,
+  posterLine,
+  date,
+  body,
+  attachments,
+  overlay,
+  endSpace = 0,
+}: NoticeDetailsFrameProps) {
+  const initial = (Array.from(posterName ?? '')[0] ?? '').toUpperCase();
+  return (
+    <ScreenFrame appBar={<StaffAppAppbar title={<StaffAppLabel text={appBarTitle} />} />} background="paper">
+      <WhitePage>
+        <Box component="article" sx={{ p: 2, color: 'staff.onBox' }}>
+          {title !== undefined && (
+            <>
+              <Typography variant="h6" component="h2" sx={{ fontWeight: 700, minHeight: 32, ...wrap }}>
+                {title}
+              </Typography>
+              <Divider sx={{ my: 1 }} />
+            </>
+          )}
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+            <Avatar sx={{ bgcolor: 'grey.300', color: 'staff.onBox' }} aria-hidden>
+              {initial}
+            </Avatar>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Typography sx={{ fontWeight: 700, ...wrap }}>{posterName ?? ''}</Typography>
+              {posterLine !== undefined && (
+                <Typography variant="body2" sx={{ color: 'staff.softText', ...wrap }}>
+                  {posterLine}
+                </Typography>
+              )}
+            </Box>
+            <Typography variant="body2" sx={{ mt: 1, alignSelf: 'flex-start', whiteSpace: 'nowrap' }}>
+              {date}
+            </Typography>
+          </Box>
+          <Divider sx={{ mb: 2 }} />
+          {body}
+          {attachments}
+          {endSpace > 0 && <Box sx={{ height: endSpace }} />}
+        </Box>
+        {overlay}
+      </WhitePage>
+    </ScreenFrame>
+  );
+}

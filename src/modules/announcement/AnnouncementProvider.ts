@@ -1,0 +1,126 @@
+import {
+  FIRST_PAGE_TAKE,
+  NoticePages,
+  NoticeProvider,
+  noticeStaff,
+  type SubmittedNotice,
+} from '../../common/notice/NoticeProvider';
+import { launchNoticeLink } from '../../common/notice/noticeLinks';
+import { extensionOf } from '../../common/notice/noticeUpload';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { recentActivityFunction } from '../../utils/common_widgets';
+import { AnnouncementServices } from './AnnouncementServices';
+import { AnnouncementModel } from './model/AnnouncementModel';
+import { CreateAnnouncementModel } from './model/CreateAnnouncementModel';
+
+export const NEXT_PAGE_TAKE = 5;
+
+/** What the bulletin form hands over at Submit. */
+export interface AnnouncementCreateValues extends SubmittedNotice {
+  classList: string;
+}
+
+export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
+  protected readonly uploadModule = 'Announcement';
+  private readonly pages = new NoticePages<AnnouncementModel>();
+  createAnnouncementModel: CreateAnnouncementModel | undefined;
+
+  get announcementTotalList(): readonly AnnouncementModel[] {
+    return this.pages.total;
+  }
+
+  get announcementList(): readonly AnnouncementModel[] | undefined {
+    return this.pages.page;
+  }
+
+  get uploadAnnouncementModel() {
+    return this.uploadModel;
+  }
+
+  getAnnouncementList(
+    context: ScreenContext,
+    academicYearId: number,
+    skipCount: number,
+    takeCount: number,
+  ): Promise<boolean> {
+    return this.loadPage(
+      this.pages,
+      'Bulletin page',
+      () => AnnouncementServices.getAllAnnouncementList(context, academicYearId, skipCount, takeCount),
+      AnnouncementModel.listFromJson,
+    );
+  }
+
+  private async firstPage(context: ScreenContext): Promise<boolean> {
+    const staff = noticeStaff();
+    if (!staff) {
+      this.isLazyLoading = false;
+      this.setLoading();
+      return false;
+    }
+    return this.getAnnouncementList(context, staff.academicYearId, 0, FIRST_PAGE_TAKE).catch(() => false);
+  }
+
+  async fetchMasterData(context: ScreenContext): Promise<void> {
+    if (await this.firstPage(context)) void recentActivityFunction('Bulletin');
+  }
+
+  async fetchNewList(context: ScreenContext): Promise<void> {
+    this.startReload(this.pages);
+    await this.firstPage(context);
+  }
+
+  getMoreData(context: ScreenContext): void {
+    const staff = noticeStaff();
+    if (!staff) return;
+    this.nextPage(() =>
+      this.getAnnouncementList(context, staff.academicYearId, this.pages.total.length, NEXT_PAGE_TAKE),
+    );
+  }
+
+  /** The form's Submit. */
+  submit(context: ScreenContext, close: () => void): Promise<boolean> {
+    const values = this.checkedForm('Please enter the title', close, true);
+    if (!values) return Promise.resolve(false);
+    const classList = this.selectedClassIds.map(String).join(',');
+    console.log(classList);
+    return this.createAnnouncement(context, { ...values, classList });
+  }
+
+  launchUrl(url: unknown): void {
+    launchNoticeLink(url);
+  }
+
+  createAnnouncement(context: ScreenContext, values: AnnouncementCreateValues): Promise<boolean> {
+    const firstPath = values.paths[0] ?? '';
+    return this.runCreate({
+      what: 'Bulletin create',
+      create: () =>
+        AnnouncementServices.createAnnouncementService(context, {
+          academicYearId: values.academicYearId,
+          createdBy: values.staffId,
+          title: values.title,
+          content: values.description,
+          createdDate: values.createdDate,
+          classList: values.classList,
+        }),
+      read: (body) => (this.createAnnouncementModel = CreateAnnouncementModel.fromJson(body)),
+      succeeded: (record) => record.status === true,
+      createdId: (record) => record.announcementId,
+      upload: (id) =>
+        AnnouncementServices.uploadAnnouncementService(context, {
+          academicYearId: values.academicYearId,
+          announcementId: id,
+          staffId: values.staffId,
+          ext: firstPath === '' ? '' : extensionOf(firstPath),
+          files: values,
+        }),
+      paths: values.paths,
+      names: values.names,
+      successText: 'Bulletin created successfully.',
+      uploadFailedText:
+        'The bulletin was created, but its files were not uploaded. Submit again to upload them.',
+      close: values.close,
+    });
+  }
+}

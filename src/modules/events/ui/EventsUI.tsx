@@ -1,0 +1,81 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+import { NoticeListFrame } from '../../../common/notice/ui/NoticeListFrame';
+import { NoticeRows } from '../../../common/notice/ui/NoticeRows';
+import { hasAttachments } from '../../../common/notice/noticeLinks';
+import { CommonListWidget } from '../../../common/widgets/modules_specific/CommonListWidget';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
+import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
+import { useFirstLoad } from '../../../utils/state/useFirstLoad';
+import type { EventListType } from '../EventsServices';
+import type { EventsProvider } from '../EventsProvider';
+import type { EventModel } from '../model/EventModel';
+
+const TABS: ReadonlyArray<{ type: EventListType; label: string; emptyText: string }> = [
+  { type: 'u', label: 'Upcoming', emptyText: 'No upcoming event' },
+  { type: 'p', label: 'Archive', emptyText: 'No archive event' },
+];
+
+/** The events screen: "Upcoming" and "Archive", each its own paged list. */
+export function EventsUI({ provider }: { provider: EventsProvider }) {
+  useChangeNotifier(provider);
+  const context = useScreenContext();
+  const [tab, setTab] = useState(0);
+  useFirstLoad(() => provider.fetchMasterData(context));
+
+  const create = async () => {
+    await context.navigator.pushNamed('/createEventRoute');
+    await provider.fetchEventList(context);
+  };
+  const shown = TABS[tab] ?? TABS[0]!;
+  const rows = shown.type === 'u' ? provider.eventUpcomingTotalList : provider.eventPastTotalList;
+
+  const row = (event: EventModel) => {
+    if (shown.type === 'u') console.log(`UPCOMING EVENT:${event.EventDateForSort ?? 'null'}`);
+    return (
+      <CommonListWidget
+        singleInitial
+        showSubject={false}
+        title={event.Title}
+        date={event.EventDate}
+        name={event.CreatedByName ?? ''}
+        haveAttachments={hasAttachments(event.ImgURL)}
+        onTap={() => void context.navigator.pushNamed('/eventsDetailsRoute', event)}
+      />
+    );
+  };
+
+  return (
+    <NoticeListFrame
+      title="Events"
+      onCreate={() => void create()}
+      under={
+        <Tabs
+          value={tab}
+          onChange={(_, next: number) => setTab(next)}
+          variant="fullWidth"
+          textColor="inherit"
+          indicatorColor="secondary"
+          sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}
+        >
+          {TABS.map((t) => (
+            <Tab key={t.type} label={t.label} sx={{ textTransform: 'none', minHeight: 48 }} />
+          ))}
+        </Tabs>
+      }
+    >
+      {/* One list per tab, so each keeps its own scroll position. */}
+      <NoticeRows
+        key={shown.type}
+        rows={rows}
+        isLoading={provider.isLoading}
+        isLazyLoading={provider.isLazyLoading}
+        emptyText={shown.emptyText}
+        label={shown.label}
+        onEndReached={() => provider.getMoreData(context, shown.type)}
+        row={row}
+      />
+    </NoticeListFrame>
+  );
+}
