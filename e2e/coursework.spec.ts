@@ -68,7 +68,10 @@ test('homework from the home tile: a class, its pages, and one with links and at
   await details.getByRole('button', { name: 'Attachment2' }).click();
   await expect
     .poll(() => launched(page))
-    .toEqual(['https://www.mathsforkids.org/fractions', expect.stringMatching(/\/files\/2\/diagram\.png$/)]);
+    .toEqual([
+      'https://www.mathsforkids.org/fractions',
+      expect.stringMatching(/\/coursework-files\/2\/diagram\.png$/),
+    ]);
 
   await details.getByRole('button', { name: 'Back' }).click();
   await list.getByRole('button', { name: 'Back' }).click();

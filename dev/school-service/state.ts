@@ -32,7 +32,7 @@ export interface ServiceState {
   /** Homework and assignments, the fixtures' and those created since the last reset. */
   coursework: CourseworkItem[];
   nextCourseworkId: number;
-  /** Uploaded attachments by id, served under "/files/". */
+  /** Uploaded coursework attachments by id, served under "/coursework-files/". */
   files: Map<number, StoredFile>;
   nextFileId: number;
   /** Bulletins, news and events with their files, what is created since the last reset first. */

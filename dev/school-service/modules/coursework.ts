@@ -7,7 +7,7 @@ import type { CourseworkItem } from '../fixtures/coursework';
 import { jsonResponse, servicePath, staffRoute } from '../routing';
 import type { ServiceState } from '../state';
 
-const FILES = '/files/';
+const FILES = '/coursework-files/';
 const MARK_ENTRY = '/Exam/MarkEntryWebView/Index';
 
 const dayText = (daysFromToday: number) => format(addDays(new Date(), daysFromToday), 'dd-MM-yyyy');

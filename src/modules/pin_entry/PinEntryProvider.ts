@@ -1,4 +1,4 @@
-import { calendarDaysBetween, DAY, readDate } from '../../common/dates/dates';
+import { calendarDaysBetween, readDayText } from '../../common/dates/dayReader';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
@@ -41,7 +41,7 @@ function skipDay(record: string): Date | undefined {
     return undefined;
   }
   if (typeof text !== 'string' || !/^.{10}(?:$|[ T])/.test(text)) return undefined;
-  return readDate(text.slice(0, 10), DAY);
+  return readDayText(text.slice(0, 10));
 }
 
 /** The PIN screen's state: one state machine over the check, create and update modes. */
@@ -206,6 +206,8 @@ export class PinEntryProvider extends ChangeNotifier {
     if (showUpdate) {
       void navigator.pushNamedAndRemoveUntil('/update', (entry) => entry !== pinRoute);
     } else {
+      // The dashboard's menu request goes out now rather than after the main screen's first render.
+      void import('../home/HomeServices').then(({ HomeServices }) => HomeServices.startMenuList(context));
       void navigator.pushReplacementNamed('/bottomNavigationRoute');
     }
   }
