@@ -16,6 +16,9 @@ const ALLOWED_CROSSINGS = [
   { from: 'home', to: 'stake_holder/' },
   // The master runner's start-up requests in the PIN logic.
   { from: 'pin_entry', to: 'master_runner/' },
+  // The PIN screen warms up the main screen it leads to (its code and its first request).
+  { from: 'pin_entry', to: 'home/BottomNavigationHome' },
+  { from: 'pin_entry', to: 'home/HomeServices' },
   // My class as a tab of the main screen.
   { from: 'home', to: 'my-class/MyClass' },
 ];
