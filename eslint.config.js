@@ -21,6 +21,8 @@ const ALLOWED_CROSSINGS = [
   { from: 'pin_entry', to: 'home/HomeServices' },
   // My class as a tab of the main screen.
   { from: 'home', to: 'my-class/MyClass' },
+  // The chat list as a tab of the main screen.
+  { from: 'home', to: 'chat/ChatList' },
 ];
 
 const moduleOf = (file) => {
