@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './common/theme/fonts';
 import { registerBackgroundHandler } from './modules/notifications/firebaseMessagingBackgroundHandler';
+import { MasterRunnerProvider } from './modules/master_runner/MasterRunnerProvider';
 import { createAppNavigator, MyApp } from './MyApp';
 import { SignInRecovery } from './utils/auth/SignInRecovery';
 import { registerUnauthorizedHandler } from './utils/http/unauthorizedHook';
@@ -12,6 +13,8 @@ export function main(): void {
   registerUnauthorizedHandler(SignInRecovery.handle);
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
+  // The splash's reads start now and overlap React's first render.
+  MasterRunnerProvider.prepareStart();
   const navigator = createAppNavigator();
   createRoot(root).render(
     <StrictMode>

@@ -1,19 +1,18 @@
-import { z } from 'zod';
-import { optBool, optText, readJson } from '../models/jsonFields';
+import { bool, readFields, text } from '../models/plainFields';
 
-const configSchema = z.object({
-  institutionCode: optText(),
-  isInstitutionBranded: optBool(),
-  isAppCommon: optBool(),
-  environment: optText(),
-  qaUrl: optText(),
-  devUrl: optText(),
-  firebaseTopic: optText(),
-  durnaManagedServicesUrl: optText(),
-  schoolName: optText(),
-  packageId: optText(),
-  playStoreUrl: optText(),
-});
+const configFields = {
+  institutionCode: text,
+  isInstitutionBranded: bool,
+  isAppCommon: bool,
+  environment: text,
+  qaUrl: text,
+  devUrl: text,
+  firebaseTopic: text,
+  durnaManagedServicesUrl: text,
+  schoolName: text,
+  packageId: text,
+  playStoreUrl: text,
+};
 
 /** The build's configuration asset "lib/config.json". */
 export class ConfigModel {
@@ -30,6 +29,6 @@ export class ConfigModel {
   playStoreUrl?: string;
 
   static fromJson(json: unknown): ConfigModel {
-    return Object.assign(new ConfigModel(), readJson(configSchema, json, 'configuration'));
+    return Object.assign(new ConfigModel(), readFields(configFields, json, 'configuration'));
   }
 }

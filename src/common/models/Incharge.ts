@@ -1,12 +1,9 @@
-import { z } from 'zod';
-import { optInt, optText, orNull, readJson } from './jsonFields';
+import { int, orNull, readFields, record, text } from './plainFields';
 
-export const inchargeSchema = z.object({
-  classId: optInt(),
-  standardId: optInt(),
-  class: optText(),
-  standard: optText(),
-});
+const inchargeFields = { classId: int, standardId: int, class: text, standard: text };
+
+/** Reads one class in charge as a field of a larger record. */
+export const inchargeRecord = record(inchargeFields);
 
 /** One class in the staff member's charge. */
 export class Incharge {
@@ -16,10 +13,10 @@ export class Incharge {
   standard?: string;
 
   static fromJson(json: unknown): Incharge {
-    return Incharge.fromRecord(readJson(inchargeSchema, json, 'class in charge'));
+    return Incharge.fromRecord(readFields(inchargeFields, json, 'class in charge'));
   }
 
-  static fromRecord(r: z.output<typeof inchargeSchema>): Incharge {
+  static fromRecord(r: ReturnType<typeof inchargeRecord>): Incharge {
     const i = new Incharge();
     i.classId = r.classId;
     i.standardId = r.standardId;

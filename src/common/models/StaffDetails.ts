@@ -1,25 +1,25 @@
-import { z } from 'zod';
-import { Incharge, inchargeSchema } from './Incharge';
-import { optBool, optInt, optList, optText, orNull, readJson } from './jsonFields';
+import { Incharge, inchargeRecord } from './Incharge';
+import { bool, int, list, orNull, readFields, text } from './plainFields';
 
-const staffDetailsSchema = z.object({
-  id: optInt(),
-  academicYearId: optInt(),
-  academicYear: optText(),
-  roleId: optInt(),
-  role: optText(),
-  token: optText(),
-  name: optText(),
-  imgUrl: optText(),
-  designation: optText(),
-  tempPassword: optBool(),
-  status: optBool(),
-  message: optText(),
-  schoolName: optText(),
-  mobileNo: optText(),
-  firebaseTopic: optText(),
-  incharge: optList(inchargeSchema),
-});
+// Read at every start from the stored record, so without zod.
+const staffDetailsFields = {
+  id: int,
+  academicYearId: int,
+  academicYear: text,
+  roleId: int,
+  role: text,
+  token: text,
+  name: text,
+  imgUrl: text,
+  designation: text,
+  tempPassword: bool,
+  status: bool,
+  message: text,
+  schoolName: text,
+  mobileNo: text,
+  firebaseTopic: text,
+  incharge: list(inchargeRecord),
+};
 
 /** The signed-in staff member, as the sign-in reply gives it. */
 export class StaffDetails {
@@ -41,7 +41,7 @@ export class StaffDetails {
   incharge?: Incharge[];
 
   static fromJson(json: unknown): StaffDetails {
-    const r = readJson(staffDetailsSchema, json, 'staff record');
+    const r = readFields(staffDetailsFields, json, 'staff record');
     const s = new StaffDetails();
     Object.assign(s, { ...r, incharge: r.incharge?.map((i) => Incharge.fromRecord(i)) });
     return s;

@@ -1,4 +1,6 @@
 import { z } from 'zod';
+import { UnreadableReplyError } from './UnreadableReplyError';
+import { orNull } from './plainFields';
 
 /**
  * Reply readers: an absent or null key reads as `undefined`; a value of another
@@ -14,12 +16,7 @@ export const optInt = () => optional(z.number().int());
 export const optReal = () => optional(z.number());
 export const optList = <T extends z.ZodType>(item: T) => optional(z.array(item));
 
-export class UnreadableReplyError extends Error {
-  constructor(what: string, cause?: unknown) {
-    super(`Unreadable ${what}`, { cause });
-    this.name = 'UnreadableReplyError';
-  }
-}
+export { orNull, UnreadableReplyError };
 
 /** Parses `json` with `schema`, throwing `UnreadableReplyError` when it does not fit. */
 export function readJson<T extends z.ZodType>(schema: T, json: unknown, what: string): z.output<T> {
@@ -27,6 +24,3 @@ export function readJson<T extends z.ZodType>(schema: T, json: unknown, what: st
   if (!result.success) throw new UnreadableReplyError(what, result.error);
   return result.data;
 }
-
-/** Absent fields are written as null, as the service's own records do. */
-export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

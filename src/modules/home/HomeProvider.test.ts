@@ -7,7 +7,7 @@ import { PORTAL_MENUS_STAFF } from '../../../dev/school-service/fixtures/home';
 import { withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
 import { HOME_FAILURE_TEXT, HomeProvider } from './HomeProvider';
-import { FILE_UPLOAD_COUNT_PATH, MENU_PATH } from './HomeServices';
+import { FILE_UPLOAD_COUNT_PATH, HomeServices, MENU_PATH } from './HomeServices';
 import { FileCount } from './model/FileCount';
 
 const { service, configure } = withSchoolService();
@@ -127,6 +127,44 @@ describe('HomeProvider.getStaffPortalMenus', () => {
     expect(provider.uploadLimits).toBeUndefined();
     await limits;
     expect(provider.uploadLimits?.News).toBe(2);
+  });
+});
+
+describe('a menu request started when the PIN is accepted', () => {
+  beforeEach(() => signedIn());
+  const menuRequests = () => service.requests.filter((r) => r.path === MENU_PATH).length;
+
+  it('is the one the dashboard’s first load uses, and only that first load', async () => {
+    service.override({ path: MENU_PATH, status: 200, body: ['News'], times: 1 });
+    HomeServices.startMenuList(testContext());
+    const first = new HomeProvider();
+    await first.getStaffPortalMenus(testContext());
+    expect(first.menuKeys).toEqual(['News']);
+    expect(menuRequests()).toBe(1);
+    const second = new HomeProvider();
+    await second.getStaffPortalMenus(testContext());
+    expect(second.menuKeys).toEqual(PORTAL_MENUS_STAFF);
+    expect(menuRequests()).toBe(2);
+  });
+
+  it('is not used after a new sign-in: another staff member must not see its menu', async () => {
+    service.override({ path: MENU_PATH, status: 200, body: ['News'], times: 1 });
+    HomeServices.startMenuList(testContext());
+    AppConfiguration.jwtToken = service.issueToken(2);
+    const provider = new HomeProvider();
+    await provider.getStaffPortalMenus(testContext());
+    expect(provider.menuKeys).toEqual(PORTAL_MENUS_STAFF);
+  });
+
+  it('that failed fails the dashboard’s load as its own request would', async () => {
+    service.override({ path: MENU_PATH, status: 400, body: { status: false } });
+    HomeServices.startMenuList(testContext());
+    const ctx = testContext();
+    const provider = new HomeProvider();
+    await provider.getStaffPortalMenus(ctx);
+    expect(provider.menuKeys).toEqual([]);
+    expect(failureToasts(ctx)).toHaveLength(1);
+    expect(menuRequests()).toBe(1);
   });
 });
 

@@ -32,7 +32,7 @@ export class HomeProvider extends ChangeNotifier {
   async getStaffPortalMenus(context: ScreenContext): Promise<void> {
     this.setLoading(true);
     try {
-      const body = await HomeServices.getMenuList(context);
+      const body = await HomeServices.takeMenuList(context);
       this.menuKeys = readJson(menuKeysSchema, body, 'menu keys');
       console.log('getStaffPortalMenus');
     } catch (error) {

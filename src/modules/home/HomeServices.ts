@@ -18,6 +18,9 @@ function logReply(reply: HttpReply | undefined): void {
   console.log(reply === undefined ? 'undefined' : JSON.stringify(reply));
 }
 
+/** A menu request started before the dashboard mounted, with the sign-in it was made for. */
+let early: { token: string | undefined; reply: Promise<unknown> } | undefined;
+
 /** The dashboard's two requests; each goes through its own REST client. */
 export const HomeServices = {
   /** The reply's body; `undefined` when the REST client did not pass the reply on. */
@@ -25,6 +28,23 @@ export const HomeServices = {
     const reply = await new HttpService(context).getRequest(MENU_PATH);
     logReply(reply);
     return reply?.body;
+  },
+
+  /** Starts the menu request as soon as the PIN is accepted; the dashboard's first load takes it. */
+  startMenuList(context: ScreenContext): void {
+    const reply = HomeServices.getMenuList(context);
+    // Its outcome is handled by whoever takes it; never an unhandled rejection meanwhile.
+    reply.catch(() => undefined);
+    early = { token: AppConfiguration.jwtToken, reply };
+  },
+
+  /** The early menu request when one was made for this sign-in, else a new one. */
+  takeMenuList(context: ScreenContext): Promise<unknown> {
+    const started = early;
+    early = undefined;
+    return started && started.token === AppConfiguration.jwtToken
+      ? started.reply
+      : HomeServices.getMenuList(context);
   },
 
   /** Throws `NoAcademicYearError` before asking when there is no academic year to ask about. */

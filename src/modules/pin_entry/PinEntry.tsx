@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { PinEntryProvider } from './PinEntryProvider';
 import { PinEntryScope } from './PinEntryScope';
@@ -10,6 +10,10 @@ const modes = new Set<unknown>(Object.values(PinEntryMode));
 export function PinEntry({ mode }: { mode?: PinEntryMode }) {
   const [provider] = useState(() => new PinEntryProvider());
   const screenMode = modes.has(mode) ? (mode as PinEntryMode) : PinEntryMode.check;
+  // A right PIN leads to the main screen: its code loads while the PIN is typed.
+  useEffect(() => {
+    void import('../home/BottomNavigationHome');
+  }, []);
   return (
     <PinEntryScope.Provide value={provider}>
       <NewPinEntry mode={screenMode} />

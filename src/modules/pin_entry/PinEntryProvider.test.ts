@@ -306,6 +306,7 @@ describe('PinEntryProvider going on', () => {
       ['not JSON', '2026-11-30 10:00:00.000', UPDATE],
       ['not a date', skip('yesterday'), UPDATE],
       ['an impossible date', skip('2026-13-40 10:00:00.000'), UPDATE],
+      ['a day past the end of its month', skip('2026-11-31 10:00:00.000'), UPDATE],
       ['a JSON number', '20261130', UPDATE],
     ])('%s', async (_name, record, route) => {
       await preferences.ready();

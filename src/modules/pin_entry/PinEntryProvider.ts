@@ -1,4 +1,4 @@
-import { differenceInHours, isValid, parse, startOfDay } from 'date-fns';
+import { differenceInHours, startOfDay } from 'date-fns';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
@@ -41,8 +41,12 @@ function skipDay(record: string): Date | undefined {
     return undefined;
   }
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}(?:$|[ T])/.test(text)) return undefined;
-  const day = parse(text.slice(0, 10), 'yyyy-MM-dd', new Date());
-  return isValid(day) ? day : undefined;
+  // Read by hand: date-fns' parser would double the weight of the start-up bundle's dates.
+  const [year, month, date] = text.slice(0, 10).split('-').map(Number) as [number, number, number];
+  const day = new Date(2000, 0, 1);
+  day.setFullYear(year, month - 1, date);
+  // "2026-02-30" rolls over into March: no such day.
+  return day.getMonth() === month - 1 && day.getDate() === date ? day : undefined;
 }
 
 /** The PIN screen's state: one state machine over the check, create and update modes. */
@@ -207,6 +211,8 @@ export class PinEntryProvider extends ChangeNotifier {
     if (showUpdate) {
       void navigator.pushNamedAndRemoveUntil('/update', (entry) => entry !== pinRoute);
     } else {
+      // The dashboard's menu request goes out now rather than after the main screen's first render.
+      void import('../home/HomeServices').then(({ HomeServices }) => HomeServices.startMenuList(context));
       void navigator.pushReplacementNamed('/bottomNavigationRoute');
     }
   }

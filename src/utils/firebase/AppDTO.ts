@@ -1,7 +1,7 @@
-import { z } from 'zod';
-import { optText, readJson } from '../../common/models/jsonFields';
+import { readFields, text } from '../../common/models/plainFields';
 
-const schema = z.object({ mode: optText(), version: optText() });
+// Read on the PIN screen, which comes with the start-up bundle: so without zod.
+const fields = { mode: text, version: text };
 
 /** The published version record: its mode and the newest version. */
 export class AppDTO {
@@ -12,7 +12,7 @@ export class AppDTO {
 
   /** Throws `UnreadableReplyError` when the node is not a map of texts. */
   static fromJson(json: unknown): AppDTO {
-    const record = readJson(schema, json, 'version record');
+    const record = readFields(fields, json, 'version record');
     return new AppDTO(record.mode, record.version);
   }
 }

@@ -1,7 +1,10 @@
 import { lazy, type ComponentType, type ReactElement } from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
+// The first screens a start shows come with the start-up bundle: one round trip fewer before them.
+import { IntroductionScreen } from '../../modules/introduction/IntroductionScreen';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
+import { PinEntry } from '../../modules/pin_entry/PinEntry';
 import type { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import type { StudentListArguments } from '../../modules/student_list/StudentList';
 import {
@@ -33,12 +36,7 @@ function lazyScreen<K extends string, P extends object>(
   return view;
 }
 
-const IntroductionScreen = lazyScreen(
-  () => import('../../modules/introduction/IntroductionScreen'),
-  'IntroductionScreen',
-);
 const Login = lazyScreen(() => import('../../modules/login/Login'), 'Login');
-const PinEntry = lazyScreen(() => import('../../modules/pin_entry/PinEntry'), 'PinEntry');
 const Update = lazyScreen(() => import('../../modules/update/Update'), 'Update');
 const SelectClass = lazyScreen(
   () => import('../../common/widgets/modules_specific/select_class/SelectClass'),

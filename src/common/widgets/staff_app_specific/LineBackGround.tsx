@@ -16,9 +16,17 @@ export function LineBackGround() {
         background: 'linear-gradient(to bottom left, #000000, #B32525)',
       }}
     >
-      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: '1px' }}>
+      {/* One style for the hundred cells: as a hundred styled boxes they slowed the first screen. */}
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(7, 1fr)',
+          gap: '1px',
+          '& > [data-cell]': { bgcolor: '#000000', aspectRatio: '1' },
+        }}
+      >
         {cells.map((index) => (
-          <Box key={index} data-cell sx={{ bgcolor: '#000000', aspectRatio: '1' }} />
+          <div key={index} data-cell />
         ))}
       </Box>
     </Box>

@@ -1,19 +1,18 @@
-import { z } from 'zod';
-import { optBool, optInt, optText, orNull, readJson } from '../../../common/models/jsonFields';
-import { replyList } from './jsonAny';
+import { bool, int, orNull, readFields, readList, text } from '../../../common/models/plainFields';
 
-const studentSchema = z.object({
-  StudentId: optInt(),
-  StudentClassMapId: optInt(),
-  AdmissionNo: optText(),
-  RollNo: optInt(),
-  Name: optText(),
-  AttendanceStatus: optInt(),
-  AttendanceStatusName: optText(),
-  ClassName: optText(),
-  StandardName: optText(),
-  IsAttendanceMarked: optBool(),
-});
+// The route table checks for this class at start-up, so it is read without zod.
+const studentFields = {
+  StudentId: int,
+  StudentClassMapId: int,
+  AdmissionNo: text,
+  RollNo: int,
+  Name: text,
+  AttendanceStatus: int,
+  AttendanceStatusName: text,
+  ClassName: text,
+  StandardName: text,
+  IsAttendanceMarked: bool,
+};
 
 /** One student of the division for one period; `isSelected` holds the mark being made. */
 export class PeriodWiseAttendanceStudentDetails {
@@ -36,11 +35,14 @@ export class PeriodWiseAttendanceStudentDetails {
 
   /** Throws `UnreadableReplyError` when a value has another JSON type. */
   static fromJson(json: unknown): PeriodWiseAttendanceStudentDetails {
-    return Object.assign(new PeriodWiseAttendanceStudentDetails(), readJson(studentSchema, json, 'student'));
+    return Object.assign(
+      new PeriodWiseAttendanceStudentDetails(),
+      readFields(studentFields, json, 'student'),
+    );
   }
 
   static listFromJson(json: unknown): PeriodWiseAttendanceStudentDetails[] {
-    return readJson(replyList, json, 'student list').map((item) =>
+    return readList((item) => item, json, 'student list').map((item) =>
       PeriodWiseAttendanceStudentDetails.fromJson(item),
     );
   }

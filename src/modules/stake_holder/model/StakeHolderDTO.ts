@@ -1,15 +1,15 @@
-import { z } from 'zod';
-import { optInt, optText, orNull, readJson } from '../../../common/models/jsonFields';
+import { int, orNull, readFields, readList, record, text } from '../../../common/models/plainFields';
 
-const stakeHolderSchema = z.object({
-  Id: optInt(),
-  StaffName: optText(),
-  Role: optText(),
-  Message: optText(),
-  Photo: optText(),
-  EmailId: optText(),
-  Phone: optText(),
-});
+// The route table reads this record at start-up, so without zod.
+const stakeHolderFields = {
+  Id: int,
+  StaffName: text,
+  Role: text,
+  Message: text,
+  Photo: text,
+  EmailId: text,
+  Phone: text,
+};
 
 /** One school administrator of "school/GetAllAdministratorMessage". */
 export class StakeHolderDTO {
@@ -27,12 +27,12 @@ export class StakeHolderDTO {
 
   /** Throws `UnreadableReplyError` when a key holds a value of another type. */
   static fromJson(json: unknown): StakeHolderDTO {
-    return new StakeHolderDTO(readJson(stakeHolderSchema, json, 'administrator record'));
+    return new StakeHolderDTO(readFields(stakeHolderFields, json, 'administrator record'));
   }
 
   /** The reply's body must be an array of administrator objects. */
   static listFromJson(json: unknown): StakeHolderDTO[] {
-    return readJson(z.array(stakeHolderSchema), json, 'administrator list').map(
+    return readList(record(stakeHolderFields), json, 'administrator list').map(
       (fields) => new StakeHolderDTO(fields),
     );
   }
