@@ -42,6 +42,8 @@ export function pickedDivisionIds(result: unknown): number[] {
 export class NoticePages<T> {
   total: T[] = [];
   page: T[] | undefined;
+  /** The last load of this list failed; the screen says so rather than look empty. */
+  failed = false;
 }
 
 /** The signed-in staff member's ids; undefined when either is missing, so nothing is asked. */
@@ -142,6 +144,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     } catch (error) {
       console.log(`${what} failed: ${errorText(error)}`);
       if (reload === this.reloads) {
+        list.failed = true;
         this.isLoading = false;
         this.isLazyLoading = false;
         this.notifyListeners();
@@ -151,6 +154,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     if (reload !== this.reloads) return false;
     list.page = page;
     list.total = [...list.total, ...page];
+    list.failed = false;
     this.setLoading();
     this.setLazyLoading(false);
     return true;
@@ -159,7 +163,10 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
   /** Empties `lists` for a reload from the first page; pages still on their way are dropped. */
   protected startReload(...lists: NoticePages<T>[]): void {
     this.reloads++;
-    for (const list of lists) list.total = [];
+    for (const list of lists) {
+      list.total = [];
+      list.failed = false;
+    }
     this.notifyListeners();
   }
 

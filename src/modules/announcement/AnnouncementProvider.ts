@@ -25,6 +25,10 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
   private readonly pages = new NoticePages<AnnouncementModel>();
   createAnnouncementModel: CreateAnnouncementModel | undefined;
 
+  get announcementFailed(): boolean {
+    return this.pages.failed;
+  }
+
   get announcementTotalList(): readonly AnnouncementModel[] {
     return this.pages.total;
   }

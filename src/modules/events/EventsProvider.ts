@@ -28,6 +28,14 @@ export class EventsProvider extends NoticeProvider<EventModel> {
   private readonly past = new NoticePages<EventModel>();
   createEventModel: CreateEventModel | undefined;
 
+  get upcomingFailed(): boolean {
+    return this.upcoming.failed;
+  }
+
+  get pastFailed(): boolean {
+    return this.past.failed;
+  }
+
   get eventUpcomingTotalList(): readonly EventModel[] {
     return this.upcoming.total;
   }

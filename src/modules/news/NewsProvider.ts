@@ -23,6 +23,10 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
   private readonly pages = new NoticePages<NewsModel>();
   createNewsModel: CreateNewsModel | undefined;
 
+  get newsFailed(): boolean {
+    return this.pages.failed;
+  }
+
   get newsTotalList(): readonly NewsModel[] {
     return this.pages.total;
   }

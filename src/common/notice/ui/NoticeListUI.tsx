@@ -16,6 +16,7 @@ export interface OneListFeed<T> {
   createRoute: string;
   detailsRoute: string;
   rows: () => readonly T[];
+  failed: () => boolean;
   firstLoad: (context: ScreenContext) => Promise<void>;
   reload: (context: ScreenContext) => Promise<void>;
   nextPage: (context: ScreenContext) => void;
@@ -41,6 +42,7 @@ export function NoticeListUI<T>({ holder, feed }: { holder: NoticeProvider<T>; f
         isLoading={holder.isLoading}
         isLazyLoading={holder.isLazyLoading}
         emptyText={feed.emptyText}
+        failed={feed.failed()}
         label={feed.title}
         onEndReached={() => feed.nextPage(context)}
         row={(record) => (

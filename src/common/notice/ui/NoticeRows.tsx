@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
 import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { LoadingBody } from '../../widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../widgets/staff_app_specific/MessageBody';
@@ -13,12 +14,16 @@ export interface NoticeRowsProps<T> {
   isLoading: boolean;
   isLazyLoading: boolean;
   emptyText: string;
+  /** The last load failed: said instead of the empty text, or under the rows. */
+  failed?: boolean;
   /** Names the list for assistive technology. */
   label: string;
   /** The list was scrolled (or pulled) to its end. */
   onEndReached: () => void;
   row: (record: T, index: number) => ReactNode;
 }
+
+export const LOAD_FAILED_TEXT = 'Unable to connect with server. Check your connection.';
 
 const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 
@@ -28,6 +33,7 @@ export function NoticeRows<T>({
   isLoading,
   isLazyLoading,
   emptyText,
+  failed = false,
   label,
   onEndReached,
   row,
@@ -45,7 +51,7 @@ export function NoticeRows<T>({
   }, [visible]);
 
   if (isLoading) return <LoadingBody />;
-  if (rows.length === 0) return <MessageBody text={emptyText} />;
+  if (rows.length === 0) return <MessageBody text={failed ? LOAD_FAILED_TEXT : emptyText} failure={failed} />;
 
   const endReached = () => {
     const el = scroller.current;
@@ -82,6 +88,11 @@ export function NoticeRows<T>({
             <Box role="listitem">{row(record, index)}</Box>
           </Fragment>
         ))}
+        {failed && !isLazyLoading && (
+          <Typography role="alert" sx={{ textAlign: 'center', p: 2, color: 'staff.accent' }}>
+            {LOAD_FAILED_TEXT}
+          </Typography>
+        )}
         {isLazyLoading && (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
             <CircularProgress size={24} aria-label="Loading more" sx={{ color: 'staff.accent' }} />

@@ -10,6 +10,7 @@ function bulletinFeed(provider: AnnouncementProvider): OneListFeed<AnnouncementM
     createRoute: '/createAnnouncementRoute',
     detailsRoute: '/announcementDetailsRoute',
     rows: () => provider.announcementTotalList,
+    failed: () => provider.announcementFailed,
     firstLoad: (context) => provider.fetchMasterData(context),
     reload: (context) => provider.fetchNewList(context),
     nextPage: (context) => provider.getMoreData(context),

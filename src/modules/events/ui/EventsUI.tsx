@@ -72,6 +72,7 @@ export function EventsUI({ provider }: { provider: EventsProvider }) {
         isLoading={provider.isLoading}
         isLazyLoading={provider.isLazyLoading}
         emptyText={shown.emptyText}
+        failed={shown.type === 'u' ? provider.upcomingFailed : provider.pastFailed}
         label={shown.label}
         onEndReached={() => provider.getMoreData(context, shown.type)}
         row={row}

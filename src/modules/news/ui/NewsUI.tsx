@@ -10,6 +10,7 @@ function newsFeed(provider: NewsProvider): OneListFeed<NewsModel> {
     createRoute: '/createNewsRoute',
     detailsRoute: '/newsDetailsRoute',
     rows: () => provider.newsTotalList,
+    failed: () => provider.newsFailed,
     firstLoad: (context) => provider.fetchMasterData(context),
     reload: (context) => provider.fetchNewsList(context),
     nextPage: (context) => provider.getMoreData(context),

@@ -1,0 +1,308 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../dates/dates';
+import { AnnouncementModel } from '../../../modules/announcement/model/AnnouncementModel';
+import { EventModel } from '../../../modules/events/model/EventModel';
+import { NewsModel } from '../../../modules/news/model/NewsModel';
+import { AppConfiguration } from '../../config/AppConfiguration';
+import { FileUploadCount } from '../../config/FileUploadCount';
+import { pathForWebFile, setFilePicker } from '../../../platform/FilePicker';
+import { withNodeMultipart } from '../../../test/nodeMultipart';
+import { recordingLauncher } from '../../../test/recordingLauncher';
+import { renderRoute } from '../../../test/renderRoute';
+import { withSchoolService } from '../../../test/schoolService';
+import { signInTeacher } from '../../../test/signedInTeacher';
+import { previewPicture } from './AttachmentPreview';
+
+const { service, configure } = withSchoolService();
+withNodeMultipart();
+let launched: string[];
+
+beforeEach(() => {
+  configure();
+  signInTeacher(service.issueToken());
+  launched = recordingLauncher();
+});
+
+const paths = () => service.requests.map((r) => r.path);
+const loaded = () => waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull());
+const top = (ctx: ReturnType<typeof renderRoute>) => ctx.ctx.navigator.top?.name;
+
+describe('notice lists', () => {
+  it.each([
+    ['/announcementRoute', 'Announcement/GetAnnouncementsList', ['No Bulletin']],
+    ['/newsRoute', 'News/GetAllNews', ['No News']],
+    ['/eventsRoute', 'Event/GetAllEvents', ['No upcoming event', 'No archive event']],
+  ])('%s without notices says so', async (route, path, texts) => {
+    service.override({ path, status: 200, body: [], times: 2 });
+    renderRoute(route);
+    await loaded();
+    expect(await screen.findByText(texts[0]!)).toBeInTheDocument();
+    if (texts[1]) {
+      await userEvent.click(screen.getByRole('tab', { name: 'Archive' }));
+      expect(await screen.findByText(texts[1])).toBeInTheDocument();
+    }
+  });
+
+  it.each([
+    ['/announcementRoute', 'Announcement/GetAnnouncementsList', { noAnswer: true }],
+    ['/newsRoute', 'News/GetAllNews', { status: 200, rawBody: '<html><body>Sign in</body></html>' }],
+    ['/eventsRoute', 'Event/GetAllEvents', { status: 200, body: { Data: [] } }],
+  ])('%s says a failed first load failed, not that there is nothing', async (route, path, answer) => {
+    service.override({ path, ...answer });
+    renderRoute(route);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to connect with server');
+    expect(screen.queryByText(/^No /)).toBeNull();
+    expect(screen.getByRole('button', { name: /Create/ })).toBeEnabled();
+  });
+
+  it('fills a bulletin row: poster, the title or else the content, the day and the clip', async () => {
+    service.override({
+      path: 'Announcement/GetAnnouncementsList',
+      status: 200,
+      body: [
+        {
+          staffName: 'Priya Raman',
+          title: '',
+          content: 'Plain words',
+          date: '05-03-2024',
+          imgURL: ['https://a.example/x.pdf'],
+        },
+        { staffName: 'Robin Hale', title: 'Titled', content: 'Hidden', date: '06-03-2024', imgURL: [] },
+      ],
+      times: 1,
+    });
+    renderRoute('/announcementRoute');
+    const rows = await screen.findAllByRole('listitem');
+    expect(rows.map((r) => r.textContent)).toEqual([
+      'PPriya RamanPlain words05 Mar',
+      'RRobin HaleTitled06 Mar',
+    ]);
+    expect(rows.map((r) => r.querySelector('[data-testid="AttachFileIcon"]') !== null)).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it('reloads from the first page when the create form closes, even with Back', async () => {
+    const shown = renderRoute('/newsRoute');
+    await screen.findByText('Quiz champions');
+    await userEvent.click(screen.getByRole('button', { name: /Create/ }));
+    await waitFor(() => expect(top(shown)).toBe('/createNewsRoute'));
+    act(() => void shown.ctx.navigator.pop());
+    await waitFor(() => expect(paths()).toHaveLength(2));
+    expect(paths()[1]).toBe(paths()[0]);
+    await screen.findByText('Quiz champions');
+  });
+
+  it('opens a row’s details with its record and reloads nothing on the way back', async () => {
+    const shown = renderRoute('/eventsRoute');
+    await userEvent.click(await screen.findByText('Science fair'));
+    await waitFor(() => expect(top(shown)).toBe('/eventsDetailsRoute'));
+    const asked = paths().length;
+    act(() => void shown.ctx.navigator.pop());
+    expect(await screen.findByText('Science fair')).toBeVisible();
+    expect(paths()).toHaveLength(asked);
+  });
+});
+
+describe('notice details', () => {
+  const bulletin = (fields: Record<string, unknown>) =>
+    renderRoute('/announcementDetailsRoute', AnnouncementModel.fromJson({ staffName: 'Priya', ...fields }));
+
+  it('shows HTML whose self-named anchors read "click here", and opens links only through the launcher', async () => {
+    bulletin({
+      content:
+        '<p><a href="https://a.example/1">https://a.example/1</a> and <a href="https://b.example/2">https://b.example/2</a> ' +
+        '<a href="javascript:alert(1)">bad</a></p>',
+      announcementDate: '2024-03-05T10:20:00',
+    });
+    const links = await screen.findAllByRole('link', { name: 'click here' });
+    expect(links).toHaveLength(2);
+    await userEvent.click(links[1]!);
+    await userEvent.click(screen.getByText('bad'));
+    expect(launched).toEqual(['https://b.example/2']);
+    expect(screen.getByText('5-3-2024')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a lone line-break tag', 'one<br>two www.a.example', 'one<br>two www.a.example'],
+    ['tags on two lines', '<p>one\ntwo</p>', '<p>one\ntwo</p>'],
+  ])('shows %s as plain text with its links', async (_, content, shown) => {
+    bulletin({ content });
+    expect((await screen.findByRole('article')).textContent).toContain(shown);
+    expect(screen.queryByTestId('bulletin-html')).toBeNull();
+    expect(screen.queryAllByRole('link')).toHaveLength(content.includes('www.') ? 1 : 0);
+  });
+
+  it.each([
+    ['absent', false, undefined],
+    ['empty', false, []],
+    ['two entries', true, ['https://a.example/1.pdf', 'https://a.example/2.pdf']],
+  ])('with "imgURL" %s shows the attachments panel: %s', async (_, panel, imgURL) => {
+    bulletin({ content: 'x', imgURL, fileName: 'one.pdf' });
+    await screen.findByRole('article');
+    expect(screen.queryByRole('region', { name: 'Attachments' }) !== null).toBe(panel);
+    if (!panel) return;
+    expect(screen.getByText('1 File')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'View' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Download' }));
+    expect(launched).toEqual(['https://a.example/1.pdf']);
+  });
+
+  it.each([
+    ['a bulletin with an empty title', () => bulletin({ title: '' }), true],
+    [
+      'news with an empty title',
+      () => renderRoute('/newsDetailsRoute', NewsModel.fromJson({ Title: '' })),
+      false,
+    ],
+    ['an event without a title', () => renderRoute('/eventsDetailsRoute', EventModel.fromJson({})), false],
+  ])('%s draws a title block: %s', async (_, open, block) => {
+    open();
+    await screen.findByRole('article');
+    expect(screen.queryByRole('heading', { level: 2 }) !== null).toBe(block);
+  });
+
+  it('shows a preview and a download bar for every event attachment, each opening its own', async () => {
+    renderRoute(
+      '/eventsDetailsRoute',
+      EventModel.fromJson({
+        Event: 'See www.a.school/x',
+        ImgURL: ['https://a.example/1.png', 'https://a.example/2.pdf', 'javascript:x'],
+      }),
+    );
+    const bars = await screen.findAllByRole('button', { name: 'Download' });
+    expect(bars).toHaveLength(3);
+    for (const bar of bars) await userEvent.click(bar);
+    await userEvent.click(screen.getByRole('link', { name: 'www.a.school/x' }));
+    expect(launched).toEqual([
+      'https://a.example/1.png',
+      'https://a.example/2.pdf',
+      'https://www.a.school/x',
+    ]);
+  });
+
+  it('shows a news body once however often it is drawn', async () => {
+    const shown = renderRoute(
+      '/newsDetailsRoute',
+      NewsModel.fromJson({ News: 'Once only https://a.school' }),
+    );
+    await screen.findByText(/Once only/);
+    act(() => shown.ctx.navigator.notifyListeners());
+    expect(screen.getAllByText(/Once only/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['https://a.example/x.pdf', undefined],
+    ['https://a.example/x.PDF', 'https://a.example/x.PDF'],
+    ['https://a.example/x.png', 'https://a.example/x.png'],
+    ['javascript:alert(1)', undefined],
+    [7, undefined],
+  ])('previews %j as %j', (address, picture) => {
+    expect(previewPicture(address)).toBe(picture);
+  });
+});
+
+describe('notice create forms', () => {
+  const field = (name: string) => screen.getByRole('textbox', { name });
+  const submit = () => userEvent.click(screen.getByRole('button', { name: 'Submit' }));
+
+  it('checks the texts before the classes, and the classes only once the texts are there', async () => {
+    renderRoute('/createAnnouncementRoute');
+    await screen.findByRole('button', { name: 'Submit' });
+    await submit();
+    expect(screen.getByText('Please enter the title')).toBeInTheDocument();
+    expect(screen.getByText('Please enter the description')).toBeInTheDocument();
+    expect(screen.queryByText('Please select the class')).toBeNull();
+    await userEvent.type(field('Title'), '   ');
+    await userEvent.type(field('Description'), 'Body');
+    await submit();
+    expect(screen.queryByText('Please enter the title')).toBeNull();
+    expect(screen.getByText('Please select the class')).toBeInTheDocument();
+    expect(paths()).toEqual([]);
+  });
+
+  it('says "Please enter the subject" for news, and caps the title at 100 characters', async () => {
+    renderRoute('/createNewsRoute');
+    await screen.findByRole('button', { name: 'Submit' });
+    await submit();
+    expect(screen.getByText('Please enter the subject')).toBeInTheDocument();
+    await userEvent.type(field('Title'), 'x'.repeat(105));
+    expect(field('Title')).toHaveValue('x'.repeat(100));
+    expect(screen.getByText('100/100')).toBeInTheDocument();
+  });
+
+  it('sends a bulletin to the classes the picker returned, then closes with true', async () => {
+    const shown = renderRoute<boolean>('/createAnnouncementRoute');
+    await userEvent.click(await screen.findByRole('button', { name: /Select Class/ }));
+    await waitFor(() => expect(top(shown)).toBe('/selectClassRoute'));
+    act(() => void shown.ctx.navigator.pop([12, 15]));
+    expect(await screen.findByText('Class Selected')).toBeInTheDocument();
+    await userEvent.type(field('Title'), 'Trip');
+    await userEvent.type(field('Description'), 'Zoo');
+    await submit();
+    expect(await screen.findByText('Bulletin created successfully.')).toBeInTheDocument();
+    await expect(shown.result).resolves.toBe(true);
+    expect(service.state.notices.bulletins[0]).toMatchObject({ title: 'Trip', classIds: [12, 15] });
+  });
+
+  it('going back from the picker clears the choice', async () => {
+    const shown = renderRoute('/createAnnouncementRoute');
+    await userEvent.click(await screen.findByRole('button', { name: /Select Class/ }));
+    await waitFor(() => expect(top(shown)).toBe('/selectClassRoute'));
+    act(() => void shown.ctx.navigator.pop([12]));
+    await screen.findByText('Class Selected');
+    await userEvent.click(screen.getByRole('button', { name: /Select Class/ }));
+    await waitFor(() => expect(top(shown)).toBe('/selectClassRoute'));
+    act(() => void shown.ctx.navigator.pop());
+    await waitFor(() => expect(screen.queryByText('Class Selected')).toBeNull());
+  });
+
+  it('sends an untouched event date as today', async () => {
+    const shown = renderRoute<boolean>('/createEventRoute');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Fair');
+    await userEvent.type(field('Description'), 'Hall');
+    await submit();
+    await expect(shown.result).resolves.toBe(true);
+    const today = formatDate(new Date(), SHORT_DAY_MONTH_YEAR);
+    expect(formatDate(service.state.notices.events[0]!.day, SHORT_DAY_MONTH_YEAR)).toBe(today);
+  });
+
+  it('keeps everything typed after a failed create, and the next Submit goes through', async () => {
+    service.override({ path: 'News/CreateNews', noAnswer: true, times: 1 });
+    const shown = renderRoute<boolean>('/createNewsRoute');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Kept');
+    await userEvent.type(field('Description'), 'Also kept');
+    await submit();
+    expect(
+      await screen.findByText('Unable to connect with server. Check your connection.'),
+    ).toBeInTheDocument();
+    expect(field('Title')).toHaveValue('Kept');
+    expect(field('Description')).toHaveValue('Also kept');
+    expect(top(shown)).toBe('/createNewsRoute');
+    await submit();
+    await expect(shown.result).resolves.toBe(true);
+    expect(service.state.notices.news[0]?.title).toBe('Kept');
+  });
+
+  it('uploads only the files left after one is removed, the first path being the one left', async () => {
+    AppConfiguration.fileUploadCount = FileUploadCount.fromJson({ Event: 4 });
+    const picked = ['a.pdf', 'b.pdf'].map((name) => pathForWebFile(new File([name], name)));
+    setFilePicker({ pickImages: async () => [], pickPdfs: async () => picked });
+    const shown = renderRoute<boolean>('/createEventRoute');
+    await userEvent.click(await screen.findByRole('button', { name: 'Add File' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'PDF' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Done' }));
+    // The sheet is modal: the form is back once it has closed.
+    const files = await screen.findByRole('list', { name: 'Attachments' });
+    await waitFor(() => expect(within(files).getAllByRole('listitem')).toHaveLength(2));
+    await userEvent.click(within(files).getByRole('button', { name: 'Remove a.pdf' }));
+    await userEvent.type(field('Title'), 'Fair');
+    await userEvent.type(field('Description'), 'Hall');
+    await submit();
+    await expect(shown.result).resolves.toBe(true);
+    expect(service.state.notices.events[0]?.files).toEqual([expect.stringMatching(/\/b\.pdf$/)]);
+  });
+});
