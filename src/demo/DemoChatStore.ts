@@ -48,9 +48,12 @@ export class DemoChatStore implements ChatStore {
   private readonly watches = new Set<Watch>();
   private queue: Promise<unknown> = Promise.resolve();
   private failing = 0;
+  private failAfter: Promise<unknown> = Promise.resolve();
 
-  failNextTransactions(count: number): void {
+  /** The next `count` transactions fail, each once `after` has settled (a slow network). */
+  failNextTransactions(count: number, after: Promise<unknown> = Promise.resolve()): void {
     this.failing = count;
+    this.failAfter = after;
   }
 
   /** Every document by path (tests and the bench look at or fill it). */
@@ -93,6 +96,7 @@ export class DemoChatStore implements ChatStore {
     const run = this.queue.then(async () => {
       if (this.failing > 0) {
         this.failing--;
+        await this.failAfter;
         throw new Error('unavailable: the chat store could not be reached');
       }
       const writes: Array<() => void> = [];

@@ -1,4 +1,5 @@
 import { createElement, lazy } from 'react';
+import type { DemoChatStore } from './DemoChatStore';
 import { getUrlLauncher, setUrlLauncher } from '../platform/UrlLauncher';
 import type { AppNavigator } from '../utils/routing/AppNavigator';
 import { SharedPreferencesUtils } from '../utils/shared_preferences_utils';
@@ -12,6 +13,8 @@ interface DemoHooks {
   launched: string[];
   /** Opens a page with the file-upload sheet, which no screen of this build offers yet. */
   openUploadSheet(maxCount: number): void;
+  /** The chat's local store, to fill it, look into it or make it fail. */
+  chatStore(): Promise<DemoChatStore>;
 }
 
 declare global {
@@ -37,5 +40,6 @@ export function installDemoHooks(navigator: AppNavigator): void {
     openUploadSheet(maxCount) {
       void navigator.push('/demoUploadSheet', { build: () => createElement(DemoUploadSheet, { maxCount }) });
     },
+    chatStore: async () => (await import('./DemoChatStore')).demoChatStore(),
   };
 }

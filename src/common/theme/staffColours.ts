@@ -25,6 +25,11 @@ export interface StaffColours {
   /** The name band of a profile: dark mode, light mode. */
   band: string;
   lightBand: string;
+  /** Chat bubbles on white: the other side's, and the staff member's own. */
+  chatOther: string;
+  chatOwn: string;
+  /** Links inside the bubbles, which stay light in both looks. */
+  chatLink: string;
 }
 
 declare module '@mui/material/styles' {
@@ -55,4 +60,7 @@ export const staffColours: StaffColours = {
   softText: '#808080',
   band: '#424242',
   lightBand: 'rgba(0, 0, 0, 0.12)',
+  chatOther: '#F5F5F5',
+  chatOwn: '#F2F4FA',
+  chatLink: '#1565C0',
 };

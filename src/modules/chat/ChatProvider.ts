@@ -1,4 +1,5 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { SnackbarQueue } from '../../common/widgets/staff_app_specific/SnackbarQueue';
 import { chatPushSender } from '../../platform/ChatPushSender';
 import { ArrayUnion, chatStore } from '../../platform/ChatStore';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
@@ -15,6 +16,8 @@ import { historyMessages } from './models/historyMessages';
 import { historyTarget } from './models/historyTarget';
 import { ContactListModel } from './models/ContactListModel';
 
+export const SEND_FAILURE_TEXT = 'Message not sent. Check your connection and send it again.';
+
 const staffIdText = (): string | undefined => {
   const id = AppConfiguration.staffDetails?.id;
   return id === undefined ? undefined : String(id);
@@ -27,6 +30,9 @@ export class ChatProvider extends ChangeNotifier {
   contactList: ContactListModel[] = [];
   contactsLoading = false;
   contactsFailed = false;
+  /** The conversation screen's input text. */
+  draft = '';
+  readonly snackbars = new SnackbarQueue();
   private readonly contacts = new LatestLoad({
     setLoading: (v) => (this.contactsLoading = v),
     setFailed: (v) => (this.contactsFailed = v),
@@ -142,6 +148,38 @@ export class ChatProvider extends ChangeNotifier {
           return false;
         },
       );
+  }
+
+  setDraft(text: string): void {
+    this.draft = text;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the input text to the conversation on a fresh holder and clears the field at
+   * once. A message that could not be stored comes back into the field, before anything
+   * typed since, and a snackbar says so. Returns false when there was nothing to send.
+   */
+  sendDraft(conversation: ChatListModel): boolean {
+    const text = this.draft;
+    const studentId = conversation.studentId;
+    if (text.length === 0 || studentId === undefined) return false;
+    this.setDraft('');
+    void new ChatProvider()
+      .sendMessage(studentId, conversation.name, conversation.url, text)
+      .then((stored) => {
+        if (stored) return;
+        this.setDraft(this.draft === '' ? text : `${text} ${this.draft}`);
+        this.snackbars.showSnackBar(SEND_FAILURE_TEXT);
+      });
+    return true;
+  }
+
+  /** Forgets a contacts load in flight (the class was cleared). */
+  cancelContacts(): void {
+    this.contacts.cancel();
+    this.contactsLoading = false;
+    this.notifyListeners();
   }
 
   /** A division's students; resolves undefined after a failed load, keeping the earlier list. */

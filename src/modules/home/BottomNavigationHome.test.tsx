@@ -33,6 +33,18 @@ vi.mock('../my-class/MyClass', async () => {
     ),
   };
 });
+vi.mock('../chat/ChatList', async () => {
+  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+  return {
+    ChatList: ({ hostedInBottomNav }: { hostedInBottomNav: boolean }) => (
+      <PlaceholderScreen
+        routeName="/chatMainScreenRoute"
+        screenName="ChatList"
+        argument={hostedInBottomNav}
+      />
+    ),
+  };
+});
 vi.mock('../../common/widgets/modules_specific/choose_class/ChooseClass', async () => {
   const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
   return {

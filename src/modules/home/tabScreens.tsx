@@ -5,7 +5,7 @@ import FileCopyOutlined from '@mui/icons-material/FileCopyOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactElement } from 'react';
-import { PlaceholderScreen } from '../../utils/routing/PlaceholderScreen';
+import { ChatList } from '../chat/ChatList';
 import { ChooseClass } from '../../common/widgets/modules_specific/choose_class/ChooseClass';
 import { MyClass } from '../my-class/MyClass';
 import { Home } from './Home';
@@ -17,7 +17,6 @@ export interface TabScreen {
   screen: () => ReactElement;
 }
 
-// The class, coursework and chat screens come later; swap their placeholders here.
 export const TAB_SCREENS: readonly TabScreen[] = [
   {
     label: 'My Class',
@@ -38,9 +37,7 @@ export const TAB_SCREENS: readonly TabScreen[] = [
   {
     label: 'Chat',
     Icon: Chat,
-    screen: () => (
-      <PlaceholderScreen routeName="/chatMainScreenRoute" screenName="ChatList" argument={true} />
-    ),
+    screen: () => <ChatList hostedInBottomNav />,
   },
 ];
 

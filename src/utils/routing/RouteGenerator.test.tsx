@@ -6,6 +6,7 @@ import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivis
 import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
 import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ChatListModel } from '../../modules/chat/models/ChatListModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import { SmsListModel } from '../../modules/sms/model/SmsListModel';
 import { Data } from '../../modules/staff_leave/model/Data';
@@ -36,6 +37,7 @@ const received = (el: ReactElement<Props>): unknown =>
   el.type === PlaceholderScreen ? el.props.argument : el.props;
 
 const ANY = { x: 1 };
+const LISTED_CHAT = ChatListModel.forStudent('Aarav Menon', 7001, '');
 const admin = new StakeHolderDTO({ Role: 'Principal' });
 const division = new ClassDivisionPassModel('12', 'X-A');
 const student = ContactListModel.fromJson({ StudentId: 4 });
@@ -106,8 +108,8 @@ const ROUTES: [string, string, unknown, unknown][] = [
   ['/eventsRoute', 'Events', ANY, {}],
   ['/createEventRoute', 'CreateEvent', ANY, {}],
   ['/eventsDetailsRoute', 'EventsDetails', event, { eventModel: event }],
-  ['/chatMainScreenRoute', 'ChatList', false, false],
-  ['/chatScreenRoute', 'ChatScreen', ANY, ANY],
+  ['/chatMainScreenRoute', 'ChatList', false, { hostedInBottomNav: false }],
+  ['/chatScreenRoute', 'ChatScreen', LISTED_CHAT, { chatListModel: LISTED_CHAT }],
 ];
 
 describe('RouteGenerator', () => {
@@ -136,6 +138,22 @@ describe('RouteGenerator', () => {
       expect(el.props).toEqual({});
     },
   );
+
+  it.each<[string, unknown, Partial<ChatListModel> | undefined]>([
+    [
+      'a plain record with a whole-number id',
+      { name: 'A', studentId: 7, url: '' },
+      { name: 'A', studentId: 7, url: '' },
+    ],
+    ['a text id', { name: 'A', studentId: '7' }, undefined],
+    ['nothing', undefined, undefined],
+  ])('the conversation screen reads %s as its conversation or none', (_, argument, expected) => {
+    const { chatListModel } = received(build('/chatScreenRoute', argument)) as {
+      chatListModel?: ChatListModel;
+    };
+    if (expected) expect(chatListModel).toMatchObject(expected);
+    else expect(chatListModel).toBeUndefined();
+  });
 
   it.each([
     ['an unknown mode', 'PinEntryMode.other'],
@@ -183,10 +201,6 @@ describe('RouteGenerator', () => {
       expect(model?.[field]).toEqual(value);
     },
   );
-
-  it('keeps the route name on a placeholder page', () => {
-    expect(build('/chatScreenRoute').props.routeName).toBe('/chatScreenRoute');
-  });
 
   it.each([
     [undefined, true],

@@ -4,6 +4,7 @@ import { PinEntryMode } from '../../common/constants/PinEntryMode';
 // The first screens a start shows come with the start-up bundle: one round trip fewer before them.
 import { IntroductionScreen } from '../../modules/introduction/IntroductionScreen';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
+import { chatListModelOf } from '../../modules/chat/chatListModelOf';
 import { PinEntry } from '../../modules/pin_entry/PinEntry';
 import type { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import type { StudentListArguments } from '../../modules/student_list/StudentList';
@@ -23,7 +24,6 @@ import { SmsListModel } from '../../modules/sms/model/SmsListModel';
 import { Data } from '../../modules/staff_leave/model/Data';
 import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import type { PageRoute } from './AppNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A screen loaded on first use, so start-up carries only the splash. */
 function lazyScreen<K extends string, P extends object>(
@@ -92,6 +92,8 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 );
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
+const ChatList = lazyScreen(() => import('../../modules/chat/ChatList'), 'ChatList');
+const ChatScreen = lazyScreen(() => import('../../modules/chat/ChatScreen'), 'ChatScreen');
 const ChooseClass = lazyScreen(
   () => import('../../common/widgets/modules_specific/choose_class/ChooseClass'),
   'ChooseClass',
@@ -162,17 +164,6 @@ function withoutArgument<P extends object>(View: ComponentType<P>, props: () => 
 }
 
 const plain = (View: ComponentType<object>) => withoutArgument(View, () => ({}));
-
-/** A screen that is not in the app yet: a placeholder that shows the argument it got. */
-function placeholder(screenName: string, takesArgument: boolean): RouteRow {
-  return {
-    view: PlaceholderScreen,
-    takesArgument,
-    build: (argument, name) => (
-      <PlaceholderScreen routeName={name} screenName={screenName} argument={argument} />
-    ),
-  };
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -295,8 +286,8 @@ const table = new Map<string, RouteRow>([
     '/eventsDetailsRoute',
     withArgument(EventsDetails, (a) => ({ eventModel: recordArgument(a, EventModel, EventModel.fromJson) })),
   ],
-  ['/chatMainScreenRoute', placeholder('ChatList', true)],
-  ['/chatScreenRoute', placeholder('ChatScreen', true)],
+  ['/chatMainScreenRoute', withArgument(ChatList, (a) => ({ hostedInBottomNav: a === true }))],
+  ['/chatScreenRoute', withArgument(ChatScreen, (a) => ({ chatListModel: chatListModelOf(a) }))],
 ]);
 
 function kindOf(argument: unknown): string {
