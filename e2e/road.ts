@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO_USER } from '../dev/school-service/demoAccount';
 import { expect } from './fixtures';
 
@@ -18,10 +18,30 @@ export async function enterPin(page: Page, pin: string) {
   await page.getByRole('button', { name: 'Submit' }).click();
 }
 
+/**
+ * Enters the PIN until `next` shows: a Submit before the screen's connectivity test has
+ * answered (slow on a busy machine) only says "Please check your internet".
+ */
+export async function enterPinUntil(page: Page, pin: string, next: Locator) {
+  for (let attempt = 1; attempt < 3; attempt++) {
+    await enterPin(page, pin);
+    if (
+      await next.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await enterPin(page, pin);
+  await expect(next).toBeVisible();
+}
+
 /** Signs in and creates the PIN, landing on the home tab. */
 export async function signInToHome(page: Page) {
   await signIn(page);
-  await enterPin(page, DEMO_PIN);
+  await enterPinUntil(page, DEMO_PIN, page.getByText('Confirm new Pin'));
+  await expect(page.getByLabel('PIN')).toHaveValue('');
   await enterPin(page, DEMO_PIN);
   await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
 }

@@ -205,6 +205,14 @@ describe('through msw', () => {
       expect(await res.text()).toBe('{"status": tru');
     });
 
+    it('sends rawBody with the content type it is given', async () => {
+      const page = '<!doctype html><title>Portal</title>';
+      service.override({ path: 'auth/login', status: 200, rawBody: page, contentType: 'text/html' });
+      const res = await login(DEMO_USER);
+      expect(res.headers.get('content-type')).toBe('text/html');
+      expect(await res.text()).toBe(page);
+    });
+
     it.each([
       ['a path without "?" matches any query', 'att/list', 'att/list?day=1', 418],
       ['a path with "?" matches that query', 'att/list?day=1', 'att/list?day=1', 418],
@@ -246,6 +254,7 @@ describe('through msw', () => {
       ['a body on 204', { path: 'auth/login', status: 204, body: {} }],
       ['an unknown method', { path: 'auth/login', status: 200, method: 'PUT' }],
       ['zero times', { path: 'auth/login', status: 200, times: 0 }],
+      ['a content type without a raw body', { path: 'auth/login', status: 200, contentType: 'text/html' }],
     ])('rejects %s up front', (_, o) => {
       expect(() => service.override(o as never)).toThrow();
     });

@@ -14,6 +14,8 @@ export interface Override {
   body?: unknown;
   /** Sent as-is with a JSON content type, e.g. to hand the app broken JSON. */
   rawBody?: string;
+  /** The content type for `rawBody` instead of JSON, e.g. "text/html" for a portal's login page. */
+  contentType?: string;
   /** How many requests it answers; until reset when left out. */
   times?: number;
   delayMs?: number;
@@ -46,6 +48,8 @@ export function validateOverride(value: unknown): Override {
       `status ${String(o.status)} cannot carry a body`,
     ],
     [o.rawBody !== undefined && typeof o.rawBody !== 'string', 'rawBody must be text'],
+    [o.contentType !== undefined && typeof o.contentType !== 'string', 'contentType must be text'],
+    [o.contentType !== undefined && o.rawBody === undefined, 'contentType goes with rawBody'],
     [o.body !== undefined && o.rawBody !== undefined, 'give body or rawBody, not both'],
     [o.times !== undefined && !wholeFrom(o.times, 1), 'times must be a whole number above 0'],
     [o.delayMs !== undefined && !wholeFrom(o.delayMs, 0), 'delayMs must be a whole number of ms'],
@@ -58,7 +62,7 @@ export function validateOverride(value: unknown): Override {
 
 function answer(o: Override): Response {
   if (o.noAnswer) return HttpResponse.error();
-  const headers = { 'Content-Type': 'application/json' };
+  const headers = { 'Content-Type': o.contentType ?? 'application/json' };
   if (o.rawBody !== undefined) return new Response(o.rawBody, { status: o.status, headers });
   if (o.body !== undefined) return new Response(JSON.stringify(o.body), { status: o.status, headers });
   return new Response(null, { status: o.status });

@@ -177,22 +177,33 @@ describe('saving a marking', () => {
     expect(request?.headers.token).toBe(AppConfiguration.jwtToken);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a 400, whatever it says', { status: 400, body: { ClassId: 14, sucess: true } }],
-    ['a refusal', { status: 200, body: { ClassId: 14, message: 'no', sucess: false } }],
-    ['"success" in place of "sucess"', { status: 200, body: { ClassId: 14, success: true } }],
-    ['a body that is not an object', { status: 200, body: ['sucess'] }],
-    ['broken JSON', { status: 200, rawBody: '{"sucess":tr' }],
-    ['a 500', { status: 500, body: {} }],
-    ['no answer', { noAnswer: true }],
-  ])('shows the failure message after %s and lets Confirm be tapped again', async (_, answer) => {
+  const ALREADY = 'Attendance is already marked for this day';
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a 400, whatever it says', { status: 400, body: { ClassId: 14, sucess: true } }, SERVER_FAILURE_TEXT],
+    ['a refusal', { status: 200, body: { ClassId: 14, message: ALREADY, sucess: false } }, ALREADY],
+    ['a 400 with the service’s message', { status: 400, body: { message: ALREADY, sucess: false } }, ALREADY],
+    [
+      '"success" in place of "sucess"',
+      { status: 200, body: { ClassId: 14, success: true } },
+      SERVER_FAILURE_TEXT,
+    ],
+    ['a body that is not an object', { status: 200, body: ['sucess'] }, SERVER_FAILURE_TEXT],
+    ['broken JSON', { status: 200, rawBody: '{"sucess":tr' }, SERVER_FAILURE_TEXT],
+    [
+      'an HTML page with status 200',
+      { status: 200, rawBody: '<html><body>{"sucess":true}</body></html>', contentType: 'text/html' },
+      SERVER_FAILURE_TEXT,
+    ],
+    ['a 500', { status: 500, body: {} }, SERVER_FAILURE_TEXT],
+    ['no answer', { noAnswer: true }, SERVER_FAILURE_TEXT],
+  ])('shows the failure message after %s and lets Confirm be tapped again', async (_, answer, shown) => {
     service.override({ path: MARK_PATH, times: 1, ...answer });
     const provider = new AttendenceProvider();
     const close = vi.fn();
     await expect(provider.markAttendance(testContext(), body(dayText(new Date())), close)).resolves.toBe(
       false,
     );
-    expect(snack(provider)).toBe(SERVER_FAILURE_TEXT);
+    expect(snack(provider)).toBe(shown);
     expect(provider.isLoadingConfirm).toBe(false);
     expect(provider.isSaved).toBe(false);
     await vi.advanceTimersByTimeAsync(5000);

@@ -1,4 +1,6 @@
+import { serviceMessage } from '../../utils/http/serviceMessage';
 import { z } from 'zod';
+import { showLoadFailure } from '../../utils/http/showLoadFailure';
 import { readJson } from '../../common/models/jsonFields';
 import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { divisionIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
@@ -161,6 +163,7 @@ export class AttendenceProvider extends ChangeNotifier {
       return model;
     } catch (error) {
       console.log(`Attendance search failed: ${errorText(error)}`);
+      showLoadFailure(context, SERVER_FAILURE_TEXT);
       return undefined;
     } finally {
       this.setLoading(false);
@@ -186,6 +189,7 @@ export class AttendenceProvider extends ChangeNotifier {
       return list;
     } catch (error) {
       console.log(`Student list failed: ${errorText(error)}`);
+      this.snackBars.showSnackBar(SERVER_FAILURE_TEXT);
       return undefined;
     } finally {
       this.setLoading(false);
@@ -220,8 +224,11 @@ export class AttendenceProvider extends ChangeNotifier {
     if (this.isLoadingConfirm || this.isSaved) return false;
     this.setLoadingConfirm(true);
     let saved = false;
+    let refusal: string | undefined;
     try {
       const reply = await this.services().markAttendance(context, body);
+      // A refusal in the service's words tells the user more (the day may be marked already).
+      refusal = serviceMessage(reply?.body);
       this.markAttendanceModel = MarkAttendanceModel.fromJson(acceptedBody(reply));
       saved = this.markAttendanceModel.sucess === true;
     } catch (error) {
@@ -234,7 +241,7 @@ export class AttendenceProvider extends ChangeNotifier {
       this.snackBars.showSnackBar(SAVED_TEXT, { durationMs: SAVED_SNACKBAR_MS, success: true, now: true });
       setTimeout(close, SAVED_SNACKBAR_MS);
     } else {
-      this.snackBars.showSnackBar(SERVER_FAILURE_TEXT);
+      this.snackBars.showSnackBar(refusal ?? SERVER_FAILURE_TEXT);
     }
     return saved;
   }

@@ -71,7 +71,7 @@ describe('MyClassProvider', () => {
     expect(totals(provider)).toEqual({ boys: 1, girls: 2, students: 3, present: 3 });
   });
 
-  it.each(failures)('on %s keeps the model and totals it had', async (_, answer) => {
+  it.each(failures)('on %s keeps the model and totals it had and says the load failed', async (_, answer) => {
     const provider = new MyClassProvider();
     const earlier = await provider.loadDivision(testContext(), FIVE_A);
     service.override({ path: MY_CLASS_PATH, ...answer });
@@ -80,7 +80,9 @@ describe('MyClassProvider', () => {
     expect(provider.myClassModel).toBe(earlier);
     expect(totals(provider)).toEqual({ boys: 4, girls: 4, students: 8, present: 5 });
     expect(provider.isLoading).toBe(false);
-    expect(ctx.toasts.pending.filter((t) => t.kind === 'quilmar')).toEqual([]);
+    expect(ctx.toasts.pending.filter((t) => t.kind === 'quilmar').map((t) => t.message)).toEqual([
+      'Something went wrong. Please try again later.',
+    ]);
   });
 
   it.each<[string, StaffDetails | undefined, ClassDivisionPassModel]>([

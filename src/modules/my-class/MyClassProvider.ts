@@ -1,3 +1,5 @@
+import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
+import { showLoadFailure } from '../../utils/http/showLoadFailure';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { divisionIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
@@ -61,6 +63,7 @@ export class MyClassProvider extends ChangeNotifier {
         this.presentTotal = (model.BoysCountPresent ?? 0) + (model.GirlsCountPresent ?? 0);
         this._myClassModel = model;
       },
+      onFailure: () => showLoadFailure(context, GENERIC_ERROR_TEXT),
     });
     return read?.model;
   }

@@ -122,7 +122,7 @@ describe('PeriodWiseAttendanceProvider save', () => {
   it.each<[string, number, unknown, string]>([
     ['200 with the service’s text', 200, 'Marked for period 1', 'Marked for period 1'],
     ['201', 201, 'Created', 'Created'],
-    ['200 without a text', 200, { ok: true }, SAVED_FALLBACK_TEXT],
+    ['200 with an empty text', 200, '', SAVED_FALLBACK_TEXT],
   ])(
     'on %s shows the text briefly and closes the page with true a second later',
     async (_, status, reply, text) => {
@@ -151,13 +151,26 @@ describe('PeriodWiseAttendanceProvider save', () => {
     expect(request?.headers.token).toBe(AppConfiguration.jwtToken);
   });
 
-  it.each(failures.slice(0, 3))('on %s says it could not connect and stays open', async (_, answer) => {
+  const portalPage = '<!doctype html><html><body><h1>Portal sign-in</h1></body></html>';
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no answer', { noAnswer: true }, CONNECTION_FAILURE_TEXT],
+    ['a 500 answer', { status: 500, body: { Message: 'down' } }, CONNECTION_FAILURE_TEXT],
+    ['a 400 answer with the service’s message', { status: 400, body: { Message: 'bad' } }, 'bad'],
+    ['a 400 answer without one', { status: 400, body: {} }, CONNECTION_FAILURE_TEXT],
+    ['200 with an object, not the text', { status: 200, body: { ok: true } }, CONNECTION_FAILURE_TEXT],
+    ['200 with a list', { status: 200, body: [1, 2] }, CONNECTION_FAILURE_TEXT],
+    [
+      'an HTML page with status 200',
+      { status: 200, rawBody: portalPage, contentType: 'text/html' },
+      CONNECTION_FAILURE_TEXT,
+    ],
+  ])('on %s says so, never shows a page, and stays open', async (_, answer, shown) => {
     service.override({ path: MARK_ATTENDANCE_PATH, ...answer });
     const { ctx, page } = markingContext();
     const provider = new PeriodWiseAttendanceProvider();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await expect(provider.markAttendanceProvider(ctx, body, page)).resolves.toBe(false);
-    expect(provider.snackBars.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+    expect(provider.snackBars.current?.message).toBe(shown);
     expect(provider.isLoading).toBe(false);
     expect(provider.isSaved).toBe(false);
     vi.advanceTimersByTime(CLOSE_AFTER_SAVE_MS * 2);

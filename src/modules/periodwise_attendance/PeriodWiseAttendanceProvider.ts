@@ -1,3 +1,4 @@
+import { serviceMessage } from '../../utils/http/serviceMessage';
 import { z } from 'zod';
 import { readJson } from '../../common/models/jsonFields';
 import type { RouteEntry } from '../../utils/routing/AppNavigator';
@@ -90,8 +91,9 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
   }
 
   /**
-   * Saves the marks. Any 2xx answer is a save: its text shows briefly and `page` closes
-   * with true a second later, unless it has gone or is covered by then. Resolves whether it saved.
+   * Saves the marks. A 2xx answer with the service's text is a save: the text shows briefly and
+   * `page` closes with true a second later, unless it has gone or is covered by then. A refusal
+   * shows the service's message when it sent one. Resolves whether it saved.
    */
   async markAttendanceProvider(
     context: ScreenContext,
@@ -102,14 +104,20 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
     if (this.isLoading || this.isSaved) return false;
     this.setLoading(true);
     const reply = await new PeriodWiseAttendanceServices().markAttendanceService(context, body);
-    const saved = reply !== undefined && reply.statusCode >= 200 && reply.statusCode <= 299;
+    // Anything but the service's text (an object, a list) is not a save, whatever the status.
+    const saved =
+      reply !== undefined &&
+      reply.statusCode >= 200 &&
+      reply.statusCode <= 299 &&
+      typeof reply.body === 'string';
     this.isSaved = saved;
     this.setLoading(false);
     if (!saved) {
-      this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
+      const refusal = reply?.statusCode === 400 ? serviceMessage(reply.body) : undefined;
+      this.snackBars.showSnackBar(refusal ?? CONNECTION_FAILURE_TEXT, { now: true });
       return false;
     }
-    const text = typeof reply.body === 'string' && reply.body !== '' ? reply.body : SAVED_FALLBACK_TEXT;
+    const text = reply.body !== '' ? (reply.body as string) : SAVED_FALLBACK_TEXT;
     this.snackBars.showSnackBar(text, { durationMs: SAVED_SNACKBAR_MS, now: true });
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;

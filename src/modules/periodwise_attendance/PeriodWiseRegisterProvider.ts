@@ -15,6 +15,7 @@ import { jsonKind } from './model/jsonAny';
 import { PeriodListModel } from './model/PeriodListModel';
 import { PeriodWiseAttendanceStudentDetails } from './model/PeriodWiseAttendanceStudentDetails';
 import { PeriodWiseAttendanceServices } from './PeriodWiseAttendanceServices';
+import { showLoadFailure } from '../../utils/http/showLoadFailure';
 
 export const DATE_ERROR_TEXT = 'Please select Date';
 export const CLASS_ERROR_TEXT = 'Please select Class & Division';
@@ -147,7 +148,11 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
     }
     await form.submit(async () => {
       const marked = await this.getAttendanceMarkedOrNotProvider(context, classId, id, date, subjectId);
-      if (!this.shown || marked?.IsAttendanceMarked === undefined) return;
+      if (!this.shown || !marked) return;
+      if (marked.IsAttendanceMarked === undefined) {
+        showLoadFailure(context);
+        return;
+      }
       if (marked.IsAttendanceMarked) {
         void context.navigator.pushNamed('/allPeriodAttendanceRoute', [id, classId]);
         return;
@@ -162,6 +167,11 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
       // The request's "SubjectId" is the drop-down's value, the period id.
       const students = await this.getPeriodWiseAttendanceStudentDetails(context, date, id, classId, id);
       if (!this.shown) return;
+      // An empty marking screen would look like a division without students.
+      if (!students) {
+        showLoadFailure(context);
+        return;
+      }
       void context.navigator.pushNamed(
         '/periodwiseMarkAttendanceRoute',
         new PeriodwiseMarkAttendanceArguments(students, record, division.className, id, classId, dateText),
@@ -208,6 +218,7 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
         return PeriodListModel.listFromJson(body);
       },
       apply: (list) => (this.periodList = list),
+      onFailure: () => showLoadFailure(context),
     });
   }
 
@@ -234,6 +245,7 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
         this.attendanceMarkedOrNot = marked;
         console.log(JSON.stringify(marked.toJson()));
       },
+      onFailure: () => showLoadFailure(context),
     });
   }
 

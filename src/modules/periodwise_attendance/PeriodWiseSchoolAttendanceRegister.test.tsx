@@ -1,3 +1,4 @@
+import { CONNECTION_FAILURE } from '../../utils/http/showLoadFailure';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, format, startOfDay, startOfWeek, subWeeks } from 'date-fns';
@@ -90,6 +91,10 @@ beforeEach(() => {
   AppConfiguration.jwtToken = service.issueToken();
   AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
 });
+
+/** The error toasts shown so far. */
+const failures = (ctx: { toasts: { pending: readonly { kind: string; message: string }[] } }) =>
+  ctx.toasts.pending.filter((t) => t.kind === 'quilmar').map((t) => t.message);
 
 describe('PeriodWiseSchoolAttendanceRegister choices', () => {
   it('opens on today with no class, no period and Search off, asking for nothing', async () => {
@@ -270,26 +275,28 @@ describe('PeriodWiseSchoolAttendanceRegister Search', () => {
     ]);
   });
 
-  it('still opens the marking screen, without students, when their load fails', async () => {
+  it('opens no empty marking screen when the students’ load fails: it says so and stays', async () => {
     const ctx = openRegister();
     await readyToSearch(ctx);
     markedReply(false);
     service.override({ path: STUDENT_DETAILS_PATH, noAnswer: true });
     await userEvent.click(searchButton()!);
-    expect(await screen.findByText('No students available')).toBeInTheDocument();
-    expect((ctx.navigator.top?.argument as PeriodwiseMarkAttendanceArguments).studentList).toBeUndefined();
+    await waitFor(() => expect(failures(ctx)).toEqual([CONNECTION_FAILURE]));
+    await waitFor(() => expect(searchButton()).toBeEnabled());
+    expect(routeStack(ctx)).toEqual([HOME, REGISTER]);
   });
 
   it.each<[string, Record<string, unknown>]>([
     ['no answer', { noAnswer: true }],
     ['a 500 answer', { status: 500, body: {} }],
     ['a reply without the flag', { status: 200, body: { TotalStudentCount: 8 } }],
-  ])('after %s ends without a message and stays', async (_, answer) => {
+  ])('after %s says the search failed and stays', async (_, answer) => {
     const ctx = openRegister();
     await readyToSearch(ctx);
     service.override({ path: MARKED_OR_NOT_PATH, ...answer });
     await userEvent.click(searchButton()!);
     await waitFor(() => expect(searchButton()).toBeEnabled());
+    expect(failures(ctx)).toEqual([CONNECTION_FAILURE]);
     expect(routeStack(ctx)).toEqual([HOME, REGISTER]);
     expect(paths()).toHaveLength(1);
   });

@@ -186,15 +186,15 @@ describe('PeriodwiseMarkAttendance Confirm', () => {
     expect(savedBody()).toHaveLength(1);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a 400 answer', { status: 400, body: { Message: 'Period locked' } }],
-    ['no answer', { noAnswer: true }],
-  ])('after %s says it could not connect and keeps the marks and Confirm', async (_, answer) => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a 400 answer', { status: 400, body: { Message: 'Period locked' } }, 'Period locked'],
+    ['no answer', { noAnswer: true }, CONNECTION_FAILURE_TEXT],
+  ])('after %s says why and keeps the marks and Confirm', async (_, answer, shown) => {
     service.override({ path: MARK_ATTENDANCE_PATH, ...answer });
     const { ctx } = openMarking(students(5));
     await toggle('Student 2');
     await userEvent.click(confirmButton());
-    expect(await screen.findByText(CONNECTION_FAILURE_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(confirmButton()).toBeEnabled();
     expect(bar()).toEqual(['1 Students marked absent', '4 of 5 Students present']);
     expect(routeStack(ctx)).toEqual([REGISTER, MARKING]);

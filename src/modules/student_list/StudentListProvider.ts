@@ -1,3 +1,5 @@
+import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
+import { showLoadFailure } from '../../utils/http/showLoadFailure';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
@@ -32,6 +34,7 @@ export class StudentListProvider extends ChangeNotifier {
       request: () => StudentListService.getStudentList(context, academicYearId, classId),
       read: (body) => ContactListModel.listFromJson(body),
       apply: (list) => (this.studentList = list),
+      onFailure: () => showLoadFailure(context, GENERIC_ERROR_TEXT),
     });
   }
 

@@ -104,6 +104,27 @@ describe('HttpService status gate', () => {
     expect(ctx.toasts.pending).toEqual([]);
   });
 
+  it.each([
+    ['an HTML page', 'text/html; charset=utf-8', false],
+    ['an XML document', 'application/xml', false],
+    ['plain text', 'text/plain; charset=utf-8', true],
+  ])('takes a 2xx answer that is %s only when it is the service’s JSON or text', async (_, type, taken) => {
+    const markup = '<html><body><h1>Sign in</h1></body></html>';
+    server.use(
+      http.all(`${STAFF}/Test/Typed`, () => new HttpResponse(markup, { headers: { 'Content-Type': type } })),
+    );
+    const ctx = testContext();
+    const get = new HttpService(ctx).getRequest('Test/Typed');
+    const post = new HttpService(ctx).postRequest('Test/Typed', { isTokenEnabled: true, payload: {} });
+    if (taken) {
+      expect(await get).toEqual({ statusCode: 200, body: markup });
+      expect(await post).toEqual({ statusCode: 200, body: markup });
+    } else {
+      await expect(get).rejects.toThrow();
+      await expect(post).rejects.toThrow();
+    }
+  });
+
   it('gives up after 60 s without an answer and fails as a request without one', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     onTestFinished(() => void vi.useRealTimers());

@@ -116,7 +116,13 @@ export class HttpService {
       clearTimeout(timer);
     }
     const ok = response.status >= 200 && response.status <= 299;
-    const isJson = /\bjson\b/i.test(response.headers.get('content-type') ?? '');
+    const contentType = response.headers.get('content-type') ?? '';
+    const isJson = /\bjson\b/i.test(contentType);
+    // The service answers JSON or plain text; a web page (a portal's sign-in, a proxy's error)
+    // is not its answer, whatever the status says, and its markup must never reach a screen.
+    if (ok && !isJson && contentType !== '' && !/^text\/plain\b/i.test(contentType)) {
+      throw new Error(`The service sent ${contentType.split(';')[0]}, not its answer`);
+    }
     if (!isJson || text === '')
       return { statusCode: response.status, body: text === '' && isJson ? undefined : text };
     try {

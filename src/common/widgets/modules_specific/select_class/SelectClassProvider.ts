@@ -1,3 +1,5 @@
+import { GENERIC_ERROR_TEXT } from '../../../../utils/http/showGenericErrorToast';
+import { showLoadFailure } from '../../../../utils/http/showLoadFailure';
 import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../../../utils/state/ChangeNotifier';
 import { LatestLoad } from '../../../../utils/state/LatestLoad';
@@ -61,6 +63,7 @@ export class SelectClassProvider extends ChangeNotifier {
       request: () => new SelectClassServices().selectClassServices(context, staffId, academicYearId),
       read: (body) => SelectClassModel.listFromJson(body),
       apply: (classes) => (this.selectClassList = classes),
+      onFailure: () => showLoadFailure(context, GENERIC_ERROR_TEXT),
     });
     if (!list) throw new Error('The class list could not be loaded');
     return list;

@@ -121,13 +121,17 @@ describe('SingleSelectClass', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
-  it('after a failed load shows no standards, and Confirm only warns', async () => {
+  it('after a failed load says so, shows no standards, and Confirm only warns', async () => {
     service.override({ path: CLASS_MAP_LIST_PATH, noAnswer: true });
     const { ctx, routes } = openPicker<ClassDivisionPassModel>('/singleSelectClassRoute', SingleSelectClass);
     await waitFor(() => expect(barText()).toBe('No Class Selected'));
+    await waitFor(() => expect(errorToasts(ctx)).toEqual(['Something went wrong. Please try again later.']));
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
     await confirm();
-    expect(errorToasts(ctx)).toEqual(['Please Select a Class.']);
+    expect(errorToasts(ctx)).toEqual([
+      'Something went wrong. Please try again later.',
+      'Please Select a Class.',
+    ]);
     expect(routes()).toEqual(['/opener', '/singleSelectClassRoute']);
   });
 });

@@ -1,0 +1,229 @@
+import type { Page } from '@playwright/test';
+import type { Override } from '../dev/school-service/SchoolService';
+import { expect, test } from './fixtures';
+import { route, signInToHome } from './road';
+
+/**
+ * Every load of the built screens against answers that are no answer: none at all, a body of
+ * the wrong shape, a web page with status 200. Each must end in a failure message on a screen
+ * that still works. A new screen adds one row.
+ */
+interface LoadRow {
+  /** The screen and the load. */
+  name: string;
+  /** The request that fails (relative to the staff root, any query). */
+  path: string;
+  /** Set the fault before signing in: the load runs on the way to the home tab. */
+  atHome?: boolean;
+  /** From the home tab to the screen, running the load. */
+  open?: (page: Page) => Promise<void>;
+  /** Something on the screen still works after the failure. */
+  usable: (page: Page) => Promise<void>;
+}
+
+const FAULTS: Record<string, Omit<Override, 'path'>> = {
+  'no answer': { noAnswer: true },
+  'a wrong-shaped body': { status: 200, body: 42 },
+  'an HTML page with status 200': {
+    status: 200,
+    contentType: 'text/html',
+    rawBody: '<!doctype html><html><body><h1>Portal sign-in</h1><form>…</form></body></html>',
+  },
+};
+
+/** The texts the app shows for a failed load, in a body, a snackbar or a toast. */
+const FAILURE =
+  /Unable to connect with server|Something went wrong|Somethong went wrong|could not be loaded|Please re-authenticate/;
+
+const drawer = (page: Page) => page.getByRole('presentation').filter({ has: page.getByText('My Profile') });
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawer(page).getByText('My Profile')).toBeVisible();
+}
+
+async function backTo(page: Page, from: string) {
+  await route(page, from).getByRole('button', { name: 'Back' }).first().click();
+  await expect(route(page, from)).toHaveCount(0);
+}
+
+async function pickDivision(page: Page, standard: string, division: string) {
+  const picker = route(page, '/singleSelectClassRoute');
+  await picker.getByLabel(standard).click();
+  await picker.getByRole('button', { name: division }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+}
+
+async function myClass(page: Page) {
+  await page.getByRole('button', { name: 'My Class' }).click();
+  await page.getByText('Select Class').first().click();
+}
+
+async function myClassOf5A(page: Page) {
+  await myClass(page);
+  await pickDivision(page, 'Grade 5', '5-A');
+  await expect(page.getByLabel('Division: 5-A')).toBeVisible();
+}
+
+async function dailyRegister(page: Page) {
+  await page
+    .getByRole('list', { name: 'My Updates' })
+    .getByText('Attendance', { exact: true })
+    .first()
+    .click();
+  const register = route(page, '/schoolAttendanceRegisterRoute');
+  await register.getByRole('button', { name: 'Class & Division' }).click();
+  await pickDivision(page, 'Grade 6', '6-B');
+  return register;
+}
+
+async function periodRegister(page: Page) {
+  await page
+    .getByRole('list', { name: 'My Updates' })
+    .getByText('Attendance', { exact: true })
+    .nth(1)
+    .click();
+  const register = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
+  await register.getByRole('button', { name: 'Class & Division' }).click();
+  await pickDivision(page, 'Grade 5', '5-A');
+  return register;
+}
+
+async function periodSearch(page: Page) {
+  const register = await periodRegister(page);
+  await register.getByRole('combobox').click();
+  await page.getByRole('option').first().click();
+  await register.getByRole('button', { name: 'Search' }).click();
+}
+
+const homeStillWorks = async (page: Page) => openDrawer(page);
+const pickerStillOpens = async (page: Page) => {
+  await page.getByText('Select Class').first().click();
+  await expect(route(page, '/singleSelectClassRoute')).toBeVisible();
+};
+
+export const LOAD_ROWS: LoadRow[] = [
+  { name: 'home: the module tiles', path: 'PortalMenusStaff', atHome: true, usable: homeStillWorks },
+  { name: 'home: the upload limits', path: 'Staff/GetFileUploadCount', atHome: true, usable: homeStillWorks },
+  {
+    name: 'drawer: the administrators',
+    path: 'school/GetAllAdministratorMessage',
+    open: openDrawer,
+    usable: async (page) => {
+      await drawer(page).getByText('My Profile').click();
+      await expect(route(page, '/myProfileRoute')).toBeVisible();
+    },
+  },
+  {
+    name: 'my profile',
+    path: 'Staff/StaffDetails',
+    open: async (page) => {
+      await openDrawer(page);
+      await drawer(page).getByText('My Profile').click();
+    },
+    usable: (page) => backTo(page, '/myProfileRoute'),
+  },
+  {
+    name: 'school profile',
+    path: 'school/SchoolDetails',
+    open: async (page) => {
+      await openDrawer(page);
+      await drawer(page).getByText('School Profile').click();
+    },
+    usable: (page) => backTo(page, '/schoolProfileRoute'),
+  },
+  {
+    name: 'class picker: the divisions',
+    path: 'Subject/GetStaffClassmapList',
+    open: myClass,
+    usable: (page) => backTo(page, '/singleSelectClassRoute'),
+  },
+  {
+    name: 'my class',
+    path: 'Class/GetClassDetails',
+    open: async (page) => {
+      await myClass(page);
+      await pickDivision(page, 'Grade 5', '5-A');
+    },
+    usable: pickerStillOpens,
+  },
+  {
+    name: 'student list',
+    path: 'Student/GetClassStudentList',
+    open: async (page) => {
+      await myClassOf5A(page);
+      await page.getByText('Student List').click();
+    },
+    usable: (page) => backTo(page, '/studentListRoute'),
+  },
+  {
+    name: 'student profile',
+    path: 'Student/GetStudentProfile',
+    open: async (page) => {
+      await myClassOf5A(page);
+      await page.getByText('Student List').click();
+      await route(page, '/studentListRoute').getByText('Aarav Menon').click();
+    },
+    usable: (page) => backTo(page, '/studentProfileRoute'),
+  },
+  {
+    name: 'daily register: Search',
+    path: 'Attendance/StudentAttendanceAPI',
+    open: async (page) => {
+      const register = await dailyRegister(page);
+      await register.getByRole('button', { name: 'Search' }).click();
+    },
+    usable: (page) => backTo(page, '/schoolAttendanceRegisterRoute'),
+  },
+  {
+    name: 'daily marking: the students',
+    path: 'Student/GetClassStudentListForAttendance',
+    open: async (page) => {
+      const register = await dailyRegister(page);
+      await register.getByRole('button', { name: 'Search' }).click();
+    },
+    usable: (page) => backTo(page, '/attendanceRoute'),
+  },
+  {
+    name: 'period register: the periods',
+    path: 'Attendance/StaffPeriodList',
+    open: async (page) => void (await periodRegister(page)),
+    usable: (page) => backTo(page, '/periodWiseSchoolAttendanceRegisterRoute'),
+  },
+  {
+    name: 'period register: Search',
+    path: 'Attendance/GetPeriodWiseAttendanceMarkedList',
+    open: periodSearch,
+    usable: (page) => backTo(page, '/periodWiseSchoolAttendanceRegisterRoute'),
+  },
+  {
+    name: 'period marking: the roll',
+    path: 'Attendance/GetPeriodWiseAttendanceStudentDetails',
+    open: periodSearch,
+    // No empty marking screen: the register stays, its Search ready for another try.
+    usable: async (page) => {
+      await expect(route(page, '/periodwiseMarkAttendanceRoute')).toHaveCount(0);
+      const register = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
+      await expect(register.getByRole('button', { name: 'Search' })).toBeEnabled();
+    },
+  },
+];
+
+for (const row of LOAD_ROWS) {
+  for (const [faultName, fault] of Object.entries(FAULTS)) {
+    test(`${row.name} × ${faultName}: a failure message and a usable screen`, async ({
+      page,
+      schoolService,
+    }) => {
+      const failing = { ...fault, path: row.path, method: 'GET' } as Override;
+      if (row.atHome) schoolService.override(failing);
+      await signInToHome(page);
+      if (!row.atHome) schoolService.override(failing);
+      await row.open?.(page);
+      await expect(page.getByText(FAILURE).first()).toBeVisible();
+      // Never the page's markup, never its text.
+      await expect(page.getByText(/<h1>|<!doctype|Portal sign-in/i)).toHaveCount(0);
+      await row.usable(page);
+    });
+  }
+}
