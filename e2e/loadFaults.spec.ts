@@ -274,6 +274,8 @@ export const LOAD_ROWS: LoadRow[] = [
     path: 'SMS/GetSMSList',
     open: (page) => page.getByRole('list', { name: 'My Updates' }).getByText('SMS', { exact: true }).click(),
     usable: (page) => backTo(page, '/smsRoute'),
+  },
+  {
     name: 'homework grid: the classes',
     path: 'Subject/GetStaffClassmapList',
     open: (page) => courseworkTab(page, 'Homework'),
