@@ -232,6 +232,50 @@ export const LOAD_ROWS: LoadRow[] = [
     },
   },
   {
+    name: 'staff leave: the lists',
+    path: 'LeaveRequest/LeaveRequest_GetList',
+    open: (page) =>
+      page.getByRole('list', { name: 'My Updates' }).getByText('Staff Leave', { exact: true }).click(),
+    usable: (page) => backTo(page, 'staffLeaveRoute'),
+  },
+  {
+    name: 'staff leave: a request’s details',
+    path: 'LeaveRequest/LeaveRequest_GetDetails',
+    open: async (page) => {
+      await page.getByRole('list', { name: 'My Updates' }).getByText('Staff Leave', { exact: true }).click();
+      await route(page, 'staffLeaveRoute').getByRole('tab', { name: 'Approved' }).click();
+      await route(page, 'staffLeaveRoute').getByTestId('leave-row').first().click();
+    },
+    usable: (page) => backTo(page, 'staffLeavePendingDetailsRoute'),
+  },
+  {
+    name: 'apply leave: the balance',
+    path: 'LeaveRequest/GetAvailableLeaveSummary',
+    open: async (page) => {
+      await page.getByRole('list', { name: 'My Updates' }).getByText('Staff Leave', { exact: true }).click();
+      await route(page, 'staffLeaveRoute').getByRole('button', { name: 'Apply Leave' }).click();
+    },
+    usable: (page) => backTo(page, 'applyLeaveRoute'),
+  },
+  {
+    name: 'student leave: the requests',
+    path: 'StudentLeave/GetAppliedLeaveDetails',
+    open: async (page) => {
+      await myClassOf5A(page);
+      await page.getByText("Today's Leave Request").click();
+    },
+    usable: async (page) => {
+      await route(page, '/studentLeaveRoute').getByRole('tab', { name: 'Rejected' }).click();
+      await backTo(page, '/studentLeaveRoute');
+    },
+  },
+  {
+    name: 'SMS log',
+    path: 'SMS/GetSMSList',
+    open: (page) => page.getByRole('list', { name: 'My Updates' }).getByText('SMS', { exact: true }).click(),
+    usable: (page) => backTo(page, '/smsRoute'),
+  },
+  {
     name: 'homework grid: the classes',
     path: 'Subject/GetStaffClassmapList',
     open: (page) => courseworkTab(page, 'Homework'),
