@@ -160,6 +160,25 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * The signed-in staff member's academic year for a load; without one nothing is asked and
+   * the spinner gives way.
+   */
+  protected academicYearOrStop(): number | undefined {
+    const year = noticeStaff()?.academicYearId;
+    if (year === undefined) {
+      this.isLazyLoading = false;
+      this.setLoading();
+    }
+    return year;
+  }
+
+  /** A first page (skip 0, take 10); false when it failed or nothing could be asked. */
+  protected firstPageOf(load: (academicYearId: number, skip: number, take: number) => Promise<boolean>) {
+    const year = this.academicYearOrStop();
+    return year === undefined ? Promise.resolve(false) : load(year, 0, FIRST_PAGE_TAKE).catch(() => false);
+  }
+
   /** Empties `lists` for a reload from the first page; pages still on their way are dropped. */
   protected startReload(...lists: NoticePages<T>[]): void {
     this.reloads++;

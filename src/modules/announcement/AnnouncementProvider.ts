@@ -1,5 +1,4 @@
 import {
-  FIRST_PAGE_TAKE,
   NoticePages,
   NoticeProvider,
   noticeStaff,
@@ -55,14 +54,8 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
     );
   }
 
-  private async firstPage(context: ScreenContext): Promise<boolean> {
-    const staff = noticeStaff();
-    if (!staff) {
-      this.isLazyLoading = false;
-      this.setLoading();
-      return false;
-    }
-    return this.getAnnouncementList(context, staff.academicYearId, 0, FIRST_PAGE_TAKE).catch(() => false);
+  private firstPage(context: ScreenContext): Promise<boolean> {
+    return this.firstPageOf((year, skip, take) => this.getAnnouncementList(context, year, skip, take));
   }
 
   async fetchMasterData(context: ScreenContext): Promise<void> {

@@ -1,5 +1,4 @@
 import {
-  FIRST_PAGE_TAKE,
   NoticePages,
   NoticeProvider,
   noticeStaff,
@@ -84,31 +83,22 @@ export class EventsProvider extends NoticeProvider<EventModel> {
     return this.eventPage(context, 'p', academicYearId, skipCount, takeCount);
   }
 
-  private staffOrStop(): number | undefined {
-    const staff = noticeStaff();
-    if (!staff) {
-      this.isLazyLoading = false;
-      this.setLoading();
-    }
-    return staff?.academicYearId;
-  }
-
   /** Both first pages side by side; "Events" is recorded at once. */
   fetchMasterData(context: ScreenContext): void {
     void recentActivityFunction('Events');
-    const year = this.staffOrStop();
-    if (year === undefined) return;
-    void this.getUpcomingEventList(context, year, 0, FIRST_PAGE_TAKE).catch(() => false);
-    void this.getPastEventList(context, year, 0, FIRST_PAGE_TAKE).catch(() => false);
+    void this.firstPageOf((year, skip, take) => this.getUpcomingEventList(context, year, skip, take));
+    void this.firstPageOf((year, skip, take) => this.getPastEventList(context, year, skip, take));
   }
 
   /** One after the other: the archive reloads only after the upcoming list did. */
   async fetchEventList(context: ScreenContext): Promise<void> {
     this.startReload(this.upcoming, this.past);
-    const year = this.staffOrStop();
-    if (year === undefined) return;
-    const upcoming = await this.getUpcomingEventList(context, year, 0, FIRST_PAGE_TAKE).catch(() => false);
-    if (upcoming) await this.getPastEventList(context, year, 0, FIRST_PAGE_TAKE).catch(() => false);
+    const upcoming = await this.firstPageOf((year, skip, take) =>
+      this.getUpcomingEventList(context, year, skip, take),
+    );
+    if (upcoming) {
+      await this.firstPageOf((year, skip, take) => this.getPastEventList(context, year, skip, take));
+    }
   }
 
   getMoreData(context: ScreenContext, type: EventListType): void {

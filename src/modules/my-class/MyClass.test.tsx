@@ -142,8 +142,13 @@ async function pick(ctx: ScreenContext, result: unknown) {
 }
 
 async function pickAndWait(ctx: ScreenContext, division: ClassDivisionPassModel) {
+  const asked = service.requests.length;
   await pick(ctx, division);
-  await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument());
+  // The load starts a tick after the pick: wait for its request before waiting for it to end.
+  await waitFor(() => {
+    expect(service.requests.length).toBeGreaterThan(asked);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+  });
 }
 
 describe('MyClass screen', () => {

@@ -1,5 +1,4 @@
 import {
-  FIRST_PAGE_TAKE,
   NoticePages,
   NoticeProvider,
   noticeStaff,
@@ -49,14 +48,8 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
     );
   }
 
-  private async firstPage(context: ScreenContext): Promise<boolean> {
-    const staff = noticeStaff();
-    if (!staff) {
-      this.isLazyLoading = false;
-      this.setLoading();
-      return false;
-    }
-    return this.getNewsList(context, String(staff.academicYearId), 0, FIRST_PAGE_TAKE).catch(() => false);
+  private firstPage(context: ScreenContext): Promise<boolean> {
+    return this.firstPageOf((year, skip, take) => this.getNewsList(context, String(year), skip, take));
   }
 
   async fetchMasterData(context: ScreenContext): Promise<void> {

@@ -58,7 +58,7 @@ export function NoticeDetailsFrame({
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography sx={{ fontWeight: 700, ...wrap }}>{posterName ?? ''}</Typography>
               {posterLine !== undefined && (
-                <Typography variant="body2" sx={{ color: 'staff.softText', ...wrap }}>
+                <Typography variant="body2" sx={{ color: 'text.secondary', ...wrap }}>
                   {posterLine}
                 </Typography>
               )}

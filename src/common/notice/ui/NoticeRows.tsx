@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { LoadingBody } from '../../widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../widgets/staff_app_specific/MessageBody';
 import { useRouteEntry } from '../../../utils/routing/RouteEntryContext';
@@ -62,9 +61,7 @@ export function NoticeRows<T>({
     <Box sx={{ position: 'relative', flex: 1, minHeight: '50vh' }}>
       <Box
         ref={scroller}
-        role="list"
-        aria-label={label}
-        aria-busy={isLazyLoading}
+        data-testid="notice-scroller"
         onScroll={(e) => {
           scrollTop.current = e.currentTarget.scrollTop;
           endReached();
@@ -82,12 +79,13 @@ export function NoticeRows<T>({
         }}
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: 'staff.box' }}
       >
-        {rows.map((record, index) => (
-          <Fragment key={index}>
-            {index > 0 && <Divider sx={{ borderColor: 'grey.300' }} />}
-            <Box role="listitem">{row(record, index)}</Box>
-          </Fragment>
-        ))}
+        <Box role="list" aria-label={label} aria-busy={isLazyLoading}>
+          {rows.map((record, index) => (
+            <Box key={index} role="listitem" sx={{ borderTop: index > 0 ? 1 : 0, borderColor: 'grey.300' }}>
+              {row(record, index)}
+            </Box>
+          ))}
+        </Box>
         {failed && !isLazyLoading && (
           <Typography role="alert" sx={{ textAlign: 'center', p: 2, color: 'staff.accent' }}>
             {LOAD_FAILED_TEXT}
