@@ -13,7 +13,12 @@ export default mergeConfig(
     build: {
       outDir: fileURLToPath(new URL('../dist-bench-floor', import.meta.url)),
       emptyOutDir: true,
-      rolldownOptions: { input: fileURLToPath(new URL('./floor.html', import.meta.url)) },
+      rolldownOptions: {
+        input: {
+          floor: fileURLToPath(new URL('./floor.html', import.meta.url)),
+          tapFloor: fileURLToPath(new URL('./tap-floor.html', import.meta.url)),
+        },
+      },
     },
   }),
 );

@@ -1,7 +1,7 @@
 import { addDays, format } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { route, signInToHome } from './road';
+import { openMyClass5A, route, signInToHome } from './road';
 
 /** Picks `day` in the open date picker, moving a month on when it lies in the next one. */
 async function pickDay(page: Page, day: Date) {
@@ -95,12 +95,7 @@ test('a day already in an earlier entry is refused', async ({ page }) => {
 
 test('students’ leave requests from my class, period by period', async ({ page }, info) => {
   await signInToHome(page);
-  await page.getByRole('button', { name: 'My Class' }).click();
-  await page.getByText('Select Class').first().click();
-  const picker = route(page, '/singleSelectClassRoute');
-  await picker.getByLabel('Grade 5').click();
-  await picker.getByRole('button', { name: '5-A' }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await openMyClass5A(page);
   await page.getByText("Today's Leave Request").click();
 
   const screen = route(page, '/studentLeaveRoute');

@@ -51,3 +51,13 @@ export const launched = (page: Page) => page.evaluate(() => [...window.__staffAp
 
 /** The top route's page. */
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+/** From home: My Class with division 5-A picked, its tiles on screen. */
+export async function openMyClass5A(page: Page) {
+  await page.getByRole('button', { name: 'My Class' }).click();
+  await page.getByText('Select Class').first().click();
+  const picker = route(page, '/singleSelectClassRoute');
+  await picker.getByLabel('Grade 5').click();
+  await picker.getByRole('button', { name: '5-A' }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+}

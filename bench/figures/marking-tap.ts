@@ -1,4 +1,5 @@
 // Daily marking, a class of 100: a trusted key press on a row's own select to the paint after it.
+import type { Page } from 'playwright-core';
 import type { Figure } from '../harness/Figure';
 import { throttle } from '../harness/phone';
 import { BIG_DIVISION, MARKING_ROUTE, openBigDivisionMarking, signInToHome } from '../harness/roads';
@@ -11,8 +12,11 @@ const P90_BUDGET_MS = 24;
 
 // Arms the page: from the key's own time stamp (when the browser took the input) to a task posted
 // from the next animation frame, which runs once that frame has been painted.
-const armTap = (rowIndex: number) => `(() => {
-  const rows = document.querySelectorAll('[data-route="${MARKING_ROUTE}"] [data-testid="student-row"]');
+const APP_ROWS = `[data-route="${MARKING_ROUTE}"] [data-testid="student-row"]`;
+const FLOOR_ROWS = '[data-testid="student-row"]';
+
+const armTap = (rows: string, rowIndex: number) => `(() => {
+  const rows = document.querySelectorAll(${JSON.stringify(rows)});
   const select = rows[${rowIndex}] && rows[${rowIndex}].querySelector('select');
   if (!select) throw new Error('no status select in row ${rowIndex}');
   select.focus();
@@ -46,23 +50,38 @@ const figure: Figure = {
       const page = await context.newPage();
       await signInToHome(page, bench);
       await openBigDivisionMarking(page, bench);
-      const rows = page.locator(`[data-route="${MARKING_ROUTE}"] [data-testid="student-row"]`);
-      await rows.nth(WARMUP_TAPS + TAPS - 1).waitFor({ timeout: bench.timeoutMs });
+      await page
+        .locator(APP_ROWS)
+        .nth(WARMUP_TAPS + TAPS - 1)
+        .waitFor({ timeout: bench.timeoutMs });
+      const floor = await (await bench.phone()).newPage();
+      await floor.goto(bench.url.tapFloor);
       await throttle(page, bench.slowdown);
+      await throttle(floor, bench.slowdown);
       await page.evaluate(watchEventTiming);
       const paints: number[] = [];
       const handled: number[] = [];
-      for (let i = 0; i < WARMUP_TAPS + TAPS; i++) {
-        await page.evaluate(armTap(i));
+      const floorPaints: number[] = [];
+      const press = async (on: Page, rows: string, i: number) => {
+        await on.evaluate(armTap(rows, i));
         // Focusing may scroll the row into view; a person's next press comes after that settles.
-        await page.waitForTimeout(150);
+        await on.waitForTimeout(150);
         // From "P" to the next status, "A", as the phone's own picker would set it.
-        await page.keyboard.press('ArrowDown');
-        const t = (await page.evaluate('window.__tap')) as { paint: number; handled: number };
-        if (i >= WARMUP_TAPS) {
-          paints.push(t.paint);
-          handled.push(t.handled);
+        await on.keyboard.press('ArrowDown');
+        return (await on.evaluate('window.__tap')) as { paint: number; handled: number };
+      };
+      try {
+        for (let i = 0; i < WARMUP_TAPS + TAPS; i++) {
+          const t = await press(page, APP_ROWS, i);
+          const f = await press(floor, FLOOR_ROWS, i);
+          if (i >= WARMUP_TAPS) {
+            paints.push(t.paint);
+            handled.push(t.handled);
+            floorPaints.push(f.paint);
+          }
         }
+      } finally {
+        await floor.context().close();
       }
       const expected = `${BIG_DIVISION.students - WARMUP_TAPS - TAPS} Students marked present`;
       const counter = await page.getByTestId('present-count').textContent();
@@ -71,11 +90,13 @@ const figure: Figure = {
       const slowKeys = slow.filter((e) => e.name === 'keydown');
       const paint = summarise(paints);
       const handler = summarise(handled);
+      const bare = summarise(floorPaints);
       return {
         lines: [
           `key → paint     median ${paint.median.toFixed(1)} ms  p90 ${paint.p90.toFixed(1)} ms  max ${paint.max.toFixed(1)} ms`,
           `key → change    median ${handler.median.toFixed(1)} ms  p90 ${handler.p90.toFixed(1)} ms`,
           `runs: ${formatRuns(paints, 1)}`,
+          `tap floor       median ${bare.median.toFixed(1)} ms  p90 ${bare.p90.toFixed(1)} ms  (the same press on a page of 100 plain selects, interleaved)`,
           `Event Timing: ${slowKeys.length} of ${WARMUP_TAPS + TAPS} key presses took 16 ms or more${
             slowKeys.length ? ` (longest ${Math.max(...slowKeys.map((e) => e.duration))} ms)` : ''
           }`,

@@ -4,8 +4,11 @@ import type { SchoolService } from '../../dev/school-service/SchoolService';
 /** What every figure gets from the harness. */
 export interface Bench {
   browser: Browser;
-  /** The demo build and the floor page (an empty MUI page built the same way). */
-  url: { app: string; floor: string };
+  /**
+   * The demo build, the floor page (an empty MUI page built the same way) and the tap floor
+   * (a hundred plain rows with selects: what the browser itself spends on a status change).
+   */
+  url: { app: string; floor: string; tapFloor: string };
   /** Interleaved runs per side, from --runs. */
   runs: number;
   /** The CPU slowdown the budgets are set for. */

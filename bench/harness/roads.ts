@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core';
 import { DEMO_USER } from '../../dev/school-service/demoAccount';
 import type { Bench } from './Figure';
-import { assertOnline } from './phone';
+import { assertOnline, OfflineError } from './phone';
+import { onScreen } from './shown';
 
 export const INTRO_BUTTON_TEXT = 'Let’s Get Started';
 export const BENCH_PIN = '4321';
@@ -14,6 +15,15 @@ export const BIG_DIVISION = { standard: 'Grade 6', division: '6-B', students: 10
 
 /** Signs the demo teacher in through the screens and creates the PIN; ends on Home. */
 export async function signInToHome(page: Page, bench: Bench): Promise<void> {
+  try {
+    await signIn(page, bench);
+  } catch (err) {
+    if (err instanceof OfflineError) throw err;
+    throw new Error(`signing in stopped; on screen: ${await onScreen(page)}`, { cause: err });
+  }
+}
+
+async function signIn(page: Page, bench: Bench): Promise<void> {
   await page.goto(bench.url.app);
   await page.getByRole('button', { name: INTRO_BUTTON_TEXT }).click({ timeout: bench.timeoutMs });
   await assertOnline(page);

@@ -22,6 +22,8 @@ export interface Options {
   assumeOnline: boolean;
   slowdown: number;
   timeoutMs: number;
+  /** Another build of the app to measure (with --no-build), e.g. an older commit's. */
+  appDir: string;
 }
 
 export function parseOptions(argv: string[]): Options {
@@ -35,6 +37,7 @@ export function parseOptions(argv: string[]): Options {
     assumeOnline: argv.includes('--assume-online'),
     slowdown: 4,
     timeoutMs: Number(process.env.BENCH_TIMEOUT_MS ?? 60_000),
+    appDir: resolve(value('app-dir') ?? APP_DIR),
   };
 }
 
@@ -87,7 +90,8 @@ export async function runBench(options: Options): Promise<number> {
   } else {
     console.log('Reusing existing builds (--no-build)');
   }
-  for (const file of [join(APP_DIR, 'index.html'), join(FLOOR_DIR, 'floor.html')]) {
+  if (options.appDir !== APP_DIR && options.build) throw new Error('--app-dir goes with --no-build');
+  for (const file of [join(options.appDir, 'index.html'), join(FLOOR_DIR, 'floor.html')]) {
     if (!existsSync(file))
       throw new Error(`${file.replace(ROOT + sep, '')} is missing; run without --no-build`);
   }
@@ -97,7 +101,7 @@ export async function runBench(options: Options): Promise<number> {
   let browser: Browser | undefined;
   let failed = 0;
   try {
-    const app = await serveStatic(APP_DIR, 'index.html');
+    const app = await serveStatic(options.appDir, 'index.html');
     sites.push(app);
     const floor = await serveStatic(FLOOR_DIR, 'floor.html');
     sites.push(floor);
@@ -110,7 +114,7 @@ export async function runBench(options: Options): Promise<number> {
     const launched = browser;
     const bench: Bench = {
       browser: launched,
-      url: { app: app.url, floor: `${floor.url}floor.html` },
+      url: { app: app.url, floor: `${floor.url}floor.html`, tapFloor: `${floor.url}tap-floor.html` },
       runs: options.runs,
       slowdown: options.slowdown,
       timeoutMs: options.timeoutMs,

@@ -191,13 +191,17 @@ describe('saving', () => {
     const { provider, shown } = holder();
     const spy = vi.spyOn(globalThis, 'fetch');
     const close = vi.fn();
-    const run = provider.saveLeaveRequest(testContext(), body, close);
+    const context = testContext();
+    const run = provider.saveLeaveRequest(context, body, close);
     expect(provider.isApplyButtonLoading).toBe(true);
     await run;
     const sent = spy.mock.calls.at(-1)?.[1]?.body as FormData;
     expect([...sent.keys()]).toEqual(['model']);
     expect(JSON.parse(sent.get('model') as string)).toEqual(body);
-    expect(shown).toEqual([{ message: APPLIED_TEXT, durationMs: 850 }]);
+    expect(shown).toEqual([]);
+    expect(context.toasts.pending).toEqual([
+      expect.objectContaining({ message: APPLIED_TEXT, durationMs: 850 }),
+    ]);
     expect(close).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 1000 });
     // Accepted once: a second Apply before the form closes sends nothing.

@@ -57,8 +57,8 @@ export class StaffLeaveProvider extends ChangeNotifier {
   isApplyPageLoading = true;
   isApplyButtonLoading = false;
   isCancelLoading = false;
-  /** The list screen: loading while its three lists load. */
-  isListLoading = false;
+  /** The list screen: loading until its three lists have loaded (it loads as it opens). */
+  isListLoading = true;
   isDetailsLoading = false;
   detailsFailed = false;
   summaryFailed = false;
@@ -187,7 +187,7 @@ export class StaffLeaveProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the request. Accepted: the success snackbar and, 200 ms later, `close`. Refused with a
+   * Sends the request. Accepted: the success message and, 200 ms later, `close`. Refused with a
    * reason: that reason. Anything else: a failure snackbar. Apply is usable again unless accepted.
    */
   async saveLeaveRequest(
@@ -206,7 +206,8 @@ export class StaffLeaveProvider extends ChangeNotifier {
       this.saveLeaveRequestModel = model;
       if (model.status === 'Success') {
         this.isSaved = true;
-        this.scaffoldKey.showSnackBar(APPLIED_TEXT, { durationMs: SAVE_SNACKBAR_MS, success: true });
+        // Over the app, not the form: the form closes long before the message's time is up.
+        context.toasts.show({ kind: 'plain', message: APPLIED_TEXT, durationMs: SAVE_SNACKBAR_MS });
         setTimeout(close, CLOSE_AFTER_SAVE_MS);
       } else if (model.status === 'Error' && model.data !== undefined) {
         this.scaffoldKey.showSnackBar(refusalText(model.data), { durationMs: SAVE_SNACKBAR_MS });

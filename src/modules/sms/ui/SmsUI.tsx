@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { CommonListWidget } from '../../../common/widgets/modules_specific/CommonListWidget';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
@@ -53,14 +53,12 @@ export function SmsUI() {
         ref={scroller}
         onScroll={onScroll}
         data-testid="sms-list"
-        role="list"
-        aria-label="Messages"
         sx={{ height: 'calc(100vh - 55px)', overflowY: 'auto', bgcolor: 'staff.box' }}
       >
-        {rows.map((sms, i) => (
-          <Fragment key={i}>
-            {i > 0 && <Divider />}
-            <Box role="listitem">
+        <Box role="list" aria-label="Messages">
+          {rows.map((sms, i) => (
+            <Box role="listitem" key={i}>
+              {i > 0 && <Divider />}
               <CommonListWidget
                 singleInitial
                 showSubject={false}
@@ -72,8 +70,8 @@ export function SmsUI() {
                 onTap={() => void context.navigator.pushNamed('/smsDetailsRoute', sms)}
               />
             </Box>
-          </Fragment>
-        ))}
+          ))}
+        </Box>
         {provider.isLazyLoading && (
           <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
             <CircularProgress size={24} aria-label="Loading more" sx={{ color: 'staff.accent' }} />

@@ -13,12 +13,20 @@ export interface StaffLeaveListWidgetProps {
   startDate: string | undefined;
   endDate: string | undefined;
   onTap: () => void;
+  /** A thin rule under the row. */
+  divider?: boolean;
 }
 
 /** One request in the list: status badge, its days and the status word. */
-export function StaffLeaveListWidget({ look, startDate, endDate, onTap }: StaffLeaveListWidgetProps) {
+export function StaffLeaveListWidget({
+  look,
+  startDate,
+  endDate,
+  onTap,
+  divider = false,
+}: StaffLeaveListWidgetProps) {
   return (
-    <ListItem disablePadding>
+    <ListItem disablePadding divider={divider}>
       <ListItemButton onClick={onTap} sx={{ gap: 2, minHeight: 56 }} data-testid="leave-row">
         <Box
           sx={{

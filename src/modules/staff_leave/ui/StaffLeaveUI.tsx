@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
@@ -72,15 +71,14 @@ export function StaffLeaveUI() {
       ) : (
         <List aria-label={`${page.label} requests`} sx={{ bgcolor: 'staff.box' }}>
           {rows.map((row, i) => (
-            <Fragment key={row.leaveRequestId ?? `row-${i}`}>
-              {page.dividers && i > 0 && <Divider component="li" />}
-              <StaffLeaveListWidget
-                look={listStatusLook(row.leaveStatus)}
-                startDate={row.leaveStartDate}
-                endDate={row.leaveEndDate}
-                onTap={() => void open('staffLeavePendingDetailsRoute', row)}
-              />
-            </Fragment>
+            <StaffLeaveListWidget
+              key={row.leaveRequestId ?? `row-${i}`}
+              look={listStatusLook(row.leaveStatus)}
+              startDate={row.leaveStartDate}
+              endDate={row.leaveEndDate}
+              divider={page.dividers && i < rows.length - 1}
+              onTap={() => void open('staffLeavePendingDetailsRoute', row)}
+            />
           ))}
         </List>
       )}

@@ -1,0 +1,118 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { renderRoute } from '../../test/renderRoute';
+import { withSchoolService } from '../../test/schoolService';
+import { signInTeacher } from '../../test/signedInTeacher';
+import { StudentLeaveListModel } from './model/StudentLeaveListModel';
+import { APPROVE_PATH, REJECT_PATH, STUDENT_LEAVE_LIST_PATH } from './StudentLeaveService';
+import { LIST_FAILURE_TEXT } from './ui/StudentLeaveUI';
+
+const { service, configure } = withSchoolService();
+
+beforeEach(() => {
+  configure();
+  signInTeacher(service.issueToken());
+  AppConfiguration.staffDetails!.roleId = 3;
+});
+
+const rows = () => screen.queryAllByTestId('student-leave-row');
+const row = (name: string) => rows().find((r) => r.textContent?.includes(name));
+const iconOf = (el: HTMLElement | undefined) => el?.querySelector('[data-icon]')?.getAttribute('data-icon');
+
+describe('the students’ leave list', () => {
+  it('shows a spinner while it loads, then each period; the Archive names the status', async () => {
+    renderRoute('/studentLeaveRoute');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await waitFor(() => expect(row('Asha Menon')).toBeDefined());
+    expect(iconOf(row('Asha Menon'))).toBe('pending');
+    expect(row('Asha Menon')?.textContent).not.toContain('Pending');
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Archive' }));
+    expect(row('Esha Khan')?.textContent).toContain('Pending');
+    expect(row('Dev Patel')?.textContent).toContain('Approved');
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Approved' }));
+    expect(row('Ben Carter')).toBeDefined();
+    expect(rows().every((r) => iconOf(r) === 'check_circle')).toBe(true);
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Rejected' }));
+    expect(rows()).toHaveLength(2);
+    expect(rows().every((r) => iconOf(r) === 'report_gmailerrorred_outlined')).toBe(true);
+  });
+
+  it('loads again each time the Applied page is made anew', async () => {
+    renderRoute('/studentLeaveRoute');
+    await waitFor(() => expect(row('Asha Menon')).toBeDefined());
+    await userEvent.click(screen.getByRole('tab', { name: 'Rejected' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Applied' }));
+    await waitFor(() =>
+      expect(service.requests.filter((r) => r.path.startsWith(STUDENT_LEAVE_LIST_PATH))).toHaveLength(2),
+    );
+  });
+
+  it('says a failed load failed instead of showing empty lists as if there were none', async () => {
+    service.override({ path: STUDENT_LEAVE_LIST_PATH, status: 200, rawBody: '<html></html>' });
+    renderRoute('/studentLeaveRoute');
+    expect(await screen.findByRole('alert')).toHaveTextContent(LIST_FAILURE_TEXT);
+    await userEvent.click(screen.getByRole('tab', { name: 'Rejected' }));
+    expect(screen.getByText('No Rejected Leave Found')).toBeInTheDocument();
+  });
+});
+
+describe('the decision screen', () => {
+  const request = StudentLeaveListModel.fromJson({
+    LeaveId: 901,
+    StudentName: 'Asha Menon',
+    LeaveType: 'Sick Leave',
+    FromDate: '05-01-2024',
+    ToDate: '06-01-2024',
+    TotalDays: 1.5,
+    HalfDayFrom: 'Full Day',
+    HalfDayTo: 'First Half',
+    Reason: 'Fever',
+    Status: 'Approved',
+  });
+
+  it('shows the request as pending, its whole days and both dates', async () => {
+    renderRoute('studentPendingLeaveDetails', request);
+    expect(await screen.findByText('Asha Menon')).toBeInTheDocument();
+    expect(screen.getByText('Pending')).toBeInTheDocument();
+    expect(screen.getByLabelText('Number of days')).toHaveTextContent(/^1$/);
+    expect(screen.getByText('Fri, 05 Jan')).toBeInTheDocument();
+    expect(screen.getByText('Sat, 06 Jan')).toBeInTheDocument();
+    expect(screen.getByText('First Half')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['Approve Leave', APPROVE_PATH, 'Leave Request Approved.'],
+    ['Reject', REJECT_PATH, 'Leave Request Rejected.'],
+  ])(
+    '%s: both buttons wait, the message shows and the screen closes with true',
+    async (button, path, text) => {
+      service.override({ path, status: 200, body: { success: true, message: '' }, delayMs: 200 });
+      const { result } = renderRoute('studentPendingLeaveDetails', request);
+      await userEvent.click(await screen.findByRole('button', { name: button }));
+      expect(screen.getByRole('button', { name: 'Reject' })).toBeDisabled();
+      expect(screen.getByRole('button', { name: 'Approve Leave' })).toBeDisabled();
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(await result).toBe(true);
+      expect(service.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
+        `${path}?id=901&userId=1&roleId=3&academicYear=7`,
+      ]);
+    },
+  );
+
+  it('stays open with its buttons usable when the decision is not taken', async () => {
+    vi.useRealTimers();
+    service.override({ path: APPROVE_PATH, status: 200, body: { success: false, message: '' } });
+    const { routes } = renderRoute('studentPendingLeaveDetails', request);
+    await userEvent.click(await screen.findByRole('button', { name: 'Approve Leave' }));
+    expect(
+      await screen.findByText('Unable to connect with server. Check your connection.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Approve Leave' })).toBeEnabled();
+    expect(routes()).toEqual(['/opener', 'studentPendingLeaveDetails']);
+  });
+});
