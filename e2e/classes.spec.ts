@@ -60,3 +60,19 @@ test('the upload sheet takes picked files and shows them as tiles', async ({ pag
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('list', { name: 'Handed back' }).getByText('notes.png')).toBeVisible();
 });
+
+test('a toast over the picker stays above its bar, so Confirm can still be tapped', async ({ page }) => {
+  await signInToHome(page);
+  await page.getByRole('button', { name: 'My Class' }).click();
+  await page.getByText('Select Class').first().click();
+  const picker = route(page, '/singleSelectClassRoute');
+  const confirm = picker.getByRole('button', { name: 'Confirm' });
+  await confirm.click();
+  const toast = page.getByRole('status').filter({ hasText: 'Please Select a Class.' });
+  await expect(toast).toBeVisible();
+  const toastBox = (await toast.boundingBox())!;
+  const confirmBox = (await confirm.boundingBox())!;
+  expect(toastBox.y + toastBox.height).toBeLessThanOrEqual(confirmBox.y);
+  // A tap reaches Confirm: nothing lies over it.
+  await confirm.click({ trial: true, timeout: 2000 });
+});

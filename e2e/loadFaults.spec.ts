@@ -39,7 +39,7 @@ const drawer = (page: Page) => page.getByRole('presentation').filter({ has: page
 
 async function openDrawer(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(drawer(page).getByText('My Profile')).toBeVisible();
+  await expect(page.locator('.MuiDrawer-paper')).toBeVisible();
 }
 
 async function backTo(page: Page, from: string) {
@@ -96,7 +96,10 @@ async function periodSearch(page: Page) {
   await register.getByRole('button', { name: 'Search' }).click();
 }
 
-const homeStillWorks = async (page: Page) => openDrawer(page);
+const homeStillWorks = async (page: Page) => {
+  await openDrawer(page);
+  await expect(drawer(page).getByText('My Profile')).toBeVisible();
+};
 const pickerStillOpens = async (page: Page) => {
   await page.getByText('Select Class').first().click();
   await expect(route(page, '/singleSelectClassRoute')).toBeVisible();
@@ -119,7 +122,7 @@ export const LOAD_ROWS: LoadRow[] = [
     path: 'Staff/StaffDetails',
     open: async (page) => {
       await openDrawer(page);
-      await drawer(page).getByText('My Profile').click();
+      await page.locator('.MuiDrawer-paper').getByText('My Profile').click();
     },
     usable: (page) => backTo(page, '/myProfileRoute'),
   },
@@ -128,7 +131,7 @@ export const LOAD_ROWS: LoadRow[] = [
     path: 'school/SchoolDetails',
     open: async (page) => {
       await openDrawer(page);
-      await drawer(page).getByText('School Profile').click();
+      await page.locator('.MuiDrawer-paper').getByText('School Profile').click();
     },
     usable: (page) => backTo(page, '/schoolProfileRoute'),
   },
@@ -226,4 +229,15 @@ for (const row of LOAD_ROWS) {
       await row.usable(page);
     });
   }
+}
+
+for (const row of LOAD_ROWS) {
+  test(`${row.name} × a slow answer: progress shows within a second`, async ({ page, schoolService }) => {
+    const slow: Override = { path: row.path, method: 'GET', status: 200, body: 42, delayMs: 15_000 };
+    if (row.atHome) schoolService.override(slow);
+    await signInToHome(page);
+    if (!row.atHome) schoolService.override(slow);
+    await row.open?.(page);
+    await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 1000 });
+  });
 }

@@ -114,7 +114,7 @@ describe('HomeProvider.getStaffPortalMenus', () => {
     expect(provider.isLoading).toBe(false);
   });
 
-  it('runs beside the upload-limit load on one loading flag', async () => {
+  it('runs beside the upload-limit load on one loading flag, true while either runs', async () => {
     service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, body: { Data: LIMITS }, delayMs: 500 });
     const provider = new HomeProvider();
     const ctx = testContext();
@@ -122,10 +122,11 @@ describe('HomeProvider.getStaffPortalMenus', () => {
     const menus = provider.getStaffPortalMenus(ctx);
     expect(provider.isLoading).toBe(true);
     await menus;
-    // The first load to end clears the shared flag; the other fills in later.
-    expect(provider.isLoading).toBe(false);
+    // The slow load still runs: the screen keeps its progress until it ends too.
+    expect(provider.isLoading).toBe(true);
     expect(provider.uploadLimits).toBeUndefined();
     await limits;
+    expect(provider.isLoading).toBe(false);
     expect(provider.uploadLimits?.News).toBe(2);
   });
 });

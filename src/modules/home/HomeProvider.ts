@@ -19,8 +19,10 @@ function errorText(error: unknown): string {
 
 /** The dashboard's menu keys and the school's upload limits. */
 export class HomeProvider extends ChangeNotifier {
-  /** One flag for both loads: each sets it at its start and clears it at its end. */
+  /** One flag for both loads: true while either runs. */
   isLoading = false;
+  // The faster load must not clear the flag while the slower one still runs.
+  private running = 0;
   menuKeys: string[] = [];
   uploadLimits: FileUploadCount | undefined;
 
@@ -29,8 +31,18 @@ export class HomeProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  async getStaffPortalMenus(context: ScreenContext): Promise<void> {
+  private begin(): void {
+    this.running++;
     this.setLoading(true);
+  }
+
+  private end(): void {
+    this.running = Math.max(0, this.running - 1);
+    this.setLoading(this.running > 0);
+  }
+
+  async getStaffPortalMenus(context: ScreenContext): Promise<void> {
+    this.begin();
     try {
       const body = await HomeServices.takeMenuList(context);
       this.menuKeys = readJson(menuKeysSchema, body, 'menu keys');
@@ -38,11 +50,11 @@ export class HomeProvider extends ChangeNotifier {
     } catch (error) {
       this.failed(context, 'getStaffPortalMenus', error);
     }
-    this.setLoading(false);
+    this.end();
   }
 
   async getFileUploadCount(context: ScreenContext): Promise<void> {
-    this.setLoading(true);
+    this.begin();
     try {
       const reply = await HomeServices.getFileUploadCount(context);
       if (!reply) throw new Error('The upload-limit reply was not passed on');
@@ -51,7 +63,7 @@ export class HomeProvider extends ChangeNotifier {
     } catch (error) {
       this.failed(context, 'getFileUploadCount', error);
     }
-    this.setLoading(false);
+    this.end();
   }
 
   private failed(context: ScreenContext, load: string, error: unknown): void {

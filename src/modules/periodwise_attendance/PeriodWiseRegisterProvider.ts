@@ -40,6 +40,8 @@ export interface PeriodRegisterFields {
 /** State of the period-wise register: the periods to choose from and the search's answers. */
 export class PeriodWiseRegisterProvider extends ChangeNotifier {
   isLoading = false;
+  /** The periods of the chosen day and division are on their way. */
+  isPeriodListLoading = false;
   studentList: PeriodWiseAttendanceStudentDetails[] = [];
   periodList: PeriodListModel[] = [];
   attendanceMarkedOrNot: AttendanceMarkedOrNot | undefined;
@@ -51,7 +53,10 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
     () => this.notifyListeners(),
   );
   // A list that arrives after a newer date or division was chosen is dropped.
-  private readonly periodLoad = new LatestLoad({ notify: () => this.notifyListeners() });
+  private readonly periodLoad = new LatestLoad({
+    setLoading: (v) => (this.isPeriodListLoading = v),
+    notify: () => this.notifyListeners(),
+  });
   private readonly searchLoad = new LatestLoad({
     setLoading: (v) => (this.isLoading = v),
     notify: () => this.notifyListeners(),
@@ -187,6 +192,7 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
   /** Forgets the periods of an earlier date or division, and any list still on its way. */
   clearPeriodList(): void {
     this.periodLoad.cancel();
+    this.isPeriodListLoading = false;
     this.periodList = [];
     this.notifyListeners();
   }
@@ -260,6 +266,8 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
     classId: number,
     subjectId: number,
   ): Promise<PeriodWiseAttendanceStudentDetails[] | undefined> {
+    // Search stays busy while the roll is on its way.
+    this.setLoading(true);
     try {
       const reply = await new PeriodWiseAttendanceServices().getPeriodWiseAttendanceStudentDetails(
         context,
@@ -276,6 +284,7 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
       return list;
     } catch (error) {
       console.log(`Student list failed: ${errorText(error)}`);
+      this.setLoading(false);
       return undefined;
     }
   }

@@ -138,7 +138,9 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
     });
     await change(ctx);
     expect(searchButton()).toBeDisabled();
-    expect(periodBox()).toHaveTextContent('No period to select');
+    // The old periods are gone and the box shows the new ones are on their way.
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+    expect(within(periodBox()).getByRole('progressbar', { name: 'Loading periods' })).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('combobox', {}, { timeout: 2000 }));
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['Period 9 - ']);
   });

@@ -6,6 +6,7 @@ export function PinnedBottomBar({ children, action }: { children: ReactNode; act
   return (
     <Box
       component="footer"
+      data-pinned-bar=""
       sx={{
         position: 'sticky',
         bottom: 0,

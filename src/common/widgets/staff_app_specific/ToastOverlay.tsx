@@ -14,11 +14,23 @@ const looks: Record<string, { color: string; icon: ReactElement }> = {
 };
 const fallbackLook = { color: '#448AFF', icon: <ReportIcon /> };
 
-/** Shows the host's current toast over the bottom of the screen. */
+/** How far the shown screen's pinned bar reaches up from the bottom; a toast sits above it. */
+function pinnedBarHeight(): number {
+  let tallest = 0;
+  for (const bar of document.querySelectorAll<HTMLElement>('[data-pinned-bar]')) {
+    // A covered screen is hidden: its bar has no boxes.
+    if (bar.getClientRects().length === 0) continue;
+    tallest = Math.max(tallest, window.innerHeight - bar.getBoundingClientRect().top);
+  }
+  return tallest;
+}
+
+/** Shows the host's current toast over the bottom of the screen, above a pinned bottom bar. */
 export function ToastOverlay({ host }: { host: ToastHost }) {
   useChangeNotifier(host);
   const toast = host.current;
   if (!toast) return null;
+  const bottom = 24 + pinnedBarHeight();
 
   if (toast.kind === 'plain') {
     return (
@@ -30,7 +42,7 @@ export function ToastOverlay({ host }: { host: ToastHost }) {
           position: 'fixed',
           left: 16,
           right: 16,
-          bottom: 24,
+          bottom,
           zIndex: 'snackbar',
           bgcolor: '#000000',
           color: '#FFFFFF',
@@ -56,7 +68,7 @@ export function ToastOverlay({ host }: { host: ToastHost }) {
         position: 'fixed',
         left: 16,
         right: 16,
-        bottom: 24,
+        bottom,
         zIndex: 'snackbar',
         bgcolor: look.color,
         borderRadius: '20px',

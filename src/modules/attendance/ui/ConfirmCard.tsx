@@ -37,6 +37,7 @@ export interface ConfirmCardProps {
 export function ConfirmCard({ students, choices, isSaving, disabled, reason, onConfirm }: ConfirmCardProps) {
   return (
     <Box
+      data-pinned-bar=""
       sx={{
         position: 'fixed',
         left: 12,

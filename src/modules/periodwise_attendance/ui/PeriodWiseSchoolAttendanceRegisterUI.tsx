@@ -1,5 +1,6 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
@@ -79,7 +80,11 @@ export function PeriodWiseSchoolAttendanceRegisterUI() {
               onClick={() => provider.emptyPeriodsTapped()}
               sx={{ ...fieldContent, display: 'flex', alignItems: 'center' }}
             >
-              <Typography sx={{ color: 'staff.hint' }}>No period to select</Typography>
+              {provider.isPeriodListLoading ? (
+                <CircularProgress size={24} aria-label="Loading periods" sx={{ color: 'staff.accent' }} />
+              ) : (
+                <Typography sx={{ color: 'staff.hint' }}>No period to select</Typography>
+              )}
             </Box>
           ) : (
             <Box data-testid="period-box" sx={{ width: '100%' }}>

@@ -10,6 +10,7 @@ export function PickerBottomBar({ children, onConfirm }: { children: ReactNode; 
   return (
     <Box
       component="footer"
+      data-pinned-bar=""
       sx={{ display: 'flex', alignItems: 'stretch', minHeight: 56, bgcolor: BAR_DARK, color: '#FFFFFF' }}
     >
       <Box sx={{ width: 6, flexShrink: 0, bgcolor: BAR_RED }} />
