@@ -210,6 +210,28 @@ export const LOAD_ROWS: LoadRow[] = [
       await expect(register.getByRole('button', { name: 'Search' })).toBeEnabled();
     },
   },
+  ...(
+    [
+      [
+        'bulletins',
+        'Bulletin',
+        'Announcement/GetAnnouncementsList',
+        '/announcementRoute',
+        '/createAnnouncementRoute',
+      ],
+      ['news', 'News', 'News/GetAllNews', '/newsRoute', '/createNewsRoute'],
+      ['events', 'Events', 'Event/GetAllEvents', '/eventsRoute', '/createEventRoute'],
+    ] as const
+  ).map(([name, tile, path, list, form]): LoadRow => ({
+    name: `${name}: the list`,
+    path,
+    open: (page) => page.getByRole('list', { name: 'My Updates' }).getByText(tile, { exact: true }).click(),
+    // The form still opens, and its close reloads the list.
+    usable: async (page) => {
+      await route(page, list).getByRole('button', { name: 'Create' }).click();
+      await backTo(page, form);
+    },
+  })),
 ];
 
 for (const row of LOAD_ROWS) {
