@@ -3,7 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import type { Bench, Check, Figure } from '../harness/Figure';
 import { ATTENDANCE_ROSTERS, BIG_DIVISION_ID } from '../../dev/school-service/fixtures/attendance';
 import { heapAfterGc, type HeapFigures } from '../harness/heap';
-import { BIG_DIVISION, signInToHome } from '../harness/roads';
+import {
+  BIG_DIVISION,
+  openBigDivisionMarking,
+  openRegister,
+  pickBigDivision,
+  route,
+  signInToHome,
+} from '../harness/roads';
 
 const CYCLES = 20;
 /** BENCH_HEAP_CYCLES=100 goes on past the budgeted 20, to tell a leak from code settling. */
@@ -11,8 +18,6 @@ const LONG_RUN = Math.max(CYCLES, Number(process.env.BENCH_HEAP_CYCLES ?? CYCLES
 const STEP = 10;
 const WARMUP_CYCLES = 3;
 const BUDGET_PERCENT = 5;
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 interface ListScreen {
   name: string;
@@ -23,31 +28,8 @@ interface ListScreen {
   drawn(page: Page): Locator;
 }
 
-async function pickBigDivision(page: Page, register: Locator, bench: Bench): Promise<void> {
-  await register.getByRole('button', { name: 'Class & Division' }).click({ timeout: bench.timeoutMs });
-  const picker = route(page, '/singleSelectClassRoute');
-  await picker.getByLabel(BIG_DIVISION.standard).click({ timeout: bench.timeoutMs });
-  await picker.getByRole('button', { name: BIG_DIVISION.division, exact: true }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await picker.waitFor({ state: 'detached' });
-}
-
-async function dailyRegister(page: Page, bench: Bench): Promise<Locator> {
-  await page
-    .getByRole('list', { name: 'My Updates' })
-    .getByText('Attendance', { exact: true })
-    .first()
-    .click();
-  const register = route(page, '/schoolAttendanceRegisterRoute');
-  await register.waitFor({ timeout: bench.timeoutMs });
-  return register;
-}
-
 async function dailyMarking(page: Page, bench: Bench): Promise<Locator> {
-  const register = await dailyRegister(page, bench);
-  await pickBigDivision(page, register, bench);
-  await register.getByRole('button', { name: 'Search' }).click();
-  const marking = route(page, '/attendanceRoute');
+  const marking = await openBigDivisionMarking(page, bench);
   await marking
     .getByRole('combobox')
     .nth(BIG_DIVISION.students - 1)
@@ -55,16 +37,12 @@ async function dailyMarking(page: Page, bench: Bench): Promise<Locator> {
   return marking;
 }
 
+const classButton = (register: Locator) => register.getByRole('button', { name: 'Class & Division' });
+
 /** The period-wise register with the big division and its period picked; none on a day without one. */
 async function periodRegister(page: Page, bench: Bench): Promise<Locator | undefined> {
-  await page
-    .getByRole('list', { name: 'My Updates' })
-    .getByText('Attendance', { exact: true })
-    .nth(1)
-    .click();
-  const register = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
-  await register.waitFor({ timeout: bench.timeoutMs });
-  await pickBigDivision(page, register, bench);
+  const register = await openRegister(page, bench, 1);
+  await pickBigDivision(page, classButton(register), bench);
   const period = register.getByRole('combobox', { name: 'Period' });
   const none = register.getByText('No period to select');
   await period.or(none).first().waitFor({ timeout: bench.timeoutMs });
@@ -82,15 +60,15 @@ const studentRows = (page: Page, routeName: string) =>
 const screens: ListScreen[] = [
   {
     name: 'class picker',
-    toParent: dailyRegister,
+    toParent: (page, bench) => openRegister(page, bench, 0),
     open: (parent) => parent.getByRole('button', { name: 'Class & Division' }).click(),
     drawn: (page) => route(page, '/singleSelectClassRoute').getByLabel(BIG_DIVISION.standard),
   },
   {
     name: `daily marking (${BIG_DIVISION.students})`,
     async toParent(page, bench) {
-      const register = await dailyRegister(page, bench);
-      await pickBigDivision(page, register, bench);
+      const register = await openRegister(page, bench, 0);
+      await pickBigDivision(page, classButton(register), bench);
       return register;
     },
     open: (parent) => parent.getByRole('button', { name: 'Search' }).click(),
@@ -139,12 +117,7 @@ const screens: ListScreen[] = [
         body: (ATTENDANCE_ROSTERS[BIG_DIVISION_ID] ?? []).map((s) => ({ ...s, ProfilePicUrl: '' })),
       });
       await page.getByRole('button', { name: 'My Class' }).click();
-      await page.getByText('Select Class').first().click({ timeout: bench.timeoutMs });
-      const picker = route(page, '/singleSelectClassRoute');
-      await picker.getByLabel(BIG_DIVISION.standard).click({ timeout: bench.timeoutMs });
-      await picker.getByRole('button', { name: BIG_DIVISION.division, exact: true }).click();
-      await picker.getByRole('button', { name: 'Confirm' }).click();
-      await picker.waitFor({ state: 'detached' });
+      await pickBigDivision(page, page.getByText('Select Class').first(), bench);
       const myClass = page.getByRole('button', { name: 'Student List' });
       await myClass.waitFor({ timeout: bench.timeoutMs });
       return page.locator('body');

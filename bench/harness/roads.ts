@@ -1,5 +1,5 @@
 // The ways through the app that several figures take.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { DEMO_USER } from '../../dev/school-service/demoAccount';
 import type { Bench } from './Figure';
 import { assertOnline, OfflineError } from './phone';
@@ -44,27 +44,44 @@ export async function startToPin(page: Page, bench: Bench): Promise<void> {
   await assertOnline(page);
 }
 
-/** Home → daily register → the big division for today → its marking screen with every row drawn. */
-export async function openBigDivisionMarking(page: Page, bench: Bench): Promise<void> {
-  const timeout = bench.timeoutMs;
+export const route = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+/** On a register (or My Class): the class picker, the big division, Confirm. */
+export async function pickBigDivision(page: Page, opener: Locator, bench: Bench): Promise<void> {
+  await opener.click({ timeout: bench.timeoutMs });
+  const picker = route(page, '/singleSelectClassRoute');
+  await picker.getByLabel(BIG_DIVISION.standard).click({ timeout: bench.timeoutMs });
+  await picker.getByRole('button', { name: BIG_DIVISION.division, exact: true }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await picker.waitFor({ state: 'detached', timeout: bench.timeoutMs });
+}
+
+/** Home → one of the two "Attendance" tiles: the daily register (0) or the period-wise one (1). */
+export async function openRegister(page: Page, bench: Bench, which: 0 | 1): Promise<Locator> {
   await page
     .getByRole('list', { name: 'My Updates' })
-    .getByRole('button', { name: 'Attendance', exact: true })
-    .first()
+    .getByText('Attendance', { exact: true })
+    .nth(which)
     .click();
-  const register = page.locator('[data-route="/schoolAttendanceRegisterRoute"]');
-  await register.getByRole('button', { name: 'Class & Division' }).click({ timeout });
-  const picker = page.locator('[data-route="/singleSelectClassRoute"]');
-  const standard = picker.getByRole('region', { name: BIG_DIVISION.standard });
-  await standard.getByRole('button', { expanded: false }).click({ timeout });
-  await standard.getByRole('button', { name: BIG_DIVISION.division, exact: true }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  const register = route(
+    page,
+    which === 0 ? '/schoolAttendanceRegisterRoute' : '/periodWiseSchoolAttendanceRegisterRoute',
+  );
+  await register.waitFor({ timeout: bench.timeoutMs });
+  return register;
+}
+
+/** Home → daily register → the big division for today → its marking screen, loaded. */
+export async function openBigDivisionMarking(page: Page, bench: Bench): Promise<Locator> {
+  const register = await openRegister(page, bench, 0);
+  await pickBigDivision(page, register.getByRole('button', { name: 'Class & Division' }), bench);
   await register.getByRole('button', { name: 'Search' }).click();
-  const marking = page.locator(`[data-route="${MARKING_ROUTE}"]`);
-  const history = page.locator('[data-route="/allAttendenceRoute"]');
-  await marking.or(history).first().waitFor({ timeout });
+  const marking = route(page, MARKING_ROUTE);
+  const history = route(page, '/allAttendenceRoute');
+  await marking.or(history).first().waitFor({ timeout: bench.timeoutMs });
   if (await history.isVisible()) {
     throw new Error(`${BIG_DIVISION.division} is already marked today on the bench's school service`);
   }
-  await marking.getByTestId('present-count').waitFor({ timeout });
+  await marking.getByTestId('present-count').waitFor({ timeout: bench.timeoutMs });
+  return marking;
 }
