@@ -5,6 +5,7 @@ import { AppConfiguration } from '../common/config/AppConfiguration';
 import { UpdateSettings } from '../common/config/UpdateSettings';
 import { appToasts } from '../common/widgets/staff_app_specific/appToasts';
 import { MemoryBackend } from '../platform/KeyValueBackend';
+import { setShellPlatform } from '../platform/PhoneSystem';
 import { CachedPreferences, setPreferencesStore } from '../platform/Preferences';
 import { setSecureStore } from '../platform/SecureStore';
 import { SignInRecovery } from '../utils/auth/SignInRecovery';
@@ -19,6 +20,7 @@ beforeEach(() => {
   AppConfiguration.reset();
   UpdateSettings.availableAppVersion = undefined;
   SignInRecovery.reset();
+  setShellPlatform(undefined);
   registerUnauthorizedHandler(SignInRecovery.handle);
   testStores.preferences = new MemoryBackend();
   setPreferencesStore(new CachedPreferences(testStores.preferences));

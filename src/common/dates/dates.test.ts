@@ -12,6 +12,7 @@ import {
   MONTH_YEAR,
   readDate,
   readDateAtStart,
+  readDayText,
 } from './dates';
 
 describe('readDate', () => {
@@ -88,5 +89,20 @@ describe('hourMinute', () => {
     // ICU versions differ in the space before the day half.
     expect(hourMinute(at, 'en-US')).toMatch(/^5:08\sPM$/);
     expect(hourMinute(at, 'en-GB')).toBe('17:08');
+  });
+});
+
+describe('readDayText', () => {
+  it.each([
+    '2026-06-03',
+    '2024-02-29',
+    '2023-02-29',
+    '2026-13-01',
+    '2026-6-03',
+    '2026-06-03 ',
+    '0001-01-01',
+    '',
+  ])('reads %j as the strict pattern reader does', (text) => {
+    expect(readDayText(text)).toEqual(readDate(text, DAY));
   });
 });

@@ -1,5 +1,7 @@
-import { addDays, differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { addDays, format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+
+export { calendarDaysBetween, readDayText } from './dayReader';
 
 // The patterns the app reads and writes. Month and day names are English whatever the phone's
 // language, as the school service writes and expects them.
@@ -53,11 +55,6 @@ export function convertDate(text: string, from: string, to: string): string | un
 /** The phone locale's hour and minute ("5:08 PM", "17:08"). */
 export function hourMinute(date: Date, locale?: string): string {
   return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(date);
-}
-
-/** Whole calendar days from `from` to `to`, whatever the hours (a clock change or 23:59 counts by day). */
-export function calendarDaysBetween(from: Date, to: Date): number {
-  return differenceInCalendarDays(to, from);
 }
 
 export function addCalendarDays(date: Date, days: number): Date {

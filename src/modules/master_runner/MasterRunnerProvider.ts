@@ -96,7 +96,7 @@ export class MasterRunnerProvider extends ChangeNotifier {
   ): Promise<void> {
     const credentials = await saved;
     if (credentials) {
-      startBackgroundSignIn(credentials, context);
+      void startBackgroundSignIn(credentials, context);
       void context.navigator.pushReplacementNamed('/pinEntryRoute', PinEntryMode.check);
       return;
     }

@@ -2,18 +2,13 @@ import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
 import { showLoadFailure } from '../../utils/http/showLoadFailure';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
-import { divisionIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
+import { classIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { LatestLoad } from '../../utils/state/LatestLoad';
 import { countOf } from './model/countRule';
 import { MyClassModel } from './model/MyClassModel';
 import { MyClassService } from './MyClassService';
-
-/** A division id as the picker hands it: a decimal integer, or nothing usable. */
-export function classIdOf(division: ClassDivisionPassModel): number | undefined {
-  return divisionIdOf(division.classId);
-}
 
 export class MyClassProvider extends ChangeNotifier {
   isLoading = false;

@@ -1,4 +1,4 @@
-import { differenceInHours, startOfDay } from 'date-fns';
+import { calendarDaysBetween, readDayText } from '../../common/dates/dayReader';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
@@ -40,13 +40,8 @@ function skipDay(record: string): Date | undefined {
   } catch {
     return undefined;
   }
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2}(?:$|[ T])/.test(text)) return undefined;
-  // Read by hand: date-fns' parser would double the weight of the start-up bundle's dates.
-  const [year, month, date] = text.slice(0, 10).split('-').map(Number) as [number, number, number];
-  const day = new Date(2000, 0, 1);
-  day.setFullYear(year, month - 1, date);
-  // "2026-02-30" rolls over into March: no such day.
-  return day.getMonth() === month - 1 && day.getDate() === date ? day : undefined;
+  if (typeof text !== 'string' || !/^.{10}(?:$|[ T])/.test(text)) return undefined;
+  return readDayText(text.slice(0, 10));
 }
 
 /** The PIN screen's state: one state machine over the check, create and update modes. */
@@ -253,7 +248,7 @@ export class PinEntryProvider extends ChangeNotifier {
 
   /** Whole calendar days from `from` to `to`; a 23- or 25-hour day still counts as one. */
   daysBetween(from: Date, to: Date): number {
-    return Math.round(differenceInHours(startOfDay(to), startOfDay(from)) / 24) || 0;
+    return calendarDaysBetween(from, to);
   }
 
   /** "Forgot Pin": the saved credentials, then the login reply; the PIN stays. */

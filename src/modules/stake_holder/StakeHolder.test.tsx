@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
+import { setShellPlatform } from '../../platform/PhoneSystem';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { setUrlLauncher } from '../../platform/UrlLauncher';
 import { testContext } from '../../test/testContext';
@@ -79,7 +79,7 @@ describe('StakeHolder screen', () => {
     ['android', 'sms:+919845000001?body=message'],
     ['ios', 'sms:+919845000001&body=message'],
   ])('hands the three contact links on (%s)', async (platform, sms) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    setShellPlatform(platform);
     renderStakeHolder(principal);
     await userEvent.click(screen.getByRole('button', { name: 'Mobile' }));
     await userEvent.click(screen.getByRole('button', { name: 'SMS' }));
@@ -88,7 +88,7 @@ describe('StakeHolder screen', () => {
   });
 
   it('hands nothing on for a record without a phone or e-mail', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    setShellPlatform('android');
     renderStakeHolder(new StakeHolderDTO({ Role: 'Manager' }));
     for (const name of ['Mobile', 'SMS', 'Email'])
       await userEvent.click(screen.getByRole('button', { name }));

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { setShellPlatform } from '../../platform/PhoneSystem';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADMINISTRATORS } from '../../../dev/school-service/fixtures/profile';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
@@ -83,7 +83,7 @@ describe('StakeHolderProvider contact actions', () => {
     });
   });
 
-  const onPlatform = (platform: string) => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+  const onPlatform = (platform: string) => setShellPlatform(platform);
 
   it.each([
     ['android', 'sms:+919845000001?body=message'],

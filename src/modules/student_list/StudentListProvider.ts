@@ -6,7 +6,7 @@ import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { LatestLoad } from '../../utils/state/LatestLoad';
 import { ContactListModel } from '../chat/models/ContactListModel';
-import { classIdOf } from '../my-class/MyClassProvider';
+import { classIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
 import { StudentListService } from './StudentListService';
 
 export class StudentListProvider extends ChangeNotifier {

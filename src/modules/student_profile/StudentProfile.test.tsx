@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
+import { setShellPlatform } from '../../platform/PhoneSystem';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StaffDetails } from '../../common/models/StaffDetails';
 import { setUrlLauncher } from '../../platform/UrlLauncher';
@@ -18,7 +18,7 @@ const { service, configure } = withSchoolService();
 
 const row = (mapId: number) => ContactListModel.fromJson({ StudentId: 7, StudentClassMapId: mapId });
 let launched: string[];
-const onPlatform = (platform: string) => vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+const onPlatform = (platform: string) => setShellPlatform(platform);
 
 beforeEach(() => {
   configure();

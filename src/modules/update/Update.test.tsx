@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { setShellPlatform } from '../../platform/PhoneSystem';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
@@ -51,7 +51,7 @@ describe('Update', () => {
     ['android', PLAY_STORE],
     ['web', PLAY_STORE],
   ])('on %s, "Update" opens %s and the screen stays', async (platform, url) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    setShellPlatform(platform);
     AppConfiguration.appStoreUrl = APP_STORE;
     AppConfiguration.playStoreUrl = PLAY_STORE;
     const launcher = fakeLauncher(() => true);
@@ -68,7 +68,7 @@ describe('Update', () => {
     ['an empty store address', ''],
     ['no store address', undefined],
   ])('with %s, "Update" only logs', async (_, address) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    setShellPlatform('ios');
     AppConfiguration.appStoreUrl = address;
     AppConfiguration.playStoreUrl = PLAY_STORE;
     const log = captureLog();

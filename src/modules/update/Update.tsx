@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
+import { DATE_TIME, formatDate } from '../../common/dates/dates';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { DeviceOs } from '../../common/constants/DeviceOs';
 import { preferences } from '../../platform/Preferences';
@@ -35,7 +35,7 @@ async function openStorePage(): Promise<void> {
 }
 
 function skipUpdate(context: ScreenContext): void {
-  const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss.SSS');
+  const now = formatDate(new Date(), DATE_TIME);
   // Not waited for: the main screen opens at once.
   preferences.setString(KEY_SKIP_UPDATION, JSON.stringify(now)).catch(() => undefined);
   void context.navigator.pushReplacementNamed('/bottomNavigationRoute');

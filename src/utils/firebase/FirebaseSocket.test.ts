@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { setShellPlatform } from '../../platform/PhoneSystem';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { DeviceOs } from '../../common/constants/DeviceOs';
@@ -20,7 +20,7 @@ describe('FirebaseSocket.readConfigurationFromRealtimeDatabase', () => {
     ['android', DeviceOs.Android],
     ['web', DeviceOs.Android],
   ])('on %s: records the system, reads the node once and logs its value', async (platform, os) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    setShellPlatform(platform);
     const log = captureLog();
     const readOnce = answering(async () => ({ mode: 'RELEASE', version: '3.2.1' }));
 

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { describe, expect, it, vi } from 'vitest';
+import { setShellPlatform } from '../../platform/PhoneSystem';
+import { describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { DeviceOs } from '../../common/constants/DeviceOs';
 import { captureLog } from '../../test/captureLog';
@@ -11,7 +11,7 @@ describe('OsUtlility.fetchDeviceOs', () => {
     ['android', DeviceOs.Android, 'Android'],
     ['web', DeviceOs.Android, 'Android'],
   ])('on %s sets %s and logs "%s"', (platform, os, line) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    setShellPlatform(platform);
     const log = captureLog();
     new OsUtlility().fetchDeviceOs();
     expect(AppConfiguration.deviceOs).toBe(os);

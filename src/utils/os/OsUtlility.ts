@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { DeviceOs } from '../../common/constants/DeviceOs';
+import { shellPlatform } from '../../platform/PhoneSystem';
 
 /** IOS on iOS; Android on Android and in the browser. */
 export function currentDeviceOs(): DeviceOs {
-  return Capacitor.getPlatform() === 'ios' ? DeviceOs.IOS : DeviceOs.Android;
+  return shellPlatform() === 'ios' ? DeviceOs.IOS : DeviceOs.Android;
 }
 
 export class OsUtlility {

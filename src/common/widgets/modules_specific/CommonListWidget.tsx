@@ -6,20 +6,23 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { format, isValid, parse } from 'date-fns';
+import { convertedDateformat, DATE_TIME, formatDate, readDate } from '../../dates/dates';
 
-const ROW_DATE = 'dd-MM-yyyy';
+export { convertedDateformat };
 
-/** The date of a "dd-MM-yyyy" text; undefined when the text does not follow it. */
-export function convertedDateformat(text: string): Date | undefined {
-  const date = parse(text, ROW_DATE, new Date(2000, 0, 1));
-  return isValid(date) ? date : undefined;
+/** The local date of a "dd-MM-yyyy" text; undefined when the text does not follow it. */
+function rowDate(text: string): Date | undefined {
+  try {
+    return readDate(convertedDateformat(text), DATE_TIME);
+  } catch {
+    return undefined;
+  }
 }
 
 /** A "dd-MM-yyyy" text written with `pattern`; a text that does not follow it stays as it came. */
 export function dateFormat(text: string, pattern: string): string {
-  const date = convertedDateformat(text);
-  return date === undefined ? text : format(date, pattern);
+  const date = rowDate(text);
+  return date === undefined ? text : formatDate(date, pattern);
 }
 
 /**
@@ -61,7 +64,7 @@ function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidget
     content = avatarText(name, singleInitial);
   } else if (!smsDate) {
     content = <MailOutlineIcon />;
-  } else if (convertedDateformat(smsDate) === undefined) {
+  } else if (rowDate(smsDate) === undefined) {
     content = <Typography sx={{ fontSize: 9, color: black, wordBreak: 'break-all' }}>{smsDate}</Typography>;
   } else {
     content = (

@@ -27,9 +27,13 @@ describe('QuilmarToast', () => {
     expect(toast).toHaveTextContent('Attendance saved');
     expect(toast).toHaveAttribute('data-alert-type', AlertType.success);
 
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(screen.getByRole('status')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 
@@ -62,14 +66,20 @@ describe('ToastOverlay', () => {
   it('puts a new toast in the place of the one on screen, for the new toast’s own time', () => {
     render(<ToastOverlay host={context.toasts} />);
     act(() => void new QuilmarToast(context, 'Please login to continue', { alertType: AlertType.warning }));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     act(() => context.toasts.show({ kind: 'plain', message: 'Something went wrong', durationMs: 1000 }));
 
     expect(screen.getAllByRole('status').map((t) => t.textContent)).toEqual(['Something went wrong']);
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     // Nothing waits behind it: the replaced toast does not come back.
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
   });
 

@@ -22,6 +22,9 @@ describe('attendance date texts', () => {
     ['dateFormat', dateFormat, '2026-02-30', undefined],
     ['dateFormat2', dateFormat2, '5-03-2026', undefined],
     ['dateFormat3', dateFormat3, 'Marc 2026', undefined],
+    // The period-wise module reads months with the same strict reader.
+    ['dateFormat3', dateFormat3, 'Mar 2026', undefined],
+    ['dateFormat3', dateFormat3, 'march 2026', undefined],
     ['dateFormat3', dateFormat3, '2026-03-01', undefined],
   ])('%s(%j) is %j', (_, convert, text, expected) => {
     expect(convert(text)).toBe(expected);

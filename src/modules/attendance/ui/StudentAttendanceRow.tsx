@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, type ChangeEvent, type CSSProperties } from 'react';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
-import { pictureAddress } from '../../my_profile/model/pictureAddress';
+import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import type { GetAttendenceStatusModel } from '../model/GetAttendenceStatusModel';
 import { rollNumberText } from '../model/rollNumbers';
 import { attendanceTextStyle } from './attendanceTextStyle';

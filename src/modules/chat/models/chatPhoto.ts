@@ -1,5 +1,5 @@
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
-import { pictureAddress } from '../../my_profile/model/pictureAddress';
+import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 
 /** A member's photo from a web address, else the deployment's neutral placeholder. */
 export function chatPhoto(url: string | undefined): string | undefined {

@@ -22,26 +22,13 @@ import { ExitUI } from '../../../common/widgets/modules_specific/ExitUI';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { webAddress } from '../../../utils/links';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
-import { SharedPreferencesUtils } from '../../../utils/shared_preferences_utils';
+import { logoutSession } from '../../../utils/auth/logoutSession';
 import { StakeHolderProvider } from '../../stake_holder/StakeHolderProvider';
 import type { StakeHolderDTO } from '../../stake_holder/model/StakeHolderDTO';
 import { useBackInterceptor } from '../BackInterceptor';
 
 export const APP_VERSION_TEXT = 'Version 3.2.1';
 const PROGRESS_RED = '#B32525';
-
-/**
- * Ends the session: the stored sign-in and recent activity, then the token and the
- * staff record in memory. The PIN, the theme and the school code stay.
- */
-export async function logoutSession(): Promise<void> {
-  try {
-    await SharedPreferencesUtils.removeAtLogout();
-  } finally {
-    AppConfiguration.jwtToken = undefined;
-    AppConfiguration.staffDetails = undefined;
-  }
-}
 
 /** The host shown in the footer, e.g. "publisher.example". */
 export function publisherHost(): string {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UnreadableReplyError } from '../../../common/models/jsonFields';
 import { countOf } from './countRule';
 import { absenteeText, MyClassModel } from './MyClassModel';
-import { percentText, progressFill, roundHalfAwayFromZero } from './percentage';
+import { percentText, progressFill, roundHalfAwayFromZero } from '../../../utils/percentage';
 
 const myClassReply = (over: Record<string, unknown> = {}) => ({
   ClassId: 12,

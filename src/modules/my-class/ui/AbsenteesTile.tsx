@@ -9,7 +9,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { absenteeText, type Absentee } from '../model/MyClassModel';
-import { ACCENT_RED } from './ClassHeaderStrip';
+import { ACCENT_RED } from '../../../common/widgets/staff_app_specific/ClassHeaderStrip';
 
 const cellSx = { color: 'inherit', px: 1, py: 0.75, borderColor: 'divider' } as const;
 

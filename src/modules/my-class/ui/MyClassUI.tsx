@@ -15,12 +15,12 @@ import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/Staff
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { MyClassModel } from '../model/MyClassModel';
-import { percentText, progressFill, roundHalfAwayFromZero } from '../model/percentage';
+import { percentText, progressFill, roundHalfAwayFromZero } from '../../../utils/percentage';
 import type { MyClassProvider } from '../MyClassProvider';
 import { MyClassScope } from '../MyClassScope';
 import { AbsenteesTile } from './AbsenteesTile';
 import { attendanceAndCount } from './attendanceAndCount';
-import { ClassHeaderStrip } from './ClassHeaderStrip';
+import { ClassHeaderStrip } from '../../../common/widgets/staff_app_specific/ClassHeaderStrip';
 
 export const SELECT_CLASS_TEXT = 'Select Class';
 export const NOT_MARKED_TEXT = "Today's Attendance is not marked";

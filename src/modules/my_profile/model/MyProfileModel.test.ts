@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnreadableReplyError } from '../../../common/models/jsonFields';
 import { MyProfileModel } from './MyProfileModel';
-import { pictureAddress } from './pictureAddress';
+import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import { attendanceStatus, leaveText } from './profileTexts';
 import { ProfileStaffDetails } from './ProfileStaffDetails';
 

@@ -17,7 +17,7 @@ import { useState, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { MyProfileModel } from '../model/MyProfileModel';
-import { pictureAddress } from '../model/pictureAddress';
+import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import { MyProfileScope } from '../MyProfileScope';
 import { darkGradientBox } from './darkBox';
 import { StaffAttendanceDetails } from './StaffAttendanceDetails';

@@ -7,7 +7,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
+import { formatDate } from '../../../common/dates/dates';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
@@ -92,7 +92,7 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
   }
 
   const days = provider.periodwiseAttendanceDetailsList;
-  const today = format(new Date(), DAY);
+  const today = formatDate(new Date(), DAY);
   let content: ReactNode = null;
   if (provider.isLoading) {
     content = (
@@ -123,7 +123,7 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
           <Typography data-testid="month-title" sx={{ fontWeight: 700 }}>
-            {selectedMonth === '' ? format(new Date(), MONTH) : selectedMonth}
+            {selectedMonth === '' ? formatDate(new Date(), MONTH) : selectedMonth}
           </Typography>
         </AccordionSummary>
         <AccordionDetails sx={{ p: 0 }}>

@@ -18,7 +18,7 @@ import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFr
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
-import { pictureAddress } from '../../my_profile/model/pictureAddress';
+import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import type { SchoolProfileModel } from '../model/SchoolProfileModel';
 import type { SchoolProfileProvider } from '../SchoolProfileProvider';
 import { SchoolProfileScope } from '../SchoolProfileScope';

@@ -12,7 +12,7 @@ import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
-import { pictureAddress } from '../../my_profile/model/pictureAddress';
+import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import type { StakeHolderDTO } from '../model/StakeHolderDTO';
 import type { StakeHolderProvider } from '../StakeHolderProvider';
 import { StakeHolderScope } from '../StakeHolderScope';

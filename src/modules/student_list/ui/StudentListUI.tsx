@@ -14,8 +14,8 @@ import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/Staff
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
-import { ACCENT_RED, ClassHeaderStrip } from '../../my-class/ui/ClassHeaderStrip';
-import { pictureAddress } from '../../my_profile/model/pictureAddress';
+import { ACCENT_RED, ClassHeaderStrip } from '../../../common/widgets/staff_app_specific/ClassHeaderStrip';
+import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import { absentNames as readAbsentNames } from '../model/absentNames';
 import type { StudentListArguments } from '../StudentList';
 import { StudentListScope } from '../StudentListScope';

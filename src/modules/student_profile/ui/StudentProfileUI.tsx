@@ -15,7 +15,7 @@ import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffA
 import { telLink } from '../../../utils/links';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
-import { pictureAddress } from '../../my_profile/model/pictureAddress';
+import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import { StudentProfileScope } from '../StudentProfileScope';
 import { PercentageCar } from './percentageCar';
 import { PersonalInfoUI } from './PersonalInfoUI';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { percentText, progressFill } from '../../my-class/model/percentage';
+import { percentText, progressFill } from '../../../utils/percentage';
 
 export const BAR_FILL_MS = 5000;
 

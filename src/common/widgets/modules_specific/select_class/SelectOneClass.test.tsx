@@ -104,9 +104,13 @@ describe('SelectOneClass', () => {
     vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(screen.getByText('Please Select a Class')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(700));
+    act(() => {
+      vi.advanceTimersByTime(700);
+    });
     expect(screen.getByText('Please Select a Class')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(screen.queryByText('Please Select a Class')).not.toBeInTheDocument();
     expect(routes()).toEqual(['/opener', '/selectOneClassRoute']);
   });
