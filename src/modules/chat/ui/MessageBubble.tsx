@@ -57,7 +57,7 @@ export function MessageBubble({
   return (
     <Row data-testid="message" data-side={fromOtherSide ? 'other' : 'own'}>
       <Bubble>
-        <LinkifiedText text={message.message ?? ' '} onOpenLink={openLink} />
+        <LinkifiedText text={message.message ?? ' '} onOpenLink={(link) => void openLink(link)} />
         <Time>{message.dateTime === undefined ? '' : messageTime(message.dateTime)}</Time>
       </Bubble>
     </Row>
