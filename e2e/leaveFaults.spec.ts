@@ -70,7 +70,7 @@ const ROWS: Row[] = [
       await list.getByRole('tab', { name: 'Approved' }).click();
       await list.getByTestId('leave-row').first().click();
       const details = route(page, 'staffLeavePendingDetailsRoute');
-      await expect(details.getByRole('alert')).toHaveText('Unable to load the details of this request.');
+      await expect(details.getByRole('alert')).toHaveText('The details of this request could not be loaded.');
       await expect(details.getByText('Approved')).toBeVisible();
       await leaves(details);
     },
@@ -80,7 +80,7 @@ const ROWS: Row[] = [
     path: 'LeaveRequest/GetAvailableLeaveSummary',
     run: async (page) => {
       const form = await openApplyForm(page);
-      await expect(form.getByRole('alert')).toHaveText('Unable to load your leave balance.');
+      await expect(form.getByRole('alert')).toHaveText('Your leave balance could not be loaded.');
       await expect(form.getByRole('button', { name: 'Try again' })).toBeEnabled();
       await leaves(form);
     },
@@ -141,7 +141,7 @@ const ROWS: Row[] = [
       await openMyClass5A(page);
       await page.getByText("Today's Leave Request").click();
       const screen = route(page, '/studentLeaveRoute');
-      await expect(screen.getByRole('alert')).toHaveText('Unable to load the leave requests.');
+      await expect(screen.getByRole('alert')).toHaveText('The leave requests could not be loaded.');
       await screen.getByRole('tab', { name: 'Rejected' }).click();
       await expect(screen.getByText('No Rejected Leave Found')).toBeVisible();
       await leaves(screen);
@@ -153,7 +153,7 @@ const ROWS: Row[] = [
     run: async (page) => {
       await myUpdates(page, 'SMS');
       const log = route(page, '/smsRoute');
-      await expect(log.getByRole('alert')).toHaveText('Unable to load the SMS log.');
+      await expect(log.getByRole('alert')).toHaveText('The SMS log could not be loaded.');
       await expect(log.getByText('No SMS')).toHaveCount(0);
       await leaves(log);
     },

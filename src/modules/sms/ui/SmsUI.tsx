@@ -14,8 +14,8 @@ import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import { SmsScope } from '../SmsScope';
 
-export const SMS_FAILURE_TEXT = 'Unable to load the SMS log.';
-export const MORE_FAILURE_TEXT = 'Unable to load more messages.';
+export const SMS_FAILURE_TEXT = 'The SMS log could not be loaded.';
+export const MORE_FAILURE_TEXT = 'More messages could not be loaded.';
 
 /** The SMS log: a row per message, more rows at the list's end. */
 export function SmsUI() {

@@ -17,7 +17,7 @@ import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import { StaffLeaveScope } from '../StaffLeaveScope';
 import { LeaveEntryCard } from './LeaveEntryCard';
 
-export const BALANCE_FAILURE_TEXT = 'Unable to load your leave balance.';
+export const BALANCE_FAILURE_TEXT = 'Your leave balance could not be loaded.';
 
 /** The application form: entries of leave types and days, a reason, Add and Apply. */
 export function ApplyLeaveUI({ snackbars }: { snackbars: SnackbarQueue }) {

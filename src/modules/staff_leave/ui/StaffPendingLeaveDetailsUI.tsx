@@ -21,7 +21,7 @@ import { StaffLeaveScope } from '../StaffLeaveScope';
 import { convertedDateFormat } from './leaveDayFormat';
 import { StatusIcon } from '../../../common/widgets/staff_app_specific/StatusIcon';
 
-export const DETAILS_FAILURE_TEXT = 'Unable to load the details of this request.';
+export const DETAILS_FAILURE_TEXT = 'The details of this request could not be loaded.';
 
 /** One request: its days per leave type, the reason and, while pending, Cancel Request. */
 export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {

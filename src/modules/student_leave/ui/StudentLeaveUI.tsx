@@ -16,7 +16,7 @@ import { StudentLeaveScope } from '../StudentLeaveScope';
 import { CommonLeaveListWidget } from './CommonLeaveListWidget';
 import { PeriodTabs } from './PeriodTabs';
 
-export const LIST_FAILURE_TEXT = 'Unable to load the leave requests.';
+export const LIST_FAILURE_TEXT = 'The leave requests could not be loaded.';
 
 // A load in progress shows a spinner, not an empty list.
 const waitingForFirstLoad = (p: StudentLeaveProvider) => p.isLoading && p.studentLeaveList === undefined;
