@@ -38,6 +38,18 @@ function compare(a: unknown, b: unknown): number {
 
 const parentOf = (path: string): string => path.slice(0, path.lastIndexOf('/'));
 
+/** A frozen deep copy: stored documents are handed out as they are, and nobody can change them. */
+function frozen<T>(value: T): T {
+  const copy = structuredClone(value);
+  const freeze = (v: unknown) => {
+    if (typeof v !== 'object' || v === null) return;
+    Object.freeze(v);
+    for (const child of Object.values(v)) freeze(child);
+  };
+  freeze(copy);
+  return copy;
+}
+
 /**
  * The chat store of the demo and the browser tests: documents in memory, live
  * queries, one transaction at a time. `failNextTransactions` lets a test make a
@@ -62,7 +74,7 @@ export class DemoChatStore implements ChatStore {
   }
 
   put(path: string, data: Data): void {
-    this.documents.set(path, structuredClone(data));
+    this.documents.set(path, frozen(data));
     this.changed();
   }
 
@@ -101,10 +113,10 @@ export class DemoChatStore implements ChatStore {
       }
       const writes: Array<() => void> = [];
       const tx: ChatTransaction = {
-        get: async (path) => structuredClone(this.documents.get(path)),
-        set: (path, data) => writes.push(() => this.documents.set(path, structuredClone(data))),
+        get: async (path) => this.documents.get(path),
+        set: (path, data) => writes.push(() => this.documents.set(path, frozen(data))),
         add: (collection, data) =>
-          writes.push(() => this.documents.set(`${collection}/${generatedId()}`, structuredClone(data))),
+          writes.push(() => this.documents.set(`${collection}/${generatedId()}`, frozen(data))),
         update: (path, data) => writes.push(() => this.update(path, data)),
       };
       await work(tx);
@@ -131,21 +143,21 @@ export class DemoChatStore implements ChatStore {
       if (value instanceof ArrayUnion) {
         const list = Array.isArray(next[key]) ? [...(next[key] as unknown[])] : [];
         for (const element of value.elements) {
-          if (!list.some((v) => sameValue(v, element))) list.push(structuredClone(element));
+          if (!list.some((v) => sameValue(v, element))) list.push(element);
         }
         next[key] = list;
       } else {
-        next[key] = structuredClone(value);
+        next[key] = value;
       }
     }
-    this.documents.set(path, next);
+    this.documents.set(path, frozen(next));
   }
 
   private query(watch: Watch): StoredDocument[] {
     const found: StoredDocument[] = [];
     for (const [path, data] of this.documents) {
       if (parentOf(path) === watch.collection && watch.matches(path, data)) {
-        found.push({ path, data: structuredClone(data) });
+        found.push({ path, data });
       }
     }
     const field = watch.orderField;

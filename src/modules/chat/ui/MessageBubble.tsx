@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { memo } from 'react';
+import { styled } from '@mui/material/styles';
 import { LinkifiedText } from '../../../common/widgets/staff_app_specific/LinkifiedText';
 import type { LinkRun } from '../../../common/widgets/staff_app_specific/LinkifiedText';
 import { urlLauncher } from '../../../platform/UrlLauncher';
@@ -22,8 +20,34 @@ async function openLink(link: LinkRun): Promise<void> {
   console.log(`Could not launch ${link.text}`);
 }
 
+// Styled once (by side), not per bubble: scrolling a long conversation mounts many of them.
+const Row = styled('div')({
+  display: 'flex',
+  padding: '4px 8px',
+  '&[data-side="other"]': { justifyContent: 'flex-start', paddingRight: 50 },
+  '&[data-side="own"]': { justifyContent: 'flex-end', paddingLeft: 50 },
+});
+
+const Bubble = styled('div')(({ theme }) => ({
+  color: theme.palette.staff.onBox,
+  padding: theme.spacing(1, 1.5),
+  borderRadius: 16,
+  minWidth: 72,
+  maxWidth: '100%',
+  // The nip: the corner nearest the sender stays square.
+  '[data-side="other"] > &': { backgroundColor: theme.palette.staff.chatOther, borderTopLeftRadius: 0 },
+  '[data-side="own"] > &': { backgroundColor: theme.palette.staff.chatOwn, borderTopRightRadius: 0 },
+  '& a': { color: theme.palette.staff.chatLink, fontSize: 16 },
+}));
+
+const Time = styled('div')(({ theme }) => ({
+  ...theme.typography.caption,
+  textAlign: 'right',
+  color: theme.palette.staff.strongText,
+}));
+
 /** One message: the other side's at the left, the staff member's own at the right. */
-export const MessageBubble = memo(function MessageBubble({
+export function MessageBubble({
   message,
   fromOtherSide,
 }: {
@@ -31,40 +55,11 @@ export const MessageBubble = memo(function MessageBubble({
   fromOtherSide: boolean;
 }) {
   return (
-    <Box
-      data-testid="message"
-      data-side={fromOtherSide ? 'other' : 'own'}
-      sx={{
-        display: 'flex',
-        justifyContent: fromOtherSide ? 'flex-start' : 'flex-end',
-        pl: fromOtherSide ? 1 : '50px',
-        pr: fromOtherSide ? '50px' : 1,
-        py: 0.5,
-      }}
-    >
-      <Box
-        sx={{
-          bgcolor: fromOtherSide ? 'staff.chatOther' : 'staff.chatOwn',
-          color: 'staff.onBox',
-          px: 1.5,
-          py: 1,
-          borderRadius: 2,
-          // The nip: the corner nearest the sender stays square.
-          borderTopLeftRadius: fromOtherSide ? 0 : undefined,
-          borderTopRightRadius: fromOtherSide ? undefined : 0,
-          minWidth: 72,
-          maxWidth: '100%',
-        }}
-      >
-        <LinkifiedText
-          text={message.message ?? ' '}
-          onOpenLink={(link) => void openLink(link)}
-          sx={{ '& a': { color: 'staff.chatLink', fontSize: 16 } }}
-        />
-        <Typography variant="caption" component="div" sx={{ textAlign: 'right', color: 'staff.strongText' }}>
-          {message.dateTime === undefined ? '' : messageTime(message.dateTime)}
-        </Typography>
-      </Box>
-    </Box>
+    <Row data-testid="message" data-side={fromOtherSide ? 'other' : 'own'}>
+      <Bubble>
+        <LinkifiedText text={message.message ?? ' '} onOpenLink={(link) => void openLink(link)} />
+        <Time>{message.dateTime === undefined ? '' : messageTime(message.dateTime)}</Time>
+      </Bubble>
+    </Row>
   );
-});
+}

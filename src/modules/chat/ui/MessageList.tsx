@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { messageDateHeader } from '../models/chatTimes';
 import type { ChatHistoryModel } from '../models/ChatHistoryModel';
-import { MessageBubble } from './MessageBubble';
+import { MessageRow } from './MessageRow';
 
 export interface MessageListHandle {
   /** Straight to the newest message. */
@@ -12,6 +11,28 @@ export interface MessageListHandle {
   /** To the newest message in an eased animation of `ms`. */
   animateToEnd(ms: number): void;
 }
+
+/** A local calendar day as one number, far cheaper than formatting every message's date. */
+const dayOf = (time: number | undefined) => {
+  if (time === undefined) return -1;
+  const d = new Date(time);
+  return d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
+};
+
+/** The date header above each message that starts a day (undefined elsewhere). */
+function dayHeaders(messages: readonly ChatHistoryModel[]): (string | undefined)[] {
+  let previous: number | undefined;
+  return messages.map((m, i) => {
+    const day = dayOf(m.dateTime);
+    const starts = i === 0 || day !== previous;
+    previous = day;
+    if (!starts) return undefined;
+    return m.dateTime === undefined ? '' : messageDateHeader(m.dateTime);
+  });
+}
+
+/** A one-line bubble; rows are measured once drawn. */
+const ROW_ESTIMATE = 64;
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -31,22 +52,15 @@ export function MessageList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const frame = useRef<number | undefined>(undefined);
-  const headers = useMemo(
-    () =>
-      messages.map((m, i) => {
-        const text = m.dateTime === undefined ? '' : messageDateHeader(m.dateTime);
-        const before = messages[i - 1];
-        const previous = before?.dateTime === undefined ? '' : messageDateHeader(before.dateTime);
-        return i === 0 || text !== previous ? text : undefined;
-      }),
-    [messages],
-  );
+  const headers = useMemo(() => dayHeaders(messages), [messages]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders this view itself
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (headers[i] === undefined ? 64 : 96),
+    estimateSize: (i) => (headers[i] === undefined ? ROW_ESTIMATE : ROW_ESTIMATE + 32),
     overscan: 6,
+    // Scroll events are drawn in React's next batch, not one synchronous render each.
+    useFlushSync: false,
   });
 
   useImperativeHandle(
@@ -97,25 +111,24 @@ export function MessageList({
           const message = messages[item.index]!;
           const header = headers[item.index];
           return (
-            <Box
+            <div
               key={item.key}
               data-index={item.index}
               ref={virtualizer.measureElement}
-              sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-              style={{ transform: `translateY(${item.start}px)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
             >
-              {header !== undefined && (
-                <Typography
-                  variant="caption"
-                  component="p"
-                  data-testid="date-header"
-                  sx={{ textAlign: 'center', color: 'staff.strongText', my: 1 }}
-                >
-                  {header}
-                </Typography>
-              )}
-              <MessageBubble message={message} fromOtherSide={message.userId === studentIdText} />
-            </Box>
+              <MessageRow
+                message={message}
+                header={header}
+                fromOtherSide={message.userId === studentIdText}
+              />
+            </div>
           );
         })}
       </Box>
