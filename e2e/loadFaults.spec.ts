@@ -100,6 +100,27 @@ const homeStillWorks = async (page: Page) => {
   await openDrawer(page);
   await expect(drawer(page).getByText('My Profile')).toBeVisible();
 };
+
+async function courseworkTab(page: Page, tab: 'Homework' | 'Assignment') {
+  await page.getByRole('navigation').getByRole('button', { name: tab }).click();
+}
+
+async function courseworkList(page: Page, tab: 'Homework' | 'Assignment') {
+  await courseworkTab(page, tab);
+  await route(page, '/bottomNavigationRoute')
+    .getByRole('button', { name: /Grade 5/ })
+    .click();
+}
+
+const createStillOpens = async (page: Page) => {
+  await route(page, '/bottomNavigationRoute').getByRole('button', { name: 'Create' }).click();
+  await expect(page.getByText('Select Class')).toBeVisible();
+};
+
+const otherDivisionStillLoads = async (page: Page) => {
+  await page.getByRole('button', { name: '5-B' }).click();
+  await expect(page.getByRole('button', { name: '5-B' })).toHaveAttribute('aria-pressed', 'true');
+};
 const pickerStillOpens = async (page: Page) => {
   await page.getByText('Select Class').first().click();
   await expect(route(page, '/singleSelectClassRoute')).toBeVisible();
@@ -209,6 +230,62 @@ export const LOAD_ROWS: LoadRow[] = [
       const register = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
       await expect(register.getByRole('button', { name: 'Search' })).toBeEnabled();
     },
+  },
+  {
+    name: 'homework grid: the classes',
+    path: 'Subject/GetStaffClassmapList',
+    open: (page) => courseworkTab(page, 'Homework'),
+    usable: createStillOpens,
+  },
+  {
+    name: 'homework grid: today’s items',
+    path: 'Homework/GetHomeworkApi',
+    open: (page) => courseworkTab(page, 'Homework'),
+    usable: createStillOpens,
+  },
+  {
+    name: 'assignment grid: today’s items',
+    path: 'Assignment/GetAssignmentList',
+    open: (page) => courseworkTab(page, 'Assignment'),
+    usable: createStillOpens,
+  },
+  {
+    name: 'homework list: a division’s pages',
+    path: 'Homework/GetClassDivisionHomeworkApi',
+    open: (page) => courseworkList(page, 'Homework'),
+    usable: otherDivisionStillLoads,
+  },
+  {
+    name: 'assignment list: a division’s pages',
+    path: 'Assignment/GetClassDivisionAssignmentList',
+    open: (page) => courseworkList(page, 'Assignment'),
+    usable: otherDivisionStillLoads,
+  },
+  {
+    name: 'homework form: the subjects',
+    path: 'Subject/GetClassSubjectList',
+    open: async (page) => {
+      await courseworkTab(page, 'Homework');
+      await route(page, '/bottomNavigationRoute').getByRole('button', { name: 'Create' }).click();
+      const form = route(page, '/homeworkRoute');
+      await form.getByText('Select Class').click();
+      const picker = route(page, '/selectOneClassRoute');
+      await picker.getByRole('checkbox', { name: 'Grade 5', exact: true }).click();
+      await picker.getByRole('button', { name: 'Confirm' }).click();
+      await form.getByText('Select Subject').click();
+    },
+    usable: async (page) => {
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(route(page, '/homeworkRoute').getByText('Grade 5')).toBeVisible();
+    },
+  },
+  {
+    name: 'timetable',
+    path: 'StaffTimetable/GetStaffWiseTimetableList',
+    open: async (page) => {
+      await page.getByRole('list', { name: 'My Updates' }).getByText('Time Table', { exact: true }).click();
+    },
+    usable: (page) => backTo(page, '/timeTableRoute'),
   },
   ...(
     [

@@ -7,6 +7,9 @@ import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { CONNECTION_FAILURE, showLoadFailure } from '../../utils/http/showLoadFailure';
+
+export { CONNECTION_FAILURE };
 import { errorText } from '../../utils/state/errorText';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import { CourseworkForm } from './CourseworkForm';
@@ -16,7 +19,6 @@ import type { CourseworkMember, CreateValues, ListFilter } from './CourseworkMem
 import { UploadCourseworkFileModel } from './UploadCourseworkFileModel';
 
 export const SUCCESS_CLOSE_MS = 750;
-export const CONNECTION_FAILURE = 'Unable to connect with server. Check your connection.';
 
 /** Why a create flow ended without success, in words the form can show. */
 export class CreateFailure extends Error {}
@@ -157,6 +159,8 @@ export class CourseworkProvider<R> extends ChangeNotifier {
         await this.loadPage(context, staffId, academicYearId, divisionId, filter, 0, true);
       } catch (error) {
         console.log(`${this.member.title} ${filter} list failed: ${errorText(error)}`);
+        // An empty tab must not pass for a division without items.
+        if (generation === this.generation) showLoadFailure(context);
       }
     }
   }
@@ -182,6 +186,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       );
     } catch (error) {
       console.log(`${this.member.title} ${filter} page failed: ${errorText(error)}`);
+      showLoadFailure(context);
     }
   }
 

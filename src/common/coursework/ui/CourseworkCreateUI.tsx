@@ -21,7 +21,9 @@ import { SnackbarQueueView } from '../../widgets/staff_app_specific/SnackbarQueu
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
+import { showLoadFailure } from '../../../utils/http/showLoadFailure';
 import { useRouteEntry } from '../../../utils/routing/RouteEntryContext';
+import { errorText } from '../../../utils/state/errorText';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { CourseworkScope } from '../CourseworkScope';
 import { shownSubject, TITLE_MAX } from '../CourseworkForm';
@@ -103,7 +105,9 @@ export function CourseworkCreateUI() {
     if (division === undefined || !staff) return;
     try {
       await provider.getSelectClassList(context, staff.academicYearId, division, staff.staffId);
-    } catch {
+    } catch (error) {
+      console.log(`Subjects failed: ${errorText(error)}`);
+      showLoadFailure(context);
       return;
     }
     form.openSubjectDialog();

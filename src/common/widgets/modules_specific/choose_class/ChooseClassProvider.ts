@@ -4,6 +4,7 @@ import { HomeWorkDivisionWiseModel } from '../../../models/HomeWorkDivisionWiseM
 import type { HttpReply } from '../../../../utils/http/HttpReply';
 import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../../../utils/state/ChangeNotifier';
+import { showLoadFailure } from '../../../../utils/http/showLoadFailure';
 import { errorText } from '../../../../utils/state/errorText';
 import { ChooseClassService } from './ChooseClassService';
 import { ChooseClassListModel } from './model/ChooseClassListModel';
@@ -64,6 +65,7 @@ export class ChooseClassProvider extends ChangeNotifier {
       }
     } catch (error) {
       console.log(`Today's ${isAssignment ? 'assignments' : 'homework'} failed: ${errorText(error)}`);
+      if (seq === this.todaySeq) showLoadFailure(context);
     }
     if (seq === this.todaySeq) this.setLoading();
   }

@@ -9,6 +9,7 @@ import { CreateAppBar } from '../../staff_app_specific/CreateAppBar';
 import { LoadingBody } from '../../staff_app_specific/LoadingBody';
 import { signedInStaff } from '../../../../utils/auth/signedInStaff';
 import { recentActivityFunction } from '../../../../utils/common_widgets';
+import { showLoadFailure } from '../../../../utils/http/showLoadFailure';
 import { useScreenContext } from '../../../../utils/routing/ScreenContext';
 import { useFirstLoad } from '../../../../utils/state/useFirstLoad';
 import { ChooseClassFromListView } from './ChooseClassFromListView';
@@ -49,6 +50,7 @@ export function ChooseClassUI({
       },
       (error: unknown) => {
         console.log(`Class list failed: ${String(error)}`);
+        showLoadFailure(context);
         provider.setLoading();
       },
     );

@@ -1,0 +1,145 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { withSchoolService } from '../../../test/schoolService';
+import { renderRoute } from '../../../test/renderRoute';
+import { signInTeacher } from '../../../test/signedInTeacher';
+import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
+
+const { service, configure } = withSchoolService();
+beforeEach(() => {
+  configure();
+  signInTeacher(service.issueToken());
+});
+
+const user = () => userEvent.setup();
+
+async function open(route: string) {
+  const rendered = renderRoute<boolean>(route);
+  await screen.findByText('Select Class');
+  return rendered;
+}
+
+async function pickStandard(name: string) {
+  await user().click(screen.getByText('Select Class'));
+  await user().click(await screen.findByRole('checkbox', { name }));
+  await user().click(screen.getByRole('button', { name: 'Confirm' }));
+  await screen.findByText(name);
+}
+
+async function pickSubject(name: string) {
+  await user().click(screen.getByText('Select Subject'));
+  await user().click(await within(await screen.findByRole('dialog')).findByText(name));
+}
+
+async function fill(title = 'Sums', description = 'Page 4') {
+  await user().type(screen.getByLabelText(/Title/), title);
+  await user().type(screen.getByRole('textbox', { name: /Description|Subject/ }), description);
+  await user().click(screen.getByLabelText('Select Submission Date'));
+  await user().click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+}
+
+const creates = (path: string) => service.requests.filter((r) => r.method === 'POST' && r.path === path);
+const submit = () => user().click(screen.getByRole('button', { name: 'Submit' }));
+
+describe('the homework form', () => {
+  it('checks the fields before the class and subject', async () => {
+    await open('/homeworkRoute');
+    await submit();
+    expect(screen.getByText('Please enter the title')).toBeInTheDocument();
+    expect(screen.getByText('Please enter the description')).toBeInTheDocument();
+    expect(screen.getByText('Please select the submission date')).toBeInTheDocument();
+    expect(screen.queryByText('Please select the subject')).not.toBeInTheDocument();
+
+    await fill();
+    await pickStandard('Grade 5');
+    await submit();
+    expect(screen.queryByText('Please enter the title')).not.toBeInTheDocument();
+    expect(screen.getByText('Please select the subject')).toBeInTheDocument();
+    expect(creates(HOMEWORK.createPath)).toHaveLength(0);
+  });
+
+  it('asks for a class before it asks for subjects, and a new standard clears the subject', async () => {
+    await open('/homeworkRoute');
+    await user().click(screen.getByText('Select Subject'));
+    expect(screen.getByText('Please select the class')).toBeInTheDocument();
+    expect(service.requests.some((r) => r.path.startsWith('Subject/GetClassSubjectList'))).toBe(false);
+
+    await pickStandard('Grade 5');
+    await pickSubject('Mathematics');
+    expect(screen.queryByText('Please select the class')).not.toBeInTheDocument();
+    expect(screen.getByText('Mathematics')).toBeInTheDocument();
+    await pickStandard('Grade 6');
+    expect(screen.queryByText('Mathematics')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [35, 'A'.repeat(35), 'A'.repeat(35)],
+    [36, 'B'.repeat(36), `${'B'.repeat(35)}...`],
+  ])('shows a subject name of %i characters cut at 35', async (_length, name, shown) => {
+    service.override({
+      path: 'Subject/GetClassSubjectList',
+      status: 200,
+      body: [{ Id: 1, SubjectName: name }],
+    });
+    await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await pickSubject(name);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('says so when the class has no subjects', async () => {
+    service.override({ path: 'Subject/GetClassSubjectList', status: 200, body: [] });
+    await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await user().click(screen.getByText('Select Subject'));
+    expect(await within(await screen.findByRole('dialog')).findByText('No Subjects')).toBeInTheDocument();
+  });
+
+  it('empties the date when the picker is cancelled', async () => {
+    await open('/homeworkRoute');
+    await fill();
+    expect(screen.getByLabelText('Select Submission Date')).not.toHaveValue('');
+    await user().click(screen.getByLabelText('Select Submission Date'));
+    await user().click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    expect(screen.getByLabelText('Select Submission Date')).toHaveValue('');
+  });
+
+  it('keeps everything after a failed create and closes with true after a good one', async () => {
+    service.override({ path: HOMEWORK.createPath, status: 500, times: 1 });
+    const { result } = await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await pickSubject('Mathematics');
+    await fill('Sums', 'Page 4');
+    await submit();
+    expect(
+      await screen.findByText('Unable to connect with server. Check your connection.'),
+    ).toBeInTheDocument();
+    expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
+
+    await submit();
+    expect(await screen.findByText('Homework created successfully.')).toBeInTheDocument();
+    await expect(result).resolves.toBe(true);
+    expect(creates(HOMEWORK.createPath)).toHaveLength(2);
+  });
+});
+
+describe('the assignment form', () => {
+  it('refuses marks that are not a whole number and sends 050 as 50', async () => {
+    const { result } = await open('/createAssignmentRoute');
+    await pickStandard('Grade 5');
+    await pickSubject('Mathematics');
+    await fill('Essay', 'Two pages');
+    await user().type(screen.getByLabelText('Add Max. Marks'), '12.5');
+    await submit();
+    expect(screen.getByText('Please enter the mark')).toBeInTheDocument();
+    expect(creates(ASSIGNMENT.createPath)).toHaveLength(0);
+
+    await user().clear(screen.getByLabelText('Add Max. Marks'));
+    await user().type(screen.getByLabelText('Add Max. Marks'), '050');
+    await submit();
+    await expect(result).resolves.toBe(true);
+    const stored = service.state.coursework.filter((i) => i.title === 'Essay');
+    expect(stored.map((i) => i.mark)).toEqual([50, 50]);
+  });
+});
