@@ -52,19 +52,7 @@ export function firebaseRealtimeDatabase(
   };
 }
 
-// The demo build cannot reach Firebase; its stand-in reads the local school service.
-// The check is constant at build time, so production keeps none of the demo code.
-function defaultDatabase(): RealtimeDatabase {
-  if (import.meta.env.MODE === 'demo') {
-    return {
-      readOnce: async (path) =>
-        (await import('../demo/DemoRealtimeDatabase')).demoRealtimeDatabase().readOnce(path),
-    };
-  }
-  return firebaseRealtimeDatabase();
-}
-
-let impl: RealtimeDatabase = defaultDatabase();
+let impl: RealtimeDatabase = firebaseRealtimeDatabase();
 
 export const realtimeDatabase: RealtimeDatabase = {
   readOnce: (path) => impl.readOnce(path),
