@@ -266,7 +266,8 @@ describe('MyClass screen', () => {
     await pickAndWait(ctx, FIVE_A);
     service.override({ path: query(14), ...answer });
     await pickAndWait(ctx, SIX_B);
-    expect(header()).toHaveTextContent('5-A');
+    // The header goes back only after the load has settled, a tick after the spinner goes.
+    await waitFor(() => expect(header()).toHaveTextContent('5-A'));
     expect(figures('Present')).toBe('5/8');
     await userEvent.click(screen.getByText('Student List'));
     expect((ctx.navigator.top?.argument as unknown[])[0]).toBe(FIVE_A);
@@ -276,7 +277,7 @@ describe('MyClass screen', () => {
     service.override({ path: MY_CLASS_PATH, status: 500, body: {} });
     const ctx = renderMyClass(true);
     await pickAndWait(ctx, FIVE_A);
-    expect(header()).toHaveTextContent('Select Class');
+    await waitFor(() => expect(header()).toHaveTextContent('Select Class'));
     expect(screen.getByTestId('select-class-prompt')).toBeInTheDocument();
   });
 });
