@@ -34,7 +34,10 @@ function resolveLocal(from: string, specifier: string): string | undefined {
 }
 
 const packageOf = (specifier: string) =>
-  specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
 
 /**
  * Every package the entry reaches through static imports, with one chain of files that leads there.
