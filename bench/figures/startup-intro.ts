@@ -7,10 +7,10 @@ import { againstFloor, timeToShown } from '../harness/startup';
 const figure: Figure = {
   title: 'First start: the introduction’s button visible, against the floor page',
   run: (bench) =>
-    againstFloor(bench, 'introduction', async () => {
+    againstFloor(bench, 'introduction', async (url) => {
       const context = await bench.phone();
       try {
-        return await timeToShown(bench, context, bench.url.app, buttonVisible(INTRO_BUTTON_TEXT));
+        return await timeToShown(bench, context, url, buttonVisible(INTRO_BUTTON_TEXT));
       } finally {
         await context.close();
       }

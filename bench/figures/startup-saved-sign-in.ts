@@ -12,10 +12,11 @@ const figure: Figure = {
     try {
       const first = await context.newPage();
       await signInToHome(first, bench);
+      if (bench.url.against) await signInToHome(first, bench, bench.url.against);
       await first.close();
       // Every run is a new page of the same phone, so the saved sign-in is there each time.
-      return await againstFloor(bench, 'PIN screen', () =>
-        timeToShown(bench, context, bench.url.app, visible(PIN_FIELD)),
+      return await againstFloor(bench, 'PIN screen', (url) =>
+        timeToShown(bench, context, url, visible(PIN_FIELD)),
       );
     } finally {
       await context.close();

@@ -8,7 +8,8 @@ export interface Bench {
    * The demo build, the floor page (an empty MUI page built the same way) and the tap floor
    * (a plain React page of a hundred rows with selects: what the browser and React spend on a status change).
    */
-  url: { app: string; floor: string; tapFloor: string };
+  url: { app: string; floor: string; tapFloor: string; against?: string };
+  /* `against`: another build (--against), which the start-up figures run interleaved with the app. */
   /** Interleaved runs per side, from --runs. */
   runs: number;
   /** The CPU slowdown the budgets are set for. */

@@ -14,17 +14,17 @@ export const MARKING_ROUTE = '/attendanceRoute';
 export const BIG_DIVISION = { standard: 'Grade 6', division: '6-B', students: 100 };
 
 /** Signs the demo teacher in through the screens and creates the PIN; ends on Home. */
-export async function signInToHome(page: Page, bench: Bench): Promise<void> {
+export async function signInToHome(page: Page, bench: Bench, url = bench.url.app): Promise<void> {
   try {
-    await signIn(page, bench);
+    await signIn(page, bench, url);
   } catch (err) {
     if (err instanceof OfflineError) throw err;
     throw new Error(`signing in stopped; on screen: ${await onScreen(page)}`, { cause: err });
   }
 }
 
-async function signIn(page: Page, bench: Bench): Promise<void> {
-  await page.goto(bench.url.app);
+async function signIn(page: Page, bench: Bench, url: string): Promise<void> {
+  await page.goto(url);
   await page.getByRole('button', { name: INTRO_BUTTON_TEXT }).click({ timeout: bench.timeoutMs });
   await assertOnline(page);
   await page.getByLabel('Username').fill(DEMO_USER.userName);

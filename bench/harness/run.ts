@@ -24,6 +24,8 @@ export interface Options {
   timeoutMs: number;
   /** Another build of the app to measure (with --no-build), e.g. an older commit's. */
   appDir: string;
+  /** A second build that the start-up figures run interleaved with the app, e.g. the last release's. */
+  againstDir?: string;
 }
 
 export function parseOptions(argv: string[]): Options {
@@ -38,6 +40,7 @@ export function parseOptions(argv: string[]): Options {
     slowdown: 4,
     timeoutMs: Number(process.env.BENCH_TIMEOUT_MS ?? 60_000),
     appDir: resolve(value('app-dir') ?? APP_DIR),
+    againstDir: value('against') === undefined ? undefined : resolve(value('against')!),
   };
 }
 
@@ -91,7 +94,9 @@ export async function runBench(options: Options): Promise<number> {
     console.log('Reusing existing builds (--no-build)');
   }
   if (options.appDir !== APP_DIR && options.build) throw new Error('--app-dir goes with --no-build');
-  for (const file of [join(options.appDir, 'index.html'), join(FLOOR_DIR, 'floor.html')]) {
+  const needed = [join(options.appDir, 'index.html'), join(FLOOR_DIR, 'floor.html')];
+  if (options.againstDir) needed.push(join(options.againstDir, 'index.html'));
+  for (const file of needed) {
     if (!existsSync(file))
       throw new Error(`${file.replace(ROOT + sep, '')} is missing; run without --no-build`);
   }
@@ -105,6 +110,8 @@ export async function runBench(options: Options): Promise<number> {
     sites.push(app);
     const floor = await serveStatic(FLOOR_DIR, 'floor.html');
     sites.push(floor);
+    const against = options.againstDir ? await serveStatic(options.againstDir, 'index.html') : undefined;
+    if (against) sites.push(against);
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
@@ -114,7 +121,12 @@ export async function runBench(options: Options): Promise<number> {
     const launched = browser;
     const bench: Bench = {
       browser: launched,
-      url: { app: app.url, floor: `${floor.url}floor.html`, tapFloor: `${floor.url}tap-floor.html` },
+      url: {
+        app: app.url,
+        floor: `${floor.url}floor.html`,
+        tapFloor: `${floor.url}tap-floor.html`,
+        ...(against ? { against: against.url } : {}),
+      },
       runs: options.runs,
       slowdown: options.slowdown,
       timeoutMs: options.timeoutMs,

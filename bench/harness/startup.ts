@@ -30,11 +30,14 @@ export async function timeToShown(
   }
 }
 
-/** A start of the app against a start of the floor page, interleaved, with the shared bound. */
+/**
+ * A start of the app against a start of the floor page, interleaved, with the shared bound; with
+ * --against, a start of the other build joins the same rounds (printed, not budgeted).
+ */
 export async function againstFloor(
   bench: Bench,
   label: string,
-  app: () => Promise<number>,
+  start: (url: string) => Promise<number>,
 ): Promise<FigureResult> {
   const floor = async () => {
     const context = await bench.phone();
@@ -44,14 +47,25 @@ export async function againstFloor(
       await context.close();
     }
   };
-  const times = await interleaved(bench.runs, 1, { app, floor });
-  const bound = FLOOR_FACTOR * times.floor.median + SPLASH_WAIT_MS;
+  const other = bench.url.against;
+  const sides: Record<string, () => Promise<number>> = { app: () => start(bench.url.app), floor };
+  if (other) sides.against = () => start(other);
+  const times = await interleaved(bench.runs, 1, sides);
+  const app = times.app!;
+  const bare = times.floor!;
+  const before = times.against;
+  const bound = FLOOR_FACTOR * bare.median + SPLASH_WAIT_MS;
   return {
     lines: [
-      `${label.padEnd(14)} median ${times.app.median.toFixed(0)} ms  p90 ${times.app.p90.toFixed(0)} ms  runs: ${formatRuns(times.app.runs)}`,
-      `${'floor'.padEnd(14)} median ${times.floor.median.toFixed(0)} ms  p90 ${times.floor.p90.toFixed(0)} ms  runs: ${formatRuns(times.floor.runs)}`,
-      `ratio ${(times.app.median / times.floor.median).toFixed(2)}×; bound ${FLOOR_FACTOR} × floor + ${SPLASH_WAIT_MS} ms = ${bound.toFixed(0)} ms; ${bench.runs} interleaved runs each after one warm-up, ${bench.slowdown}× CPU slowdown, cache off`,
+      ...(before
+        ? [
+            `${'other build'.padEnd(14)} median ${before.median.toFixed(0)} ms  p90 ${before.p90.toFixed(0)} ms  runs: ${formatRuns(before.runs)}  (ratio ${(before.median / bare.median).toFixed(2)}×)`,
+          ]
+        : []),
+      `${label.padEnd(14)} median ${app.median.toFixed(0)} ms  p90 ${app.p90.toFixed(0)} ms  runs: ${formatRuns(app.runs)}`,
+      `${'floor'.padEnd(14)} median ${bare.median.toFixed(0)} ms  p90 ${bare.p90.toFixed(0)} ms  runs: ${formatRuns(bare.runs)}`,
+      `ratio ${(app.median / bare.median).toFixed(2)}×; bound ${FLOOR_FACTOR} × floor + ${SPLASH_WAIT_MS} ms = ${bound.toFixed(0)} ms; ${bench.runs} interleaved runs each after one warm-up, ${bench.slowdown}× CPU slowdown, cache off`,
     ],
-    checks: [{ label: `${label}, median`, value: times.app.median, unit: 'ms', max: bound }],
+    checks: [{ label: `${label}, median`, value: app.median, unit: 'ms', max: bound }],
   };
 }
