@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { staffAppTheme } from './staffAppTheme';
 import { staffColours } from './staffColours';
+import { darkLook } from './lookColours';
 
 const accentRed = staffColours.accent;
 const buttonRed = staffColours.button;
@@ -13,6 +14,7 @@ export const dark_mode = createTheme({
     secondary: { main: accentRed, contrastText: '#FFFFFF' },
     background: { default: nearBlack, paper: '#212121' },
     staff: staffColours,
+    look: darkLook,
   },
   typography: staffAppTheme,
   components: {

@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles';
 import { staffAppTheme } from './staffAppTheme';
 import { staffColours } from './staffColours';
+import { lightLook } from './lookColours';
 
 const accentRed = staffColours.accent;
 const buttonRed = staffColours.button;
@@ -14,6 +15,7 @@ export const light_mode = createTheme({
     primary: { main: '#FFFFFF', contrastText: nearBlack },
     secondary: { main: accentRed, contrastText: '#FFFFFF' },
     staff: staffColours,
+    look: lightLook,
   },
   typography: staffAppTheme,
   components: {
