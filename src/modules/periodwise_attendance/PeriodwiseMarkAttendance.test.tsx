@@ -203,6 +203,19 @@ describe('PeriodwiseMarkAttendance Confirm', () => {
     expect(routeNames(ctx)).toEqual([REGISTER, MARKING]);
   });
 
+  it('shows its progress while the save runs, with Confirm off, and then says how it went', async () => {
+    service.override({ path: MARK_ATTENDANCE_PATH, status: 200, body: 'ok', delayMs: 400, times: 1 });
+    await openMarking(students(2));
+    await userEvent.click(confirmButton());
+    await waitFor(() => {
+      expect(within(confirmButton()).getByRole('progressbar', { name: 'Saving' })).toBeInTheDocument();
+      expect(confirmButton()).toBeDisabled();
+      expect(confirmButton()).toHaveAttribute('aria-busy', 'true');
+    });
+    expect(await screen.findByText('ok')).toBeInTheDocument();
+    expect(within(confirmButton()).queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it('without a signed-in staff record sends nothing and says so', async () => {
     AppConfiguration.staffDetails = undefined;
     await openMarking(students(2));
