@@ -1,19 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousFindings, toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { route, signInToHome } from './road';
 
 const failNextSends = (page: Page, count: number) =>
   page.evaluate(async (n) => (await window.__staffAppDemo!.chatStore()).failNextTransactions(n), count);
 
-/** Serious and critical accessibility findings on the page as it is. */
-async function seriousFindings(page: Page) {
-  // The chat's own views; the bottom bar belongs to the main screen.
-  const { violations } = await new AxeBuilder({ page }).exclude('.MuiBottomNavigation-root').analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
+// The chat's own views; the bottom bar belongs to the main screen.
+const chatFindings = (page: Page) => seriousFindings(page, { exclude: ['.MuiBottomNavigation-root'] });
 
 async function openConversation(page: Page) {
   await page.getByRole('navigation').getByRole('button', { name: 'Chat' }).click();
@@ -48,7 +42,7 @@ test('chat: start a conversation from a class, send two messages and find it amo
   ]);
   await expect(chat.getByRole('link', { name: 'www.riverside-school.org/trips' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('conversation.png') });
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await chatFindings(page)).toEqual([]);
 
   // One push per stored message, for the student, with the staff member's token.
   await expect.poll(() => schoolService.state.pushes.length).toBe(2);
@@ -69,9 +63,9 @@ test('chat: start a conversation from a class, send two messages and find it amo
     /Chitra Nair\s*Details: www\.riverside-school\.org\/trips\s*Today/,
   ]);
   await page.screenshot({ path: info.outputPath('chats.png') });
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await chatFindings(page)).toEqual([]);
   await page.getByRole('tab', { name: 'Contacts' }).click();
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await chatFindings(page)).toEqual([]);
 });
 
 test('chat: a message the store refuses stays in the field and no push goes out', async ({
@@ -80,10 +74,7 @@ test('chat: a message the store refuses stays in the field and no push goes out'
 }) => {
   await signInToHome(page);
   // This road runs in the light look; the other in the dark one.
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByText('Settings').click();
-  await page.getByText('Light Mode').click();
-  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
+  await toLightLook(page);
   const chat = await openConversation(page);
   await failNextSends(page, 1);
   const field = chat.getByRole('textbox', { name: 'Write your reply…' });
@@ -92,14 +83,14 @@ test('chat: a message the store refuses stays in the field and no push goes out'
   await expect(field).toHaveValue('Please call the office.');
   await expect(page.getByText('Message not sent. Check your connection and send it again.')).toBeVisible();
   await expect(chat.getByTestId('message')).toHaveCount(0);
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await chatFindings(page)).toEqual([]);
 
   await chat.getByRole('button', { name: 'Send' }).click();
   await expect(chat.getByTestId('message')).toHaveText([/^Please call the office\./]);
   await expect.poll(() => schoolService.state.pushes.length).toBe(1);
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await chatFindings(page)).toEqual([]);
   await chat.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Chats' }).click();
   await expect(page.getByRole('list', { name: 'Chats' }).getByText('Please call the office.')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  expect(await chatFindings(page)).toEqual([]);
 });

@@ -1,13 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { expectReadable } from './axe';
 import { expect, test } from './fixtures';
 import { launched, route, signInToHome } from './road';
-
-async function noSeriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 const tab = (page: Page, label: string) => page.getByRole('navigation').getByRole('button', { name: label });
 const tile = (page: Page, label: string) =>
@@ -41,14 +35,14 @@ test('homework from the home tile: a class, its pages, and one with links and at
   const grid = route(page, '/chooseClass');
   await expect(grid.getByRole('heading', { name: "Today's" })).toBeVisible();
   await expect(grid.getByText('Reading log')).toBeVisible();
-  await noSeriousViolations(page);
+  await expectReadable(page);
 
   await grid.getByRole('button', { name: /Grade 5/ }).click();
   const list = route(page, '/homeWork');
   await expect(upcomingRows(list)).toHaveCount(10);
   await list.getByRole('tabpanel', { name: 'Upcoming' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(upcomingRows(list)).toHaveCount(14);
-  await noSeriousViolations(page);
+  await expectReadable(page);
 
   await list.getByRole('tab', { name: 'Archive' }).click();
   await expect(list.getByRole('tabpanel', { name: 'Archive' }).getByRole('button')).toHaveCount(3);
@@ -63,7 +57,7 @@ test('homework from the home tile: a class, its pages, and one with links and at
   await expect(
     details.getByRole('link', { name: 'https://school.org/resources/f-Click here' }),
   ).toBeVisible();
-  await noSeriousViolations(page);
+  await expectReadable(page);
   await details.getByRole('link', { name: 'www.mathsforkids.org/fractions' }).click();
   await details.getByRole('button', { name: 'Attachment2' }).click();
   await expect
@@ -89,7 +83,7 @@ test('a homework with a picked file shows in its list and in today’s list of t
   await main.getByRole('button', { name: 'Create' }).click();
 
   const form = route(page, '/homeworkRoute');
-  await noSeriousViolations(page);
+  await expectReadable(page);
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(form.getByText('Please enter the title')).toBeVisible();
   await fillForm(page, form, 'Map of rivers', 'Draw the rivers of www.atlas.org/rivers');
@@ -140,7 +134,7 @@ test('an assignment with marks from the Assignment tab', async ({ page }) => {
 
   await main.getByText('Area of shapes').first().click();
   await expect(route(page, '/assignmentDetailsRoute').getByText('Max. Mark 50')).toBeVisible();
-  await noSeriousViolations(page);
+  await expectReadable(page);
 });
 
 test('the timetable opens on today with the period going on now', async ({ page }) => {
@@ -153,7 +147,7 @@ test('the timetable opens on today with the period going on now', async ({ page 
   const periods = timetable.getByRole('list', { name: 'Wed periods' });
   await expect(periods.getByText('Ongoing')).toHaveCount(1);
   await expect(periods.getByText('Break')).toBeVisible();
-  await noSeriousViolations(page);
+  await expectReadable(page);
   await timetable.getByRole('tab', { name: 'Sat' }).click();
   await expect(timetable.getByText('Ongoing')).toHaveCount(0);
 });

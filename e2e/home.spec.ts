@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { launched, signInToHome } from './road';
 
@@ -55,10 +56,7 @@ test('the theme switch starts a light main screen; logout lands on the login', a
     });
   const darkBackground = await background();
 
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await drawer(page).getByText('Settings').click();
-  await page.getByText('Light Mode').click();
-  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
+  await toLightLook(page);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   expect(await background()).not.toBe(darkBackground);
   await page.screenshot({ path: info.outputPath('home-light.png') });

@@ -1,22 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { seriousFindings, toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { openMyClass5A, route, signInToHome } from './road';
-
-/** Serious and critical findings on the top screen. */
-async function seriousFindings(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).include(`[data-route="${screen}"]`).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${screen}: ${v.id} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`);
-}
-
-async function toLightLook(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('presentation').getByText('Settings').click();
-  await page.getByText('Light Mode').click();
-  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
-}
 
 for (const look of ['dark', 'light'] as const)
   test(`the leave and SMS screens pass axe’s serious and critical checks in the ${look} look`, async ({
@@ -26,7 +10,7 @@ for (const look of ['dark', 'light'] as const)
     await signInToHome(page);
     if (look === 'light') await toLightLook(page);
     const findings: string[] = [];
-    const check = async (screen: string) => findings.push(...(await seriousFindings(page, screen)));
+    const check = async (screen: string) => findings.push(...(await seriousFindings(page, { screen })));
     const back = (screen: string) =>
       route(page, screen).getByRole('button', { name: 'Back' }).first().click();
 

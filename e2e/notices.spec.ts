@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectReadable, toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { launched, route, signInToHome } from './road';
 
@@ -22,18 +22,6 @@ async function pageTo(page: Page, routeName: string, list: string, count: number
   }).toPass();
 }
 
-/** The shown screen has no serious or critical accessibility fault. */
-async function expectAccessible(page: Page, routeName: string) {
-  const { violations } = await new AxeBuilder({ page }).include(`[data-route="${routeName}"]`).analyze();
-  const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(
-    serious.map(
-      (v) =>
-        `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html} ${n.failureSummary ?? ''}`).join(', ')}`,
-    ),
-  ).toEqual([]);
-}
-
 const back = (page: Page, routeName: string) =>
   route(page, routeName).getByRole('button', { name: 'Back' }).click();
 
@@ -51,7 +39,7 @@ test('bulletins page by page; one with HTML, links and a file opens through the 
     'Announcement/GetAnnouncementsList?academicYearId=7&lastAnnouncementId=0&skipCount=10&takeCount=5',
   ]);
   await page.screenshot({ path: info.outputPath('bulletins.png') });
-  await expectAccessible(page, '/announcementRoute');
+  await expectReadable(page, { screen: '/announcementRoute' });
 
   await route(page, '/announcementRoute').getByText('Annual sports day').click();
   const details = route(page, '/announcementDetailsRoute');
@@ -71,7 +59,7 @@ test('bulletins page by page; one with HTML, links and a file opens through the 
   // The app itself went nowhere.
   await expect(details).toBeVisible();
   await page.screenshot({ path: info.outputPath('bulletin-details.png') });
-  await expectAccessible(page, '/announcementDetailsRoute');
+  await expectReadable(page, { screen: '/announcementDetailsRoute' });
 });
 
 test('the hostile bulletin runs nothing and its script link opens nothing', async ({ page }) => {
@@ -105,7 +93,7 @@ test('news and events page through their lists and show their attachments', asyn
     .poll(() => launched(page))
     .toEqual(['https://riverside.school/gallery/quiz-2026', expect.stringMatching(/\/files\/trophy\.svg$/)]);
   await page.screenshot({ path: info.outputPath('news-details.png') });
-  await expectAccessible(page, '/newsDetailsRoute');
+  await expectReadable(page, { screen: '/newsDetailsRoute' });
   await back(page, '/newsDetailsRoute');
   await back(page, '/newsRoute');
 
@@ -122,7 +110,7 @@ test('news and events page through their lists and show their attachments', asyn
   await event.getByRole('button', { name: 'Download' }).nth(1).click();
   await expect.poll(async () => (await launched(page)).at(-1)).toMatch(/\/files\/timetable\.pdf$/);
   await page.screenshot({ path: info.outputPath('event-details.png') });
-  await expectAccessible(page, '/eventsDetailsRoute');
+  await expectReadable(page, { screen: '/eventsDetailsRoute' });
 });
 
 async function fillForm(page: Page, routeName: string, title: string) {
@@ -165,7 +153,7 @@ test('a bulletin for two classes with a file, a news item and an event with a da
   await expect(bulletinForm.getByText('Class Selected')).toBeVisible();
   await attach(page, '/createAnnouncementRoute', 'agenda.pdf');
   await page.screenshot({ path: info.outputPath('create-bulletin.png') });
-  await expectAccessible(page, '/createAnnouncementRoute');
+  await expectReadable(page, { screen: '/createAnnouncementRoute' });
   await bulletinForm.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Bulletin created successfully.')).toBeVisible();
   await expect(route(page, '/announcementRoute')).toBeVisible();
@@ -204,16 +192,13 @@ test('a bulletin for two classes with a file, a news item and an event with a da
 
 test('the notice screens in the light look', async ({ page }, info) => {
   await signInToHome(page);
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('presentation').getByText('Settings').click();
-  await page.getByText('Light Mode').click();
-  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
+  await toLightLook(page);
 
   await openTile(page, 'Events', '/eventsRoute');
   await expect(rowsOf(page, '/eventsRoute', 'Upcoming')).toHaveCount(10);
-  await expectAccessible(page, '/eventsRoute');
+  await expectReadable(page, { screen: '/eventsRoute' });
   await route(page, '/eventsRoute').getByText('Science fair').click();
-  await expectAccessible(page, '/eventsDetailsRoute');
+  await expectReadable(page, { screen: '/eventsDetailsRoute' });
   await back(page, '/eventsDetailsRoute');
   await route(page, '/eventsRoute').getByRole('button', { name: 'Create' }).click();
   const form = await fillForm(page, '/createEventRoute', 'Light');
@@ -221,11 +206,11 @@ test('the notice screens in the light look', async ({ page }, info) => {
   await form.getByRole('button', { name: 'Submit' }).click();
   await expect(form.getByText('Please enter the title')).toBeVisible();
   await page.screenshot({ path: info.outputPath('create-event-light.png') });
-  await expectAccessible(page, '/createEventRoute');
+  await expectReadable(page, { screen: '/createEventRoute' });
   await back(page, '/createEventRoute');
   await back(page, '/eventsRoute');
 
   await openTile(page, 'Bulletin', '/announcementRoute');
   await route(page, '/announcementRoute').getByText('Annual sports day').click();
-  await expectAccessible(page, '/announcementDetailsRoute');
+  await expectReadable(page, { screen: '/announcementDetailsRoute' });
 });

@@ -51,7 +51,13 @@ function DrawerOverlay({
   // Covered by a pushed screen, the open drawer stays open but must not hold the focus.
   const covered = entry !== null && navigator.top !== entry;
   return (
-    <Drawer open={open} onClose={onClose} container={() => host.current} disableEnforceFocus={covered}>
+    <Drawer
+      open={open}
+      onClose={onClose}
+      container={() => host.current}
+      disableEnforceFocus={covered}
+      slotProps={{ paper: { 'aria-label': 'Menu' } }}
+    >
       {children}
     </Drawer>
   );
