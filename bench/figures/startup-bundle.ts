@@ -1,13 +1,23 @@
-// JavaScript the introduction screen needs before it shows, gzip -9.
+// JavaScript the introduction screen needs before it shows, gzip -9; what must stay out of it; and
+// what the registers' date picker costs when they open.
 import { gzipSync } from 'node:zlib';
 import type { Request } from 'playwright-core';
-import type { Figure } from '../harness/Figure';
+import { chunkNamed, ChunkReader } from '../harness/chunks';
+import type { Check, Figure } from '../harness/Figure';
 import { INTRO_BUTTON_TEXT } from '../harness/roads';
 import { buttonVisible, shownAt, watchNavigation } from '../harness/shown';
 
 const BUDGET_KB = 200;
 const KB = 1024;
 const kb = (bytes: number) => `${(bytes / KB).toFixed(1)} KB`;
+
+/** Libraries that load with the screens that use them, each by a text only its code holds. */
+const LAZY_LIBRARIES = [
+  { name: 'zod', marker: 'ZodError' },
+  { name: '@mui/x-date-pickers', marker: 'MuiDateCalendar' },
+];
+const DATE_PICKER = LAZY_LIBRARIES[1]!;
+const REGISTERS = ['SchoolAttendanceRegister', 'PeriodWiseSchoolAttendanceRegister'];
 
 const figure: Figure = {
   title: `JavaScript loaded before the introduction screen shows (gzip -9, 1 KB = ${KB} B)`,
@@ -51,10 +61,38 @@ const figure: Figure = {
       if (after.length)
         lines.push(`not counted, requested after it showed: ${after.map((r) => r.path).join(', ')}`);
       lines.push(`${before.length} files`);
-      return {
-        lines,
-        checks: [{ label: 'start-up JavaScript', value: total / KB, unit: 'KB', max: BUDGET_KB, digits: 1 }],
-      };
+
+      const reader = new ChunkReader(origin);
+      const startFiles = await Promise.all(before.map((r) => reader.read(r.path)));
+      const checks: Check[] = [
+        { label: 'start-up JavaScript', value: total / KB, unit: 'KB', max: BUDGET_KB, digits: 1 },
+      ];
+      for (const { name, marker } of LAZY_LIBRARIES) {
+        const holding = startFiles.filter((f) => f.text.includes(marker));
+        if (holding.length) lines.push(`${name} is in ${holding.map((f) => f.path).join(', ')}`);
+        checks.push({
+          label: `start-up files holding ${name}`,
+          value: holding.length,
+          unit: 'files',
+          max: 0,
+        });
+      }
+
+      // Opening a register fetches its chunk and what that imports, less what start-up already has.
+      const entry = startFiles.find((f) => /\/index-[\w-]+\.js$/.test(f.path));
+      if (!entry) throw new Error('no entry chunk among the start-up files');
+      const atStart = new Set(startFiles.map((f) => f.path));
+      for (const register of REGISTERS) {
+        const path = chunkNamed(entry, register);
+        if (!path) throw new Error(`the entry names no chunk for ${register}`);
+        const added = (await reader.closure(path)).filter((f) => !atStart.has(f.path));
+        const picker = added.filter((f) => f.text.includes(DATE_PICKER.marker));
+        const sum = (files: typeof added) => files.reduce((n, f) => n + f.gz, 0);
+        lines.push(
+          `${register} opens with ${kb(sum(added))} in ${added.length} files; the date picker is ${kb(sum(picker))} of it (${picker.map((f) => f.path).join(', ') || 'not found'})`,
+        );
+      }
+      return { lines, checks };
     } finally {
       await context.close();
     }

@@ -17,7 +17,7 @@ import { EventModel } from '../../modules/events/model/EventModel';
 import { NewsModel } from '../../modules/news/model/NewsModel';
 import { captureLog } from '../../test/captureLog';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { RouteGenerator } from './RouteGenerator';
+import { RouteGenerator, type ReadingView } from './RouteGenerator';
 
 type Props = { routeName?: string; screenName?: string; argument?: unknown } & Record<string, unknown>;
 
@@ -32,9 +32,15 @@ function viewOf(el: ReactElement<Props>): string | undefined {
   return view.displayName ?? view.name;
 }
 
-/** What the view received: a placeholder's kept argument, or a real screen's props. */
-const received = (el: ReactElement<Props>): unknown =>
-  el.type === PlaceholderScreen ? el.props.argument : el.props;
+/**
+ * What the view received: a placeholder's kept argument, a real screen's props, or, for a screen
+ * that reads a record once loaded, what its reader makes of the argument.
+ */
+async function received(el: ReactElement<Props>): Promise<unknown> {
+  if (el.type === PlaceholderScreen) return el.props.argument;
+  const reading = el.type as Partial<ReadingView>;
+  return reading.readProps ? reading.readProps(el.props.argument) : el.props;
+}
 
 const ANY = { x: 1 };
 const LISTED_CHAT = ChatListModel.forStudent('Aarav Menon', 7001, '');
@@ -118,16 +124,19 @@ describe('RouteGenerator', () => {
     expect(RouteGenerator.routeNames.sort()).toEqual(names.sort());
   });
 
-  it.each(ROUTES)('%s builds %s with what it reads of the argument', (name, view, argument, expected) => {
-    const el = build(name, argument);
-    expect(viewOf(el)).toBe(view);
-    expect(received(el)).toEqual(expected);
-  });
+  it.each(ROUTES)(
+    '%s builds %s with what it reads of the argument',
+    async (name, view, argument, expected) => {
+      const el = build(name, argument);
+      expect(viewOf(el)).toBe(view);
+      expect(await received(el)).toEqual(expected);
+    },
+  );
 
-  it('hands the period-wise marking screen the list it was given', () => {
+  it('hands the period-wise marking screen the list it was given', async () => {
     const el = build('/periodwiseMarkAttendanceRoute', []);
     expect(viewOf(el)).toBe('PeriodwiseMarkAttendance');
-    expect(received(el)).toMatchObject({ studentList: [] });
+    expect(await received(el)).toMatchObject({ studentList: [] });
   });
 
   it.each(['/LoginRoute', '/PINENTRYROUTE', '/nowhere', '', 'constructor', '__proto__'])(
@@ -147,8 +156,8 @@ describe('RouteGenerator', () => {
     ],
     ['a text id', { name: 'A', studentId: '7' }, undefined],
     ['nothing', undefined, undefined],
-  ])('the conversation screen reads %s as its conversation or none', (_, argument, expected) => {
-    const { chatListModel } = received(build('/chatScreenRoute', argument)) as {
+  ])('the conversation screen reads %s as its conversation or none', async (_, argument, expected) => {
+    const { chatListModel } = (await received(build('/chatScreenRoute', argument))) as {
       chatListModel?: ChatListModel;
     };
     if (expected) expect(chatListModel).toMatchObject(expected);
@@ -158,8 +167,8 @@ describe('RouteGenerator', () => {
   it.each([
     ['an unknown mode', 'PinEntryMode.other'],
     ['no mode', undefined],
-  ])('the PIN screen gets no mode for %s', (_, argument) => {
-    expect(received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
+  ])('the PIN screen gets no mode for %s', async (_, argument) => {
+    expect(await received(build('/pinEntryRoute', argument))).toEqual({ mode: undefined });
   });
 
   it.each<[string, unknown, string, unknown]>([
@@ -169,22 +178,26 @@ describe('RouteGenerator', () => {
     ['/assignmentRoute', undefined, 'chooseClassModel', new ChooseClassListModel()],
     ['/homeworkDetailsRoute', { Title: 8 }, 'homeWorkDivisionWiseModel', new HomeWorkDivisionWiseModel()],
     ['/assignmentDetailsRoute', 'text', 'assignmentDivisionWiseModel', new AssignmentDivisionWiseModel()],
-  ])('%s reads %j as an empty stand-in', (name, argument, prop, expected) => {
-    expect((received(build(name, argument)) as Record<string, unknown>)[prop]).toEqual(expected);
+  ])('%s reads %j as an empty stand-in', async (name, argument, prop, expected) => {
+    expect(((await received(build(name, argument))) as Record<string, unknown>)[prop]).toEqual(expected);
   });
 
   it.each([
     ['/announcementDetailsRoute', 'announcementModel', AnnouncementModel],
     ['/newsDetailsRoute', 'newsModel', NewsModel],
     ['/eventsDetailsRoute', 'eventModel', EventModel],
-  ] as const)('%s gets a record even when opened without one', (name, prop, Model) => {
-    expect((received(build(name, { id: 'x' })) as Record<string, unknown>)[prop]).toBeInstanceOf(Model);
+  ] as const)('%s gets a record even when opened without one', async (name, prop, Model) => {
+    expect(((await received(build(name, { id: 'x' }))) as Record<string, unknown>)[prop]).toBeInstanceOf(
+      Model,
+    );
   });
 
   it.each([undefined, 'text', { Role: 'Head' }])(
     'the administrator screen always gets a record (%j)',
-    (argument) => {
-      const { stakeHolder } = received(build('/stakeHolderRoute', argument)) as { stakeHolder: unknown };
+    async (argument) => {
+      const { stakeHolder } = (await received(build('/stakeHolderRoute', argument))) as {
+        stakeHolder: unknown;
+      };
       expect(stakeHolder).toBeInstanceOf(StakeHolderDTO);
     },
   );
@@ -196,8 +209,10 @@ describe('RouteGenerator', () => {
     ['/smsDetailsRoute', 'smsListModel', 'text', 'MsgContent', undefined],
   ])(
     '%s reads a plain record as its model and anything else as an empty one',
-    (name, prop, argument, field, value) => {
-      const model = (received(build(name, argument)) as Record<string, Record<string, unknown>>)[prop];
+    async (name, prop, argument, field, value) => {
+      const model = ((await received(build(name, argument))) as Record<string, Record<string, unknown>>)[
+        prop
+      ];
       expect(model?.[field]).toEqual(value);
     },
   );
@@ -205,9 +220,9 @@ describe('RouteGenerator', () => {
   it.each([
     [undefined, true],
     [false, false],
-  ])('settings takes the dark flag (%s), not the opener’s argument', (dark, expected) => {
+  ])('settings takes the dark flag (%s), not the opener’s argument', async (dark, expected) => {
     AppConfiguration.isDarkMode = dark;
-    expect(received(build('/settingRoute', 'opener'))).toEqual({ isDarkMode: expected });
+    expect(await received(build('/settingRoute', 'opener'))).toEqual({ isDarkMode: expected });
   });
 
   it('logs only the kind of argument the period-wise mark route got, never the students in it', () => {

@@ -1,10 +1,9 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import { lazy, useMemo, type ComponentType, type ReactElement } from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 // The first screens a start shows come with the start-up bundle: one round trip fewer before them.
 import { IntroductionScreen } from '../../modules/introduction/IntroductionScreen';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
-import { chatListModelOf } from '../../modules/chat/chatListModelOf';
 import { PinEntry } from '../../modules/pin_entry/PinEntry';
 import type { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import type { StudentListArguments } from '../../modules/student_list/StudentList';
@@ -14,16 +13,10 @@ import {
 } from '../../modules/periodwise_attendance/model/routeArguments';
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import { chooseClassArguments } from '../../common/coursework/routeArguments';
-import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivisionWiseModel';
-import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
-import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
-import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
-import { EventModel } from '../../modules/events/model/EventModel';
-import { NewsModel } from '../../modules/news/model/NewsModel';
-import { SmsListModel } from '../../modules/sms/model/SmsListModel';
-import { Data } from '../../modules/staff_leave/model/Data';
-import { StudentLeaveListModel } from '../../modules/student_leave/model/StudentLeaveListModel';
 import type { PageRoute } from './AppNavigator';
+
+type Readers = typeof import('./recordArguments');
+const readers = (): Promise<Readers> => import('./recordArguments');
 
 /** A screen loaded on first use, so start-up carries only the splash. */
 function lazyScreen<K extends string, P extends object>(
@@ -93,22 +86,14 @@ const Settings = lazyScreen<'Settings', { isDarkMode: boolean }>(
 const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), 'DemoWidgets');
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
 const ChatList = lazyScreen(() => import('../../modules/chat/ChatList'), 'ChatList');
-const ChatScreen = lazyScreen(() => import('../../modules/chat/ChatScreen'), 'ChatScreen');
 const ChooseClass = lazyScreen(
   () => import('../../common/widgets/modules_specific/choose_class/ChooseClass'),
   'ChooseClass',
 );
-const HomeWork = lazyScreen(() => import('../../modules/homework/HomeWork'), 'HomeWork');
 const CreateHomeWork = lazyScreen(() => import('../../modules/homework/CreateHomeWork'), 'CreateHomeWork');
-const HomeworkDetails = lazyScreen(() => import('../../modules/homework/HomeworkDetails'), 'HomeworkDetails');
-const Assignment = lazyScreen(() => import('../../modules/assignment/Assignment'), 'Assignment');
 const CreateAssignment = lazyScreen(
   () => import('../../modules/assignment/CreateAssignment'),
   'CreateAssignment',
-);
-const AssignmentDetails = lazyScreen(
-  () => import('../../modules/assignment/AssignmentDetails'),
-  'AssignmentDetails',
 );
 const MarkEntry = lazyScreen(() => import('../../modules/mark_entry/MarkEntry'), 'MarkEntry');
 const TimeTable = lazyScreen(() => import('../../modules/time_table/TimeTable'), 'TimeTable');
@@ -120,29 +105,14 @@ const CreateAnnouncement = lazyScreen(
   () => import('../../modules/announcement/CreateAnnouncement'),
   'CreateAnnouncement',
 );
-const AnnouncementDetails = lazyScreen(
-  () => import('../../modules/announcement/AnnouncementDetails'),
-  'AnnouncementDetails',
-);
 const News = lazyScreen(() => import('../../modules/news/News'), 'News');
 const CreateNews = lazyScreen(() => import('../../modules/news/CreateNews'), 'CreateNews');
-const NewsDetails = lazyScreen(() => import('../../modules/news/NewsDetails'), 'NewsDetails');
 const Events = lazyScreen(() => import('../../modules/events/Events'), 'Events');
 const CreateEvent = lazyScreen(() => import('../../modules/events/CreateEvent'), 'CreateEvent');
-const EventsDetails = lazyScreen(() => import('../../modules/events/EventsDetails'), 'EventsDetails');
 const StaffLeave = lazyScreen(() => import('../../modules/staff_leave/StaffLeave'), 'StaffLeave');
 const ApplyLeave = lazyScreen(() => import('../../modules/staff_leave/ApplyLeave'), 'ApplyLeave');
-const StaffPendingLeaveDetails = lazyScreen(
-  () => import('../../modules/staff_leave/StaffPendingLeaveDetails'),
-  'StaffPendingLeaveDetails',
-);
 const StudentLeave = lazyScreen(() => import('../../modules/student_leave/StudentLeave'), 'StudentLeave');
-const StudentPendingLeave = lazyScreen(
-  () => import('../../modules/student_leave/StudentPendingLeave'),
-  'StudentPendingLeave',
-);
 const SMS = lazyScreen(() => import('../../modules/sms/SMS'), 'SMS');
-const SmsDetails = lazyScreen(() => import('../../modules/sms/SmsDetails'), 'SmsDetails');
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -165,6 +135,36 @@ function withoutArgument<P extends object>(View: ComponentType<P>, props: () => 
 
 const plain = (View: ComponentType<object>) => withoutArgument(View, () => ({}));
 
+/** A lazy screen that reads its props from the argument once it is on screen. */
+export type ReadingView = ComponentType<{ argument: unknown }> & {
+  /** What the screen receives for `argument` (tests). */
+  readProps(argument: unknown): Promise<object>;
+};
+
+/**
+ * A route whose argument is a record: its readers load with the screen, so the record schemas
+ * stay out of the start-up bundle.
+ */
+function withRecord<K extends string, P extends object>(
+  load: () => Promise<Record<K, ComponentType<P>>>,
+  name: K,
+  props: (read: Readers, argument: unknown) => P,
+): RouteRow {
+  const view = lazy(async () => {
+    const [m, read] = await Promise.all([load(), readers()]);
+    const Screen: ComponentType<P> = m[name];
+    function Reading({ argument }: { argument: unknown }) {
+      const screenProps = useMemo(() => props(read, argument), [argument]);
+      return <Screen {...screenProps} />;
+    }
+    return { default: Reading };
+  }) as unknown as ReadingView;
+  view.displayName = name;
+  view.readProps = async (argument) => props(await readers(), argument);
+  const View = view;
+  return { view, takesArgument: true, build: (argument) => <View argument={argument} /> };
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
@@ -174,20 +174,6 @@ const pinEntryMode = (argument: unknown): PinEntryMode | undefined =>
 // A missing administrator shows an empty record rather than failing.
 const stakeHolder = (argument: unknown): StakeHolderDTO =>
   argument instanceof StakeHolderDTO ? argument : new StakeHolderDTO(isRecord(argument) ? argument : {});
-
-/** A record argument read as `T`; anything unreadable gives an empty one, so the screen still opens. */
-function recordArgument<T>(argument: unknown, type: new () => T, read: (json: unknown) => T): T {
-  if (argument instanceof type) return argument;
-  try {
-    return read(isRecord(argument) ? argument : {});
-  } catch {
-    return new type();
-  }
-}
-
-// A class with no divisions stands in for a missing one; its list says so.
-const standardArgument = (a: unknown) =>
-  recordArgument(a, ChooseClassListModel, ChooseClassListModel.fromJson);
 
 const LOGIN = '/loginRoute';
 
@@ -220,29 +206,39 @@ const table = new Map<string, RouteRow>([
   ['/periodwiseMarkAttendanceRoute', withArgument(PeriodwiseMarkAttendance, periodwiseMarkAttendanceProps)],
   ['/allPeriodAttendanceRoute', withArgument(AllPeriodAttendance, allPeriodAttendanceProps)],
   ['/chooseClass', withArgument(ChooseClass, (a) => ({ arguments: chooseClassArguments(a) }))],
-  ['/homeWork', withArgument(HomeWork, (a) => ({ chooseClassModel: standardArgument(a) }))],
+  [
+    '/homeWork',
+    withRecord(
+      () => import('../../modules/homework/HomeWork'),
+      'HomeWork',
+      (r, a) => ({ chooseClassModel: r.standardArgument(a) }),
+    ),
+  ],
   ['/homeworkRoute', plain(CreateHomeWork)],
   [
     '/homeworkDetailsRoute',
-    withArgument(HomeworkDetails, (a) => ({
-      homeWorkDivisionWiseModel: recordArgument(
-        a,
-        HomeWorkDivisionWiseModel,
-        HomeWorkDivisionWiseModel.fromJson,
-      ),
-    })),
+    withRecord(
+      () => import('../../modules/homework/HomeworkDetails'),
+      'HomeworkDetails',
+      (r, a) => ({ homeWorkDivisionWiseModel: r.homeworkArgument(a) }),
+    ),
   ],
-  ['/assignmentRoute', withArgument(Assignment, (a) => ({ chooseClassModel: standardArgument(a) }))],
+  [
+    '/assignmentRoute',
+    withRecord(
+      () => import('../../modules/assignment/Assignment'),
+      'Assignment',
+      (r, a) => ({ chooseClassModel: r.standardArgument(a) }),
+    ),
+  ],
   ['/createAssignmentRoute', plain(CreateAssignment)],
   [
     '/assignmentDetailsRoute',
-    withArgument(AssignmentDetails, (a) => ({
-      assignmentDivisionWiseModel: recordArgument(
-        a,
-        AssignmentDivisionWiseModel,
-        AssignmentDivisionWiseModel.fromJson,
-      ),
-    })),
+    withRecord(
+      () => import('../../modules/assignment/AssignmentDetails'),
+      'AssignmentDetails',
+      (r, a) => ({ assignmentDivisionWiseModel: r.assignmentArgument(a) }),
+    ),
   ],
   ['/markEntryRoute', plain(MarkEntry)],
   ['/timeTableRoute', plain(TimeTable)],
@@ -250,44 +246,69 @@ const table = new Map<string, RouteRow>([
   ['applyLeaveRoute', plain(ApplyLeave)],
   [
     'staffLeavePendingDetailsRoute',
-    withArgument(StaffPendingLeaveDetails, (a) => ({ data: recordArgument(a, Data, Data.fromJson) })),
+    withRecord(
+      () => import('../../modules/staff_leave/StaffPendingLeaveDetails'),
+      'StaffPendingLeaveDetails',
+      (r, a) => ({ data: r.staffLeaveArgument(a) }),
+    ),
   ],
   ['/studentLeaveRoute', plain(StudentLeave)],
   [
     'studentPendingLeaveDetails',
-    withArgument(StudentPendingLeave, (a) => ({
-      studentLeaveListModel: recordArgument(a, StudentLeaveListModel, StudentLeaveListModel.fromJson),
-    })),
+    withRecord(
+      () => import('../../modules/student_leave/StudentPendingLeave'),
+      'StudentPendingLeave',
+      (r, a) => ({ studentLeaveListModel: r.studentLeaveArgument(a) }),
+    ),
   ],
   ['/smsRoute', plain(SMS)],
   [
     '/smsDetailsRoute',
-    withArgument(SmsDetails, (a) => ({
-      smsListModel: recordArgument(a, SmsListModel, SmsListModel.fromJson),
-    })),
+    withRecord(
+      () => import('../../modules/sms/SmsDetails'),
+      'SmsDetails',
+      (r, a) => ({ smsListModel: r.smsArgument(a) }),
+    ),
   ],
   ['/announcementRoute', plain(AnnouncementList)],
   ['/createAnnouncementRoute', plain(CreateAnnouncement)],
   [
     '/announcementDetailsRoute',
-    withArgument(AnnouncementDetails, (a) => ({
-      announcementModel: recordArgument(a, AnnouncementModel, AnnouncementModel.fromJson),
-    })),
+    withRecord(
+      () => import('../../modules/announcement/AnnouncementDetails'),
+      'AnnouncementDetails',
+      (r, a) => ({ announcementModel: r.announcementArgument(a) }),
+    ),
   ],
   ['/newsRoute', plain(News)],
   ['/createNewsRoute', plain(CreateNews)],
   [
     '/newsDetailsRoute',
-    withArgument(NewsDetails, (a) => ({ newsModel: recordArgument(a, NewsModel, NewsModel.fromJson) })),
+    withRecord(
+      () => import('../../modules/news/NewsDetails'),
+      'NewsDetails',
+      (r, a) => ({ newsModel: r.newsArgument(a) }),
+    ),
   ],
   ['/eventsRoute', plain(Events)],
   ['/createEventRoute', plain(CreateEvent)],
   [
     '/eventsDetailsRoute',
-    withArgument(EventsDetails, (a) => ({ eventModel: recordArgument(a, EventModel, EventModel.fromJson) })),
+    withRecord(
+      () => import('../../modules/events/EventsDetails'),
+      'EventsDetails',
+      (r, a) => ({ eventModel: r.eventArgument(a) }),
+    ),
   ],
   ['/chatMainScreenRoute', withArgument(ChatList, (a) => ({ hostedInBottomNav: a === true }))],
-  ['/chatScreenRoute', withArgument(ChatScreen, (a) => ({ chatListModel: chatListModelOf(a) }))],
+  [
+    '/chatScreenRoute',
+    withRecord(
+      () => import('../../modules/chat/ChatScreen'),
+      'ChatScreen',
+      (r, a) => ({ chatListModel: r.chatListModelOf(a) }),
+    ),
+  ],
 ]);
 
 function kindOf(argument: unknown): string {
