@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { route, signInToHome } from './road';
-
-async function pickDivision(page: Page, standard: string, division: string) {
-  const picker = route(page, '/singleSelectClassRoute');
-  await picker.getByLabel(standard).click();
-  await picker.getByRole('button', { name: division }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-}
+import { openDailyRegister, openPeriodRegister, pickDivision, route, signInToHome } from './road';
 
 test('period-wise: mark one period for a division and find it in the history', async ({ page }, info) => {
   await signInToHome(page);
-  // The second "Attendance" tile is the period-wise register.
-  await page
-    .getByRole('list', { name: 'My Updates' })
-    .getByText('Attendance', { exact: true })
-    .nth(1)
-    .click();
-  const register = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
-  await register.getByRole('button', { name: 'Class & Division' }).click();
-  await pickDivision(page, 'Grade 5', '5-A');
+  const register = await openPeriodRegister(page);
   await register.getByRole('combobox').click();
   await page.getByRole('option').first().click();
   await page.screenshot({ path: info.outputPath('period-register.png') });
@@ -48,14 +33,7 @@ test('daily: mark a division for today and see it in the register and the histor
   page,
 }, info) => {
   await signInToHome(page);
-  await page
-    .getByRole('list', { name: 'My Updates' })
-    .getByText('Attendance', { exact: true })
-    .first()
-    .click();
-  const register = route(page, '/schoolAttendanceRegisterRoute');
-  await register.getByRole('button', { name: 'Class & Division' }).click();
-  await pickDivision(page, 'Grade 6', '6-B');
+  const register = await openDailyRegister(page);
   await register.getByRole('button', { name: 'Search' }).click();
 
   const marking = route(page, '/attendanceRoute');
@@ -103,9 +81,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 test('both registers search another day picked in their calendar', async ({ page }) => {
   const monday = mondayOfLastMonth();
   await signInToHome(page);
-  const tiles = page.getByRole('list', { name: 'My Updates' }).getByText('Attendance', { exact: true });
-
-  await tiles.first().click();
+  await page
+    .getByRole('list', { name: 'My Updates' })
+    .getByText('Attendance', { exact: true })
+    .first()
+    .click();
   const daily = route(page, '/schoolAttendanceRegisterRoute');
   const dailyField = daily.getByRole('textbox', { name: 'Select Date' });
   await pickLastMonthsDay(page, dailyField, monday);
@@ -121,11 +101,8 @@ test('both registers search another day picked in their calendar', async ({ page
   await history.getByRole('button', { name: 'Back' }).first().click();
   await daily.getByRole('button', { name: 'Back' }).click();
 
-  await tiles.nth(1).click();
-  const periodwise = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
+  const periodwise = await openPeriodRegister(page);
   const periodField = periodwise.getByRole('textbox', { name: 'Date' });
-  await periodwise.getByRole('button', { name: 'Class & Division' }).click();
-  await pickDivision(page, 'Grade 5', '5-A');
   await pickLastMonthsDay(page, periodField, monday);
   await expect(periodField).toHaveValue(
     `${two(monday.getDate())}-${two(monday.getMonth() + 1)}-${monday.getFullYear()}`,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Override } from '../dev/school-service/SchoolService';
 import { expect, test } from './fixtures';
-import { route, signInToHome } from './road';
+import { openDailyRegister, openPeriodRegister, pickDivision, route, signInToHome } from './road';
 
 /**
  * Every load of the built screens against answers that are no answer: none at all, a body of
@@ -47,13 +47,6 @@ async function backTo(page: Page, from: string) {
   await expect(route(page, from)).toHaveCount(0);
 }
 
-async function pickDivision(page: Page, standard: string, division: string) {
-  const picker = route(page, '/singleSelectClassRoute');
-  await picker.getByLabel(standard).click();
-  await picker.getByRole('button', { name: division }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-}
-
 async function myClass(page: Page) {
   await page.getByRole('button', { name: 'My Class' }).click();
   await page.getByText('Select Class').first().click();
@@ -65,32 +58,8 @@ async function myClassOf5A(page: Page) {
   await expect(page.getByLabel('Division: 5-A')).toBeVisible();
 }
 
-async function dailyRegister(page: Page) {
-  await page
-    .getByRole('list', { name: 'My Updates' })
-    .getByText('Attendance', { exact: true })
-    .first()
-    .click();
-  const register = route(page, '/schoolAttendanceRegisterRoute');
-  await register.getByRole('button', { name: 'Class & Division' }).click();
-  await pickDivision(page, 'Grade 6', '6-B');
-  return register;
-}
-
-async function periodRegister(page: Page) {
-  await page
-    .getByRole('list', { name: 'My Updates' })
-    .getByText('Attendance', { exact: true })
-    .nth(1)
-    .click();
-  const register = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
-  await register.getByRole('button', { name: 'Class & Division' }).click();
-  await pickDivision(page, 'Grade 5', '5-A');
-  return register;
-}
-
 async function periodSearch(page: Page) {
-  const register = await periodRegister(page);
+  const register = await openPeriodRegister(page);
   await register.getByRole('combobox').click();
   await page.getByRole('option').first().click();
   await register.getByRole('button', { name: 'Search' }).click();
@@ -194,7 +163,7 @@ export const LOAD_ROWS: LoadRow[] = [
     name: 'daily register: Search',
     path: 'Attendance/StudentAttendanceAPI',
     open: async (page) => {
-      const register = await dailyRegister(page);
+      const register = await openDailyRegister(page);
       await register.getByRole('button', { name: 'Search' }).click();
     },
     usable: (page) => backTo(page, '/schoolAttendanceRegisterRoute'),
@@ -203,7 +172,7 @@ export const LOAD_ROWS: LoadRow[] = [
     name: 'daily marking: the students',
     path: 'Student/GetClassStudentListForAttendance',
     open: async (page) => {
-      const register = await dailyRegister(page);
+      const register = await openDailyRegister(page);
       await register.getByRole('button', { name: 'Search' }).click();
     },
     usable: (page) => backTo(page, '/attendanceRoute'),
@@ -211,7 +180,7 @@ export const LOAD_ROWS: LoadRow[] = [
   {
     name: 'period register: the periods',
     path: 'Attendance/StaffPeriodList',
-    open: async (page) => void (await periodRegister(page)),
+    open: async (page) => void (await openPeriodRegister(page)),
     usable: (page) => backTo(page, '/periodWiseSchoolAttendanceRegisterRoute'),
   },
   {

@@ -52,12 +52,43 @@ export const launched = (page: Page) => page.evaluate(() => [...window.__staffAp
 /** The top route's page. */
 export const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
+/** In the open single-division picker: opens `standard`, picks `division` and confirms. */
+export async function pickDivision(page: Page, standard: string, division: string) {
+  const picker = route(page, '/singleSelectClassRoute');
+  await picker.getByLabel(standard).click();
+  await picker.getByRole('button', { name: division }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+}
+
 /** From home: My Class with division 5-A picked, its tiles on screen. */
 export async function openMyClass5A(page: Page) {
   await page.getByRole('button', { name: 'My Class' }).click();
   await page.getByText('Select Class').first().click();
-  const picker = route(page, '/singleSelectClassRoute');
-  await picker.getByLabel('Grade 5').click();
-  await picker.getByRole('button', { name: '5-A' }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await pickDivision(page, 'Grade 5', '5-A');
+}
+
+/** From home: the daily register (the first "Attendance" tile) with division 6-B picked. */
+export async function openDailyRegister(page: Page) {
+  await page
+    .getByRole('list', { name: 'My Updates' })
+    .getByText('Attendance', { exact: true })
+    .first()
+    .click();
+  const register = route(page, '/schoolAttendanceRegisterRoute');
+  await register.getByRole('button', { name: 'Class & Division' }).click();
+  await pickDivision(page, 'Grade 6', '6-B');
+  return register;
+}
+
+/** From home: the period-wise register (the second "Attendance" tile) with division 5-A picked. */
+export async function openPeriodRegister(page: Page) {
+  await page
+    .getByRole('list', { name: 'My Updates' })
+    .getByText('Attendance', { exact: true })
+    .nth(1)
+    .click();
+  const register = route(page, '/periodWiseSchoolAttendanceRegisterRoute');
+  await register.getByRole('button', { name: 'Class & Division' }).click();
+  await pickDivision(page, 'Grade 5', '5-A');
+  return register;
 }

@@ -6,19 +6,22 @@ import { MasterRunnerProvider } from './modules/master_runner/MasterRunnerProvid
 import { createAppNavigator, MyApp } from './MyApp';
 import { SignInRecovery } from './utils/auth/SignInRecovery';
 import { registerUnauthorizedHandler } from './utils/http/unauthorizedHook';
+import { setChatStoreLoader } from './platform/ChatStore';
 import { setRealtimeDatabase } from './platform/RealtimeDatabase';
 
 /** Entry point: starts the root view. */
 export function main(): void {
   registerBackgroundHandler();
   registerUnauthorizedHandler(SignInRecovery.handle);
-  // The demo build cannot reach Firebase; its stand-in reads the local school service. The check
-  // is constant at build time, so production keeps none of the demo code.
+  // The demo build cannot reach Firebase: its realtime database reads the local school service and
+  // its chat store keeps the documents in the page. The check is constant at build time, so
+  // production keeps none of the demo code.
   if (import.meta.env.MODE === 'demo') {
     setRealtimeDatabase({
       readOnce: async (path) =>
         (await import('./demo/DemoRealtimeDatabase')).demoRealtimeDatabase().readOnce(path),
     });
+    setChatStoreLoader(async () => (await import('./demo/DemoChatStore')).demoChatStore());
   }
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');

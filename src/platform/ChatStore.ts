@@ -45,17 +45,9 @@ export interface ChatStore {
   runTransaction(work: (tx: ChatTransaction) => Promise<void>): Promise<void>;
 }
 
-// The demo build cannot reach the hosted database; it swaps in a store of its own.
-// The check is constant at build time, so production keeps none of the demo code.
-async function defaultStore(): Promise<ChatStore> {
-  if (import.meta.env.MODE === 'demo') {
-    return (await import('../demo/DemoChatStore')).demoChatStore();
-  }
-  return (await import('./FirestoreChatStore')).firestoreChatStore();
-}
-
+let load = async (): Promise<ChatStore> => (await import('./FirestoreChatStore')).firestoreChatStore();
 let impl: Promise<ChatStore> | undefined;
-const current = (): Promise<ChatStore> => (impl ??= defaultStore());
+const current = (): Promise<ChatStore> => (impl ??= load());
 
 /** Subscriptions start once the store has loaded; an unsubscribe before then cancels it. */
 function deferredWatch(open: (store: ChatStore) => Unsubscribe, onError: (e: unknown) => void): Unsubscribe {
@@ -86,4 +78,10 @@ export const chatStore: ChatStore = {
 
 export function setChatStore(next: ChatStore): void {
   impl = Promise.resolve(next);
+}
+
+/** Swaps in another store, loaded when the chat first asks for it (the demo build's own). */
+export function setChatStoreLoader(next: () => Promise<ChatStore>): void {
+  load = next;
+  impl = undefined;
 }

@@ -3,7 +3,7 @@ import type { RequestHandler } from 'msw';
 import { http } from 'msw';
 import { z } from 'zod';
 import { fileUrl, type NoticeKind, type StoredFile, type StoredNotice } from '../fixtures/notices';
-import { jsonResponse, servicePath, staffRoute } from '../routing';
+import { jsonResponse, servicePath, staffRoute, type RouteResolver } from '../routing';
 import type { ServiceState } from '../state';
 import { presentedToken } from './auth';
 
@@ -98,6 +98,43 @@ function readCreate(
   }
   if (!CREATED_DATE.test(fields.CreatedDate ?? '')) return { problem: 'CreatedDate is not a creation time' };
   return { fields };
+}
+
+/** What differs between the three create requests; the rest of their reading is `createNotice`. */
+interface CreateShape {
+  kind: NoticeKind;
+  keys: readonly string[];
+  titleKey: string;
+  /** The feed's refusal; the bulletin's and event's shape by default. */
+  refuse?: (problem: string) => Response;
+  /** Reads the feed's own fields: the notice's day (else the creation time) and classes. */
+  own?: (fields: Record<string, string>) => { day?: Date; classIds?: number[] } | { problem: string };
+  created: (id: number) => Record<string, unknown>;
+}
+
+/** Reads a create request's text fields, stores the new notice first in its feed and names its id. */
+function createNotice(state: ServiceState, shape: CreateShape): RouteResolver {
+  return async ({ request }) => {
+    const refused = shape.refuse ?? refuse;
+    const read = readCreate(await request.json().catch(() => null), shape.keys);
+    if ('problem' in read) return refused(read.problem);
+    const { fields } = read;
+    const own = shape.own?.(fields) ?? {};
+    if ('problem' in own) return refused(own.problem);
+    const id = state.notices.nextId++;
+    const now = new Date();
+    listOf(state, shape.kind).unshift({
+      id,
+      title: fields[shape.titleKey] ?? '',
+      body: fields.Content ?? '',
+      day: own.day ?? now,
+      createdAt: now,
+      poster: posterOf(state, request),
+      files: [],
+      ...(own.classIds ? { classIds: own.classIds } : {}),
+    });
+    return jsonResponse(shape.created(id));
+  };
 }
 
 function safeName(name: string): string {
@@ -224,81 +261,47 @@ export function noticeHandlers(state: ServiceState): RequestHandler[] {
       );
     }),
 
-    staffRoute('POST', 'Announcement/CreateAnnouncement', async ({ request }) => {
-      const read = readCreate(await request.json().catch(() => null), [
-        'AcademicYearId',
-        'CreatedBy',
-        'Title',
-        'Content',
-        'CreatedDate',
-        'ClassList',
-      ]);
-      if ('problem' in read) return refuse(read.problem);
-      const { fields } = read;
-      if (!/^\d+(,\d+)*$/.test(fields.ClassList ?? ''))
-        return refuse('ClassList must be division ids joined by ","');
-      const id = state.notices.nextId++;
-      const now = new Date();
-      state.notices.bulletins.unshift({
-        id,
-        title: fields.Title ?? '',
-        body: fields.Content ?? '',
-        day: now,
-        createdAt: now,
-        poster: posterOf(state, request),
-        files: [],
-        classIds: (fields.ClassList ?? '').split(',').map(Number),
-      });
-      return jsonResponse({ status: true, message: 'Announcement created', announcementId: id });
-    }),
-    staffRoute('POST', 'News/CreateNews', async ({ request }) => {
-      const read = readCreate(await request.json().catch(() => null), [
-        'AcademicYearId',
-        'CreatedBy',
-        'Heading',
-        'Content',
-        'CreatedDate',
-      ]);
-      if ('problem' in read) return jsonResponse({ message: read.problem, success: false }, 400);
-      const id = state.notices.nextId++;
-      const now = new Date();
-      state.notices.news.unshift({
-        id,
-        title: read.fields.Heading ?? '',
-        body: read.fields.Content ?? '',
-        day: now,
-        createdAt: now,
-        poster: posterOf(state, request),
-        files: [],
-      });
-      return jsonResponse({ message: 'News created', success: true, Id: id });
-    }),
-    staffRoute('POST', 'Event/CreateEvents', async ({ request }) => {
-      const read = readCreate(await request.json().catch(() => null), [
-        'AcademicYearId',
-        'CreatedBy',
-        'Heading',
-        'Content',
-        'CreatedDate',
-        'EventDate',
-      ]);
-      if ('problem' in read) return refuse(read.problem);
-      const eventDay = /^\d{1,2}-\d{2}-\d{4}$/.test(read.fields.EventDate ?? '')
-        ? parse(read.fields.EventDate ?? '', 'd-MM-yyyy', new Date())
-        : undefined;
-      if (!eventDay || !isValid(eventDay)) return refuse('EventDate must be d-MM-yyyy');
-      const id = state.notices.nextId++;
-      state.notices.events.unshift({
-        id,
-        title: read.fields.Heading ?? '',
-        body: read.fields.Content ?? '',
-        day: eventDay,
-        createdAt: new Date(),
-        poster: posterOf(state, request),
-        files: [],
-      });
-      return jsonResponse({ status: true, message: 'Event created', EventId: id });
-    }),
+    staffRoute(
+      'POST',
+      'Announcement/CreateAnnouncement',
+      createNotice(state, {
+        kind: 'bulletin',
+        keys: ['AcademicYearId', 'CreatedBy', 'Title', 'Content', 'CreatedDate', 'ClassList'],
+        titleKey: 'Title',
+        own: (fields) =>
+          /^\d+(,\d+)*$/.test(fields.ClassList ?? '')
+            ? { classIds: (fields.ClassList ?? '').split(',').map(Number) }
+            : { problem: 'ClassList must be division ids joined by ","' },
+        created: (id) => ({ status: true, message: 'Announcement created', announcementId: id }),
+      }),
+    ),
+    staffRoute(
+      'POST',
+      'News/CreateNews',
+      createNotice(state, {
+        kind: 'news',
+        keys: ['AcademicYearId', 'CreatedBy', 'Heading', 'Content', 'CreatedDate'],
+        titleKey: 'Heading',
+        refuse: (problem) => jsonResponse({ message: problem, success: false }, 400),
+        created: (id) => ({ message: 'News created', success: true, Id: id }),
+      }),
+    ),
+    staffRoute(
+      'POST',
+      'Event/CreateEvents',
+      createNotice(state, {
+        kind: 'event',
+        keys: ['AcademicYearId', 'CreatedBy', 'Heading', 'Content', 'CreatedDate', 'EventDate'],
+        titleKey: 'Heading',
+        own: (fields) => {
+          const day = /^\d{1,2}-\d{2}-\d{4}$/.test(fields.EventDate ?? '')
+            ? parse(fields.EventDate ?? '', 'd-MM-yyyy', new Date())
+            : undefined;
+          return day && isValid(day) ? { day } : { problem: 'EventDate must be d-MM-yyyy' };
+        },
+        created: (id) => ({ status: true, message: 'Event created', EventId: id }),
+      }),
+    ),
 
     ...UPLOADS.map((shape) =>
       staffRoute(

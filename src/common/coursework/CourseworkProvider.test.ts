@@ -1,10 +1,9 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../config/AppConfiguration';
-import { StaffDetails } from '../models/StaffDetails';
 import { pathForWebFile } from '../../platform/FilePicker';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import { withSchoolService } from '../../test/schoolService';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { testContext } from '../../test/testContext';
 import { CONNECTION_FAILURE, CourseworkProvider, SUCCESS_CLOSE_MS } from './CourseworkProvider';
 import type { CourseworkMember, CreateValues } from './CourseworkMember';
@@ -15,8 +14,7 @@ const { service, server, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
 });
 afterEach(() => vi.useRealTimers());
 

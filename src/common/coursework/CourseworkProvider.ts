@@ -1,5 +1,3 @@
-import { AppConfiguration } from '../config/AppConfiguration';
-import { FileUploadCount } from '../config/FileUploadCount';
 import { SelectSubject } from '../models/SelectSubject';
 import { readJson } from '../models/jsonFields';
 import { z } from 'zod';
@@ -7,6 +5,7 @@ import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { PickedFiles } from '../../utils/state/PickedFiles';
 import { CONNECTION_FAILURE, showLoadFailure } from '../../utils/http/showLoadFailure';
 
 export { CONNECTION_FAILURE };
@@ -44,9 +43,6 @@ export class CourseworkProvider<R> extends ChangeNotifier {
   isLoadingSubject = false;
   isLoadingSubmit = false;
   subjectList: SelectSubject[] = [];
-  filePathList: string[] = [];
-  fileNameList: string[] = [];
-  isUploadSheetOpen = false;
   createModel: CreateCourseworkModel | undefined;
   uploadModel: UploadCourseworkFileModel | undefined;
   /** Items created by an earlier Submit whose files did not arrive: the next Submit only uploads. */
@@ -56,6 +52,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
   private generation = 0;
 
   readonly form: CourseworkForm;
+  private readonly picked: PickedFiles;
 
   constructor(
     readonly member: CourseworkMember<R>,
@@ -64,6 +61,10 @@ export class CourseworkProvider<R> extends ChangeNotifier {
   ) {
     super();
     this.form = new CourseworkForm(member, () => this.notifyListeners());
+    this.picked = new PickedFiles(
+      () => member.uploadLimit,
+      () => this.notifyListeners(),
+    );
   }
 
   setLoading(loading: boolean): void {
@@ -224,30 +225,36 @@ export class CourseworkProvider<R> extends ChangeNotifier {
   }
 
   get uploadLimit(): number {
-    return FileUploadCount.limitFor(AppConfiguration.fileUploadCount, this.member.uploadLimit);
+    return this.picked.limit;
+  }
+
+  get isUploadSheetOpen(): boolean {
+    return this.picked.isSheetOpen;
+  }
+
+  get filePathList(): readonly string[] {
+    return this.picked.paths;
+  }
+
+  get fileNameList(): readonly string[] {
+    return this.picked.names;
   }
 
   /** Opens the file-upload sheet; its Done replaces the picked files. */
   onTapUploadFile(): void {
-    this.isUploadSheetOpen = true;
-    this.notifyListeners();
+    this.picked.openSheet();
   }
 
   closeUploadSheet(): void {
-    this.isUploadSheetOpen = false;
-    this.notifyListeners();
+    this.picked.closeSheet();
   }
 
   setPickedFiles(paths: readonly string[], names: readonly string[]): void {
-    this.filePathList = [...paths];
-    this.fileNameList = [...names];
-    this.notifyListeners();
+    this.picked.replace(paths, names);
   }
 
   removePickedFile(index: number): void {
-    this.filePathList = this.filePathList.filter((_, i) => i !== index);
-    this.fileNameList = this.fileNameList.filter((_, i) => i !== index);
-    this.notifyListeners();
+    this.picked.remove(index);
   }
 
   /**

@@ -1,10 +1,11 @@
 import { AppConfiguration } from '../config/AppConfiguration';
-import { FileUploadCount, type UploadModule } from '../config/FileUploadCount';
+import type { UploadModule } from '../config/FileUploadCount';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { FormState } from '../../utils/state/FormState';
+import { PickedFiles } from '../../utils/state/PickedFiles';
 import { DATE_TIME, formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
 import { acceptedBody } from '../../utils/state/LatestLoad';
 import { errorText } from '../../utils/state/errorText';
@@ -80,9 +81,10 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
   linkSpans: LinkSpan[] = [];
 
   isLoadingSubmit = false;
-  filePathList: string[] = [];
-  fileNameList: string[] = [];
-  isUploadSheetOpen = false;
+  private readonly picked = new PickedFiles(
+    () => this.uploadModule,
+    () => this.notifyListeners(),
+  );
   readonly scaffoldKey = new SnackbarQueue();
   uploadModel: UploadNoticeModel | undefined;
   /**
@@ -203,30 +205,36 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
 
   /** The most files the sheet keeps: the school's limit for this feed, else one. */
   get uploadLimit(): number {
-    return FileUploadCount.limitFor(AppConfiguration.fileUploadCount, this.uploadModule);
+    return this.picked.limit;
+  }
+
+  get isUploadSheetOpen(): boolean {
+    return this.picked.isSheetOpen;
+  }
+
+  get filePathList(): readonly string[] {
+    return this.picked.paths;
+  }
+
+  get fileNameList(): readonly string[] {
+    return this.picked.names;
   }
 
   onTapUploadFile(): void {
-    this.isUploadSheetOpen = true;
-    this.notifyListeners();
+    this.picked.openSheet();
   }
 
   closeUploadSheet(): void {
-    this.isUploadSheetOpen = false;
-    this.notifyListeners();
+    this.picked.closeSheet();
   }
 
   /** The sheet's Done: its choice replaces the earlier one. */
   onFilesPicked(paths: readonly string[], names: readonly string[]): void {
-    this.filePathList = [...paths];
-    this.fileNameList = [...names];
-    this.notifyListeners();
+    this.picked.replace(paths, names);
   }
 
   removeFile(index: number): void {
-    this.filePathList = this.filePathList.filter((_, i) => i !== index);
-    this.fileNameList = this.fileNameList.filter((_, i) => i !== index);
-    this.notifyListeners();
+    this.picked.remove(index);
   }
 
   /** The title keeps at most 100 characters; further input is refused. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { withSchoolService } from '../../test/schoolService';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { testContext } from '../../test/testContext';
 import { SmsProvider } from './SmsProvider';
 import { SMS_LIST_PATH } from './SmsService';
@@ -10,8 +10,7 @@ const { service, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
 });
 
 const asked = () =>

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { withSchoolService } from '../../test/schoolService';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { testContext } from '../../test/testContext';
 import { readDay } from './model/ApplyLeaveForm';
 import { LeaveSummary } from './model/LeaveSummary';
@@ -21,8 +20,7 @@ const { service, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
 });
 afterEach(() => vi.useRealTimers());
 

@@ -3,9 +3,11 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { LinkSpansText } from '../../widgets/staff_app_specific/LinkSpansText';
 import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
+import { linkTarget, type LinkSpan } from '../../../utils/linkShorten';
 import { WhitePage } from './WhitePage';
 
 export interface NoticeDetailsFrameProps {
@@ -16,12 +18,20 @@ export interface NoticeDetailsFrameProps {
   /** The bulletin's designation line. */
   posterLine?: string;
   date: string;
-  body: ReactNode;
+  /** The notice's own body; or `linkedText`, a staff-written text whose links the holder opens. */
+  body?: ReactNode;
+  linkedText?: { text: string; holder: LinkHolder };
   attachments?: ReactNode;
   /** Drawn over the foot of the screen (the bulletin's attachments panel). */
   overlay?: ReactNode;
   /** Space at the end of the body, so it scrolls clear of the overlay. */
   endSpace?: number;
+}
+
+/** The state holder of a news or event details screen: it shortens links and opens them. */
+export interface LinkHolder {
+  linkShorten(text: string): LinkSpan[];
+  launchUrlRequest(url: unknown): void;
 }
 
 const wrap = { overflowWrap: 'anywhere' } as const;
@@ -34,6 +44,7 @@ export function NoticeDetailsFrame({
   posterLine,
   date,
   body,
+  linkedText,
   attachments,
   overlay,
   endSpace = 0,
@@ -69,6 +80,12 @@ export function NoticeDetailsFrame({
           </Box>
           <Divider sx={{ mb: 2 }} />
           {body}
+          {linkedText && (
+            <LinkSpansText
+              spans={linkedText.holder.linkShorten(linkedText.text)}
+              onOpen={(address) => linkedText.holder.launchUrlRequest(linkTarget(address))}
+            />
+          )}
           {attachments}
           {endSpace > 0 && <Box sx={{ height: endSpace }} />}
         </Box>

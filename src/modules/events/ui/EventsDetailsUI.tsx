@@ -1,9 +1,7 @@
 import Box from '@mui/material/Box';
-import { linkTarget } from '../../../utils/linkShorten';
 import { AttachmentPreview } from '../../../common/notice/ui/AttachmentPreview';
 import { DownloadBar } from '../../../common/notice/ui/DownloadBar';
 import { NoticeDetailsFrame } from '../../../common/notice/ui/NoticeDetailsFrame';
-import { LinkSpansText } from '../../../common/widgets/staff_app_specific/LinkSpansText';
 import type { EventsProvider } from '../EventsProvider';
 import type { EventModel } from '../model/EventModel';
 
@@ -21,12 +19,7 @@ export function EventsDetailsUI({
       title={eventModel.Title ? eventModel.Title : undefined}
       posterName={eventModel.CreatedByName}
       date={eventModel.EventDate ?? ''}
-      body={
-        <LinkSpansText
-          spans={provider.linkShorten(eventModel.Event ?? '')}
-          onOpen={(address) => provider.launchUrlRequest(linkTarget(address))}
-        />
-      }
+      linkedText={{ text: eventModel.Event ?? '', holder: provider }}
       attachments={(eventModel.ImgURL ?? []).map((address, index) => (
         <Box key={index} data-testid="event-attachment">
           <AttachmentPreview address={address} defaultImage={eventModel.DefaultImage} />

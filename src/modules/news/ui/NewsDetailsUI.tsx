@@ -1,8 +1,6 @@
-import { linkTarget } from '../../../utils/linkShorten';
 import { AttachmentPreview } from '../../../common/notice/ui/AttachmentPreview';
 import { DownloadBar } from '../../../common/notice/ui/DownloadBar';
 import { NoticeDetailsFrame } from '../../../common/notice/ui/NoticeDetailsFrame';
-import { LinkSpansText } from '../../../common/widgets/staff_app_specific/LinkSpansText';
 import type { NewsModel } from '../model/NewsModel';
 import type { NewsProvider } from '../NewsProvider';
 
@@ -15,12 +13,7 @@ export function NewsDetailsUI({ provider, newsModel }: { provider: NewsProvider;
       title={newsModel.Title ? newsModel.Title : undefined}
       posterName={newsModel.CreatedByName}
       date={newsModel.CreatedDate ?? ''}
-      body={
-        <LinkSpansText
-          spans={provider.linkShorten(newsModel.News ?? '')}
-          onOpen={(address) => provider.launchUrlRequest(linkTarget(address))}
-        />
-      }
+      linkedText={{ text: newsModel.News ?? '', holder: provider }}
       attachments={
         first !== undefined && (
           <>

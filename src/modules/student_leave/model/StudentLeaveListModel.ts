@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optBool, optText, readJson } from '../../../common/models/jsonFields';
+import { optBool, optText, orNull, readJson } from '../../../common/models/jsonFields';
 
 const anyValue = z
   .unknown()
@@ -104,7 +104,6 @@ export class StudentLeaveListModel {
   }
 
   toJson(): Record<string, unknown> {
-    const orNull = (v: unknown) => (v === undefined ? null : v);
     return {
       LeaveId: orNull(this.leaveId),
       ClassId: orNull(this.classId),

@@ -1,11 +1,9 @@
-import List from '@mui/material/List';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
-import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
 import type { RowLook } from '../model/leaveRowLook';
 import type { StudentLeaveListModel } from '../model/StudentLeaveListModel';
-import { CommonLeaveListWidget } from './CommonLeaveListWidget';
+import { LeaveRows } from './LeaveRows';
 
 export const PERIODS = ['Today', 'This Week', 'This Month', 'Archive'] as const;
 
@@ -20,7 +18,6 @@ export function PeriodTabs({
   lookOf: (request: StudentLeaveListModel, period: number) => { look: RowLook; withStatusText: boolean };
 }) {
   const [period, setPeriod] = useState(0);
-  const rows = lists[period] ?? [];
   return (
     <>
       <Tabs
@@ -40,26 +37,12 @@ export function PeriodTabs({
           <Tab key={p} label={p} />
         ))}
       </Tabs>
-      {rows.length === 0 ? (
-        <MessageBody text="No student leave found" />
-      ) : (
-        <List aria-label={`${label}: ${PERIODS[period] ?? ''}`} sx={{ bgcolor: 'staff.box' }}>
-          {rows.map((r, i) => {
-            const { look, withStatusText } = lookOf(r, period);
-            return (
-              <CommonLeaveListWidget
-                key={i}
-                look={look}
-                withStatusText={withStatusText}
-                studentName={r.studentName}
-                fromDate={r.fromDate}
-                toDate={r.toDate}
-                leaveType={r.leaveType}
-              />
-            );
-          })}
-        </List>
-      )}
+      <LeaveRows
+        rows={lists[period] ?? []}
+        label={`${label}: ${PERIODS[period] ?? ''}`}
+        emptyText="No student leave found"
+        lookOf={(r) => lookOf(r, period)}
+      />
     </>
   );
 }

@@ -1,4 +1,3 @@
-import List from '@mui/material/List';
 import { useState } from 'react';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
@@ -13,7 +12,7 @@ import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import { APPROVED_LOOK, REJECTED_LOOK, statusLook } from '../model/leaveRowLook';
 import type { StudentLeaveProvider } from '../StudentLeaveProvider';
 import { StudentLeaveScope } from '../StudentLeaveScope';
-import { CommonLeaveListWidget } from './CommonLeaveListWidget';
+import { LeaveRows } from './LeaveRows';
 import { PeriodTabs } from './PeriodTabs';
 
 export const LIST_FAILURE_TEXT = 'The leave requests could not be loaded.';
@@ -64,21 +63,13 @@ function ApprovedWidget() {
 
 function RejectedWidget() {
   const provider = StudentLeaveScope.use();
-  if (provider.rejectedList.length === 0) return <MessageBody text="No Rejected Leave Found" />;
   return (
-    <List aria-label="Rejected requests" sx={{ bgcolor: 'staff.box' }}>
-      {provider.rejectedList.map((r, i) => (
-        <CommonLeaveListWidget
-          key={i}
-          look={REJECTED_LOOK}
-          withStatusText={false}
-          studentName={r.studentName}
-          fromDate={r.fromDate}
-          toDate={r.toDate}
-          leaveType={r.leaveType}
-        />
-      ))}
-    </List>
+    <LeaveRows
+      rows={provider.rejectedList}
+      label="Rejected requests"
+      emptyText="No Rejected Leave Found"
+      lookOf={() => ({ look: REJECTED_LOOK, withStatusText: false })}
+    />
   );
 }
 
