@@ -41,7 +41,7 @@ export function renderRoute<T = unknown>(
   const ctx: ScreenContext = { navigator, toasts: new ToastHost() };
   void navigator.pushNamed(opener);
   render(
-    <ThemeProvider theme={dark ? dark_mode : light_mode}>
+    <ThemeProvider theme={dark ? dark_mode() : light_mode()}>
       <ScreenContextReact.Provider value={ctx}>
         <NavigatorView navigator={navigator} />
       </ScreenContextReact.Provider>
