@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { staffAppTheme } from './staffAppTheme';
 import { staffColours } from './staffColours';
+import { darkLook } from './lookColours';
 
 const accentRed = staffColours.accent;
 const buttonRed = staffColours.button;
@@ -17,6 +18,7 @@ export function dark_mode(): Theme {
       secondary: { main: accentRed, contrastText: '#FFFFFF' },
       background: { default: nearBlack, paper: '#212121' },
       staff: staffColours,
+      look: darkLook,
     },
     typography: staffAppTheme,
     components: {

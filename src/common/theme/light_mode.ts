@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { staffAppTheme } from './staffAppTheme';
 import { staffColours } from './staffColours';
+import { lightLook } from './lookColours';
 
 const accentRed = staffColours.accent;
 const buttonRed = staffColours.button;
@@ -18,6 +19,7 @@ export function light_mode(): Theme {
       primary: { main: '#FFFFFF', contrastText: nearBlack },
       secondary: { main: accentRed, contrastText: '#FFFFFF' },
       staff: staffColours,
+      look: lightLook,
     },
     typography: staffAppTheme,
     components: {
