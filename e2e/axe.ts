@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
@@ -43,4 +43,36 @@ export async function toLightLook(page: Page) {
   await page.locator('.MuiDrawer-paper').getByText('Settings').click();
   await page.getByText('Light Mode').click();
   await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
+}
+
+/**
+ * The contrast of an icon (its SVG's fill) against the nearest background behind it: axe checks
+ * text only, and an icon needs 3:1 to be seen.
+ */
+export function iconContrast(icon: Locator): Promise<number> {
+  return icon.evaluate((element) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
+      const [lr = 0, lg = 0, lb = 0] = [r, g, b].map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+    };
+    const svg = element.querySelector('svg') ?? element;
+    const fill = getComputedStyle(svg).fill;
+    const foreground = rgb(fill.startsWith('rgb') ? fill : getComputedStyle(svg).color);
+    let node: Element | null = element;
+    let background = [255, 255, 255];
+    while (node) {
+      const colour = rgb(getComputedStyle(node).backgroundColor);
+      if (colour.length === 3 || (colour.length === 4 && colour[3] === 1)) {
+        background = colour.slice(0, 3);
+        break;
+      }
+      node = node.parentElement;
+    }
+    const [light, dark] = [luminance(foreground), luminance(background)].sort((a, b) => b - a);
+    return (light! + 0.05) / (dark! + 0.05);
+  });
 }

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { seriousFindings, toLightLook } from './axe';
+import { expectReadable, toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { route, signInToHome } from './road';
 
 const failNextSends = (page: Page, count: number) =>
   page.evaluate(async (n) => (await window.__staffAppDemo!.chatStore()).failNextTransactions(n), count);
-
-// The chat's own views; the bottom bar belongs to the main screen.
-const chatFindings = (page: Page) => seriousFindings(page, { exclude: ['.MuiBottomNavigation-root'] });
 
 async function openConversation(page: Page) {
   await page.getByRole('navigation').getByRole('button', { name: 'Chat' }).click();
@@ -42,7 +39,7 @@ test('chat: start a conversation from a class, send two messages and find it amo
   ]);
   await expect(chat.getByRole('link', { name: 'www.riverside-school.org/trips' })).toBeVisible();
   await page.screenshot({ path: info.outputPath('conversation.png') });
-  expect(await chatFindings(page)).toEqual([]);
+  await expectReadable(page);
 
   // One push per stored message, for the student, with the staff member's token.
   await expect.poll(() => schoolService.state.pushes.length).toBe(2);
@@ -67,9 +64,9 @@ test('chat: start a conversation from a class, send two messages and find it amo
     /Esha Varma\s*Got it, we will send it back tomorrow\.\s*\d{2} \w{3}, \d{4}/,
   ]);
   await page.screenshot({ path: info.outputPath('chats.png') });
-  expect(await chatFindings(page)).toEqual([]);
+  await expectReadable(page);
   await page.getByRole('tab', { name: 'Contacts' }).click();
-  expect(await chatFindings(page)).toEqual([]);
+  await expectReadable(page);
 });
 
 test('chat: a message the store refuses stays in the field and no push goes out', async ({
@@ -87,16 +84,16 @@ test('chat: a message the store refuses stays in the field and no push goes out'
   await expect(field).toHaveValue('Please call the office.');
   await expect(page.getByText('Message not sent. Check your connection and send it again.')).toBeVisible();
   await expect(chat.getByTestId('message')).toHaveCount(0);
-  expect(await chatFindings(page)).toEqual([]);
+  await expectReadable(page);
 
   await chat.getByRole('button', { name: 'Send' }).click();
   await expect(chat.getByTestId('message')).toHaveText([/^Please call the office\./]);
   await expect.poll(() => schoolService.state.pushes.length).toBe(1);
-  expect(await chatFindings(page)).toEqual([]);
+  await expectReadable(page);
   await chat.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Chats' }).click();
   await expect(page.getByRole('list', { name: 'Chats' }).getByText('Please call the office.')).toBeVisible();
-  expect(await chatFindings(page)).toEqual([]);
+  await expectReadable(page);
 });
 
 test('chat: the demo opens with sample conversations with parents', async ({ page }) => {

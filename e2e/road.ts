@@ -37,12 +37,17 @@ export async function enterPinUntil(page: Page, pin: string, next: Locator) {
   await expect(next).toBeVisible();
 }
 
+/** On the PIN screen in create mode: the PIN, then (once the screen asks for it) the same PIN again. */
+export async function createPin(page: Page, pin: string) {
+  await enterPinUntil(page, pin, page.getByText('Confirm new Pin'));
+  await expect(page.getByLabel('PIN')).toHaveValue('');
+  await enterPin(page, pin);
+}
+
 /** Signs in and creates the PIN, landing on the home tab. */
 export async function signInToHome(page: Page) {
   await signIn(page);
-  await enterPinUntil(page, DEMO_PIN, page.getByText('Confirm new Pin'));
-  await expect(page.getByLabel('PIN')).toHaveValue('');
-  await enterPin(page, DEMO_PIN);
+  await createPin(page, DEMO_PIN);
   await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../dev/school-service/demoAccount';
 import { expect, test } from './fixtures';
-import { enterPin, signIn } from './road';
+import { createPin, enterPin, signIn } from './road';
 
 const VERSION_NODE = 'staff_app_v3_droid/Kelvarion';
 
@@ -59,8 +59,7 @@ test('a newer published version shows the update screen, and Skip goes on to hom
   schoolService.setRealtimeNode(VERSION_NODE, { mode: 'RELEASE', version: '99.0.0' });
   await signIn(page);
   await expect(page.getByText('Create new Pin')).toBeVisible();
-  await enterPin(page, '1212');
-  await enterPin(page, '1212');
+  await createPin(page, '1212');
   await expect(page.getByText('Attention Please')).toBeVisible();
   await page.screenshot({ path: info.outputPath('update.png') });
   await page.getByRole('button', { name: 'Skip' }).click();

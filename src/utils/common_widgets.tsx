@@ -9,6 +9,7 @@ import { StaffAppLabel } from '../common/widgets/staff_app_specific/StaffAppLabe
 import { connectivity } from '../platform/Connectivity';
 import { preferences } from '../platform/Preferences';
 import type { ScreenContext } from './routing/ScreenContext';
+import { staffColours } from '../common/theme/staffColours';
 import { KEY_RECENT_ACTIVITY } from './shared_preferences_utils';
 
 const MAX_RECENT = 3;
@@ -55,7 +56,12 @@ export function height(_context?: unknown): number {
 }
 
 export function textStyle(theme: Theme): CSSProperties {
-  return { ...(theme.typography.body1 as CSSProperties), color: '#000000', fontSize: 16, fontWeight: 500 };
+  return {
+    ...(theme.typography.body1 as CSSProperties),
+    color: staffColours.onBox,
+    fontSize: 16,
+    fontWeight: 500,
+  };
 }
 
 /** Back arrow that closes the screen with the result true. */

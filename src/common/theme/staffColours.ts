@@ -30,6 +30,34 @@ export interface StaffColours {
   chatOwn: string;
   /** Links inside the bubbles, which stay light in both looks. */
   chatLink: string;
+  /** Near-black: the dark look's pages and bars, and text on the light look's white. */
+  ink: string;
+  /** White: the light look's pages, and text on the dark look's pages. */
+  paper: string;
+  /** The accent lightened to read as text on black (6.6:1): error lines, red words on dark screens. */
+  accentOnScreen: string;
+  /** Secondary text on the dark look's grey boxes. */
+  softOnDark: string;
+  /** Unselected bottom-navigation labels on the dark and on the light bar (both over 4.5:1). */
+  idleOnDark: string;
+  idleOnLight: string;
+  /** Field labels over the login's black. */
+  fieldLabel: string;
+  /** The PIN screen: its page, its digit cells (also the dark division strip), its app bar. */
+  pinScreen: string;
+  raised: string;
+  pinBar: string;
+  /** The coursework lists' Create button: on the dark look's grey, and (darker, 4.5:1) on white. */
+  create: string;
+  createOnLight: string;
+  /** The toast's boxes by alert type. */
+  toastSuccess: string;
+  toastError: string;
+  toastWarning: string;
+  /** Plain text of the SMS texts on white. */
+  smsText: string;
+  /** The profile's chip for a day not marked yet. */
+  unmarked: string;
 }
 
 declare module '@mui/material/styles' {
@@ -57,10 +85,28 @@ export const staffColours: StaffColours = {
   onBar: '#FFFFFF',
   success: '#3DBA61',
   strongText: '#424242',
-  softText: '#808080',
+  // #808080 read at 3.9:1 on white.
+  softText: '#6E6E6E',
   band: '#424242',
   lightBand: 'rgba(0, 0, 0, 0.12)',
   chatOther: '#F5F5F5',
   chatOwn: '#F2F4FA',
   chatLink: '#1565C0',
+  ink: '#171717',
+  paper: '#FFFFFF',
+  accentOnScreen: '#FF5252',
+  softOnDark: '#BDBDBD',
+  idleOnDark: '#9A9A9A',
+  idleOnLight: '#666666',
+  fieldLabel: '#C7C7C7',
+  pinScreen: '#101010',
+  raised: '#2C2C2C',
+  pinBar: '#1F1F1F',
+  create: '#FFBA00',
+  createOnLight: '#8A5A00',
+  toastSuccess: '#8BC34A',
+  toastError: '#FF5252',
+  toastWarning: '#448AFF',
+  smsText: '#383838',
+  unmarked: '#CCCCCC',
 };

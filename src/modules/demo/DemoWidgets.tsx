@@ -35,7 +35,7 @@ export function DemoWidgets() {
           <IconButton
             edge="start"
             aria-label="Back"
-            sx={{ color: '#000000' }}
+            sx={{ color: 'staff.onBox' }}
             onClick={() => navigator.pop()}
           >
             <ArrowBack />

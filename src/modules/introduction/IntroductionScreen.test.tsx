@@ -5,6 +5,8 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { ToastHost } from '../../common/widgets/staff_app_specific/ToastHost';
 import { AppNavigator } from '../../utils/routing/AppNavigator';
 import { ScreenContextReact } from '../../utils/routing/ScreenContext';
+import { ThemeProvider } from '@mui/material/styles';
+import { dark_mode } from '../../common/theme/dark_mode';
 import { IntroductionScreen } from './IntroductionScreen';
 
 vi.mock('../../common/config/DeploymentSettings', () => ({
@@ -15,9 +17,11 @@ function renderScreen() {
   const navigator = new AppNavigator((name) => ({ build: () => <div>{name}</div> }));
   void navigator.pushNamed('/introductionRoute');
   render(
-    <ScreenContextReact.Provider value={{ navigator, toasts: new ToastHost() }}>
-      <IntroductionScreen />
-    </ScreenContextReact.Provider>,
+    <ThemeProvider theme={dark_mode}>
+      <ScreenContextReact.Provider value={{ navigator, toasts: new ToastHost() }}>
+        <IntroductionScreen />
+      </ScreenContextReact.Provider>
+    </ThemeProvider>,
   );
   return navigator;
 }
@@ -35,7 +39,8 @@ describe('IntroductionScreen', () => {
     expect(screen.getByTestId('product-line')).toHaveTextContent('Teacher App Every lesson counts', {
       normalizeWhitespace: false,
     });
-    expect(screen.getByText('Teacher App', { exact: false })).toHaveStyle({ color: 'rgb(179, 37, 37)' });
+    // The accent lightened for black, where the plain accent reads at 3.2:1.
+    expect(screen.getByText('Teacher App', { exact: false })).toHaveStyle({ color: 'rgb(255, 82, 82)' });
     expect(screen.getByRole('img', { name: 'App logo' })).toHaveAttribute(
       'src',
       'assets/images/quilmar_logo.svg',

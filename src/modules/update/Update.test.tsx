@@ -9,6 +9,8 @@ import { captureLog } from '../../test/captureLog';
 import { routeNames, testContext } from '../../test/testContext';
 import { ScreenContextReact } from '../../utils/routing/ScreenContext';
 import { KEY_SKIP_UPDATION } from '../../utils/shared_preferences_utils';
+import { ThemeProvider } from '@mui/material/styles';
+import { light_mode } from '../../common/theme/light_mode';
 import { Update } from './Update';
 
 const APP_STORE = 'https://apps.apple.com/app/id100';
@@ -18,9 +20,11 @@ function renderUpdate() {
   const context = testContext('/pinEntryRoute');
   void context.navigator.pushReplacementNamed('/update');
   render(
-    <ScreenContextReact.Provider value={context}>
-      <Update />
-    </ScreenContextReact.Provider>,
+    <ThemeProvider theme={light_mode}>
+      <ScreenContextReact.Provider value={context}>
+        <Update />
+      </ScreenContextReact.Provider>
+    </ThemeProvider>,
   );
   return context;
 }

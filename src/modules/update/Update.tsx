@@ -14,8 +14,8 @@ import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { useScreenContext } from '../../utils/routing/ScreenContext';
 import { KEY_SKIP_UPDATION } from '../../utils/shared_preferences_utils';
 
-const GREY = '#9E9E9E';
-const UPDATE_RED = '#B32525';
+// The lighter grey of before read at 2.7:1 on the white page.
+const GREY = 'staff.softText';
 const MESSAGE =
   'Some updates are published for your app. Updating your app is required to ensure the optimal user experience';
 
@@ -45,7 +45,7 @@ function skipUpdate(context: ScreenContext): void {
 export function Update() {
   const context = useScreenContext();
   return (
-    <Box sx={{ position: 'fixed', inset: 0, bgcolor: '#FFFFFF' }}>
+    <Box sx={{ position: 'fixed', inset: 0, bgcolor: 'staff.paper' }}>
       <Box
         data-testid="update-veil"
         sx={{
@@ -79,10 +79,10 @@ export function Update() {
             disableElevation
             onClick={() => void openStorePage()}
             sx={{
-              bgcolor: UPDATE_RED,
-              color: '#FFFFFF',
+              bgcolor: 'staff.accent',
+              color: 'staff.paper',
               textTransform: 'none',
-              '&:hover': { bgcolor: UPDATE_RED },
+              '&:hover': { bgcolor: 'staff.accent' },
             }}
           >
             Update

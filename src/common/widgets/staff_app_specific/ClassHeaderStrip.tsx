@@ -2,8 +2,9 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { staffColours } from '../../theme/staffColours';
 
-export const ACCENT_RED = '#B32525';
+export const ACCENT_RED = staffColours.accent;
 
 /** The strip across the top that names the division and opens the picker. */
 export function ClassHeaderStrip({
@@ -25,12 +26,12 @@ export function ClassHeaderStrip({
         gap: 1.5,
         px: 2,
         py: 1.5,
-        bgcolor: isDark ? '#2C2C2C' : '#FFFFFF',
-        color: isDark ? '#FFFFFF' : '#000000',
+        bgcolor: isDark ? 'staff.raised' : 'staff.paper',
+        color: isDark ? 'staff.paper' : 'staff.onBox',
         boxShadow: isDark ? undefined : '0 1px 3px rgba(0,0,0,0.12)',
       }}
     >
-      <Box aria-hidden sx={{ width: 4, height: 24, borderRadius: 1, bgcolor: ACCENT_RED }} />
+      <Box aria-hidden sx={{ width: 4, height: 24, borderRadius: 1, bgcolor: 'staff.accent' }} />
       <Typography variant="body1" sx={{ fontWeight: 600, fontSize: 16 }} data-testid="division-name">
         {text}
       </Typography>

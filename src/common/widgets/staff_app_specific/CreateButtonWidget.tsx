@@ -3,11 +3,10 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 
-const createColor = '#FFBA00';
-
 /** The raised "Create" button of the list screens; disabled without a handler. */
 export function CreateButtonWidget({ onPressed, isDark }: { onPressed?: () => void; isDark: boolean }) {
-  const background = isDark ? 'rgba(36, 35, 35, 0.70)' : '#FFFFFF';
+  const background = isDark ? 'rgba(36, 35, 35, 0.70)' : 'staff.paper';
+  const createColor = isDark ? 'staff.create' : 'staff.createOnLight';
   return (
     <Button
       variant="contained"
@@ -17,6 +16,8 @@ export function CreateButtonWidget({ onPressed, isDark }: { onPressed?: () => vo
         m: '8px',
         p: 0,
         minWidth: 0,
+        // A finger-sized target; the pill inside keeps its look.
+        minHeight: 48,
         borderRadius: '20px',
         boxShadow: 6,
         textTransform: 'none',

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { staffColours } from '../../theme/staffColours';
 
 const cells = Array.from({ length: 100 }, (_, index) => index);
 
@@ -13,7 +14,7 @@ export function LineBackGround() {
         // Inside a shorter band it shrinks to fit, as the band's height wins.
         maxHeight: '100%',
         overflow: 'hidden',
-        background: 'linear-gradient(to bottom left, #000000, #B32525)',
+        background: `linear-gradient(to bottom left, ${staffColours.screen}, ${staffColours.accent})`,
       }}
     >
       {/* One style for the hundred cells: as a hundred styled boxes they slowed the first screen. */}
@@ -22,7 +23,7 @@ export function LineBackGround() {
           display: 'grid',
           gridTemplateColumns: 'repeat(7, 1fr)',
           gap: '1px',
-          '& > [data-cell]': { bgcolor: '#000000', aspectRatio: '1' },
+          '& > [data-cell]': { bgcolor: 'staff.screen', aspectRatio: '1' },
         }}
       >
         {cells.map((index) => (

@@ -26,7 +26,11 @@ export function LinkSpansText({
   const sms = look === 'sms';
   const light = onPaper || theme.palette.mode === 'light';
   const plainColor =
-    sms && light ? '#383838' : onPaper ? theme.palette.staff.onBox : theme.palette.text.primary;
+    sms && light
+      ? theme.palette.staff.smsText
+      : onPaper
+        ? theme.palette.staff.onBox
+        : theme.palette.text.primary;
   const sx: SxProps<Theme> = {
     color: plainColor,
     // Staff texts keep their line breaks; long words must not push the screen wide.

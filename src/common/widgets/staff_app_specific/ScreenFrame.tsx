@@ -5,8 +5,11 @@ import { LineBackGround } from './LineBackGround';
 export interface ScreenFrameProps {
   /** The app bar, drawn above the body. */
   appBar?: ReactNode;
-  /** "screen" is the registers' black; "paper" a white page; "default" the theme's page colour. */
-  background?: 'screen' | 'paper' | 'default';
+  /**
+   * "screen" is the registers' black; "paper" a white page; "default" the theme's page colour;
+   * "surface" the theme's raised colour (dark grey, or white in the light look).
+   */
+  background?: 'screen' | 'paper' | 'default' | 'surface';
   /** The line background's band at the foot of the screen, as a CSS height ("33vh"). */
   lines?: string;
   /** Drawn after the body, e.g. a pinned bottom bar or a floating button. */
@@ -14,8 +17,18 @@ export interface ScreenFrameProps {
   children: ReactNode;
 }
 
-const backgrounds = { screen: 'staff.screen', paper: 'staff.box', default: 'background.default' } as const;
-const foregrounds = { screen: 'staff.onScreen', paper: 'staff.onBox', default: 'text.primary' } as const;
+const backgrounds = {
+  screen: 'staff.screen',
+  paper: 'staff.box',
+  default: 'background.default',
+  surface: 'background.paper',
+} as const;
+const foregrounds = {
+  screen: 'staff.onScreen',
+  paper: 'staff.onBox',
+  default: 'text.primary',
+  surface: 'text.primary',
+} as const;
 
 /** A full-height screen: background, app bar slot, body and the optional line background. */
 export function ScreenFrame({ appBar, background = 'default', lines, footer, children }: ScreenFrameProps) {

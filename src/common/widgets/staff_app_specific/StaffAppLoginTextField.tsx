@@ -29,7 +29,7 @@ export function StaffAppLoginTextField({
   const id = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', mt: '10px', mb: '20px' }}>
-      <Typography component="label" htmlFor={id} sx={{ fontSize: 12, color: '#C7C7C7', mb: '8px' }}>
+      <Typography component="label" htmlFor={id} sx={{ fontSize: 12, color: 'staff.fieldLabel', mb: '8px' }}>
         {label}
       </Typography>
       <TextField
@@ -44,11 +44,20 @@ export function StaffAppLoginTextField({
         helperText={error || undefined}
         slotProps={{ htmlInput: inputProps }}
         sx={{
-          '& .MuiOutlinedInput-root': { bgcolor: '#171717', color: '#FFFFFF', borderRadius: 0 },
+          '& .MuiOutlinedInput-root': { bgcolor: 'staff.ink', color: 'staff.onScreen', borderRadius: 0 },
           '& .MuiOutlinedInput-input': { p: '14px' },
           '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
           '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
-            border: '1px solid #B32525',
+            border: '1px solid',
+            borderColor: 'staff.accent',
+          },
+          // The error line sits on the red line grid: its own black keeps it readable there.
+          '& .MuiFormHelperText-root.Mui-error': {
+            color: 'staff.accentOnScreen',
+            bgcolor: 'staff.screen',
+            m: 0,
+            px: '14px',
+            py: '4px',
           },
         }}
       />

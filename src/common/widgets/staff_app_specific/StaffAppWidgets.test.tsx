@@ -4,6 +4,9 @@ import { useState, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '../../../utils/routing/AppNavigator';
 import { ScreenContextReact } from '../../../utils/routing/ScreenContext';
+import { ThemeProvider } from '@mui/material/styles';
+import { dark_mode } from '../../theme/dark_mode';
+import { light_mode } from '../../theme/light_mode';
 import { CreateButtonWidget } from './CreateButtonWidget';
 import { LineBackGround } from './LineBackGround';
 import { StaffAppAppbar } from './StaffAppAppbar';
@@ -130,13 +133,18 @@ describe('CreateButtonWidget', () => {
   });
 
   it.each([
-    [true, 'rgba(36, 35, 35, 0.7)'],
-    [false, 'rgb(255, 255, 255)'],
-  ])('takes its background from isDark=%s', (isDark, background) => {
-    render(<CreateButtonWidget onPressed={() => undefined} isDark={isDark} />);
+    // On white the amber reads at 1.7:1, so the light look takes a darker one.
+    [true, 'rgba(36, 35, 35, 0.7)', 'rgb(255, 186, 0)'],
+    [false, 'rgb(255, 255, 255)', 'rgb(138, 90, 0)'],
+  ])('takes its background from isDark=%s', (isDark, background, label) => {
+    render(
+      <ThemeProvider theme={isDark ? dark_mode : light_mode}>
+        <CreateButtonWidget onPressed={() => undefined} isDark={isDark} />
+      </ThemeProvider>,
+    );
     const button = screen.getByRole('button', { name: 'Create' });
     expect(button).toHaveStyle({ backgroundColor: background, borderRadius: '20px', margin: '8px' });
-    expect(screen.getByText('Create')).toHaveStyle({ color: 'rgb(255, 186, 0)' });
+    expect(screen.getByText('Create')).toHaveStyle({ color: label });
   });
 });
 

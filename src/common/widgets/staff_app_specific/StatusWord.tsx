@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { staffColours } from '../../theme/staffColours';
 
 function luminance(hex: string): number {
   const channels = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
@@ -9,9 +10,9 @@ function luminance(hex: string): number {
 }
 
 /** Black or white, whichever reads better on `hex` ("#RRGGBB"). */
-export function textOn(hex: string): '#000000' | '#FFFFFF' {
+export function textOn(hex: string): string {
   const l = luminance(hex);
-  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? '#000000' : '#FFFFFF';
+  return (l + 0.05) / 0.05 >= 1.05 / (l + 0.05) ? staffColours.screen : staffColours.paper;
 }
 
 /**

@@ -5,6 +5,13 @@ import { AppNavigator } from '../../../utils/routing/AppNavigator';
 import type { ScreenContext } from '../../../utils/routing/ScreenContext';
 import { QuilmarToast } from './QuilmarToast';
 import { ToastHost } from './ToastHost';
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { dark_mode } from '../../theme/dark_mode';
+
+const InTheme = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={dark_mode}>{children}</ThemeProvider>
+);
 import { ToastOverlay } from './ToastOverlay';
 
 let context: ScreenContext;
@@ -20,7 +27,7 @@ afterEach(() => {
 
 describe('QuilmarToast', () => {
   it('shows a success toast for three seconds by default', () => {
-    render(<ToastOverlay host={context.toasts} />);
+    render(<ToastOverlay host={context.toasts} />, { wrapper: InTheme });
     act(() => void new QuilmarToast(context, 'Attendance saved'));
 
     const toast = screen.getByRole('status');
@@ -42,7 +49,7 @@ describe('QuilmarToast', () => {
     [AlertType.error, 'rgb(255, 82, 82)', 'CancelIcon'],
     [AlertType.warning, 'rgb(68, 138, 255)', 'ReportIcon'],
   ])('colours a %s toast and gives it its icon', (alertType, background, icon) => {
-    render(<ToastOverlay host={context.toasts} />);
+    render(<ToastOverlay host={context.toasts} />, { wrapper: InTheme });
     act(() => void new QuilmarToast(context, 'Check the form', { alertType }));
 
     const toast = screen.getByRole('status');
@@ -53,7 +60,7 @@ describe('QuilmarToast', () => {
   });
 
   it('keeps the box and icon for an empty message', () => {
-    render(<ToastOverlay host={context.toasts} />);
+    render(<ToastOverlay host={context.toasts} />, { wrapper: InTheme });
     act(() => void new QuilmarToast(context, '', { alertType: AlertType.error }));
 
     const toast = screen.getByRole('status');
@@ -64,7 +71,7 @@ describe('QuilmarToast', () => {
 
 describe('ToastOverlay', () => {
   it('puts a new toast in the place of the one on screen, for the new toast’s own time', () => {
-    render(<ToastOverlay host={context.toasts} />);
+    render(<ToastOverlay host={context.toasts} />, { wrapper: InTheme });
     act(() => void new QuilmarToast(context, 'Please login to continue', { alertType: AlertType.warning }));
     act(() => {
       vi.advanceTimersByTime(1000);
@@ -84,12 +91,12 @@ describe('ToastOverlay', () => {
   });
 
   it('renders nothing while no toast is up', () => {
-    const { container } = render(<ToastOverlay host={context.toasts} />);
+    const { container } = render(<ToastOverlay host={context.toasts} />, { wrapper: InTheme });
     expect(container).toBeEmptyDOMElement();
   });
 
   it('shows a plain toast as white text on black', () => {
-    render(<ToastOverlay host={context.toasts} />);
+    render(<ToastOverlay host={context.toasts} />, { wrapper: InTheme });
     act(() => context.toasts.show({ kind: 'plain', message: 'Something went wrong', durationMs: 2000 }));
 
     const toast = screen.getByRole('status');

@@ -9,10 +9,10 @@ import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import type { ToastHost } from './ToastHost';
 
 const looks: Record<string, { color: string; icon: ReactElement }> = {
-  [AlertType.success]: { color: '#8BC34A', icon: <VerifiedIcon /> },
-  [AlertType.error]: { color: '#FF5252', icon: <CancelIcon /> },
+  [AlertType.success]: { color: 'staff.toastSuccess', icon: <VerifiedIcon /> },
+  [AlertType.error]: { color: 'staff.toastError', icon: <CancelIcon /> },
 };
-const fallbackLook = { color: '#448AFF', icon: <ReportIcon /> };
+const fallbackLook = { color: 'staff.toastWarning', icon: <ReportIcon /> };
 
 /** How far the shown screen's pinned bar reaches up from the bottom; a toast sits above it. */
 function pinnedBarHeight(): number {
@@ -44,8 +44,8 @@ export function ToastOverlay({ host }: { host: ToastHost }) {
           right: 16,
           bottom,
           zIndex: 'snackbar',
-          bgcolor: '#000000',
-          color: '#FFFFFF',
+          bgcolor: 'staff.screen',
+          color: 'staff.onScreen',
           fontSize: 16,
           px: 2,
           py: 1.5,
@@ -76,12 +76,12 @@ export function ToastOverlay({ host }: { host: ToastHost }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
-        color: '#FFFFFF',
+        color: 'staff.onScreen',
       }}
     >
-      <Box sx={{ display: 'flex', color: '#FFFFFF' }}>{look.icon}</Box>
+      <Box sx={{ display: 'flex', color: 'staff.onScreen' }}>{look.icon}</Box>
       <Box sx={{ width: 30, flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, color: '#FFFFFF' }}>{toast.message}</Typography>
+      <Typography sx={{ flex: 1, color: 'staff.onScreen' }}>{toast.message}</Typography>
       <Box sx={{ width: 0, height: 0 }} />
     </Box>
   );

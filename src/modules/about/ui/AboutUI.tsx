@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { staffColours } from '../../../common/theme/staffColours';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
@@ -10,7 +12,10 @@ import { publisherSiteHost, type AboutProvider } from '../AboutProvider';
 
 export const ABOUT_VERSION_TEXT = 'Version 3.0.21';
 
-const reds = ['#C628281A', '#C6282833', '#C628284D', '#C6282866', '#C6282880', '#C6282899'];
+// The button red fading in over the black, 10 % to 60 %.
+const redStops = [0.1, 0.2, 0.3, 0.4, 0.5, 0.6]
+  .map((opacity) => alpha(staffColours.button, opacity))
+  .join(', ');
 const lineIndexes = [0, 1, 2];
 
 function lineContainerHorizontal(index: number) {
@@ -23,7 +28,7 @@ function lineContainerHorizontal(index: number) {
         right: 0,
         top: `calc(10vh + ${index * 60}px)`,
         height: '0.8px',
-        background: `linear-gradient(to right, ${reds.join(', ')})`,
+        background: `linear-gradient(to right, ${redStops})`,
       }}
     />
   );
@@ -39,7 +44,7 @@ function lineContainer(index: number) {
         bottom: 0,
         left: `calc(50% + ${index * 62}px)`,
         width: '0.8px',
-        background: `linear-gradient(to top, ${reds.join(', ')})`,
+        background: `linear-gradient(to top, ${redStops})`,
       }}
     />
   );
@@ -55,8 +60,8 @@ export function AboutUI({ provider }: { provider: AboutProvider }) {
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: '#000000',
-        color: '#FFFFFF',
+        bgcolor: 'staff.screen',
+        color: 'staff.onScreen',
         overflow: 'hidden',
         pt: 'env(safe-area-inset-top)',
         pb: 'env(safe-area-inset-bottom)',
@@ -69,7 +74,7 @@ export function AboutUI({ provider }: { provider: AboutProvider }) {
       <IconButton
         aria-label="Back"
         onClick={() => navigator.pop()}
-        sx={{ position: 'absolute', top: 8, left: 4, color: '#FFFFFF' }}
+        sx={{ position: 'absolute', top: 8, left: 4, color: 'staff.onScreen' }}
       >
         <ArrowBackOutlinedIcon />
       </IconButton>
@@ -91,11 +96,15 @@ export function AboutUI({ provider }: { provider: AboutProvider }) {
           sx={{ width: 120, height: 60, objectFit: 'contain' }}
         />
         <Box sx={{ height: 16 }} />
-        <Typography variant="h3" component="h1" sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 35 }}>
+        <Typography
+          variant="h3"
+          component="h1"
+          sx={{ color: 'staff.onScreen', fontWeight: 700, fontSize: 35 }}
+        >
           {DeploymentSettings.productTagline}
         </Typography>
         <Box sx={{ height: 2 }} />
-        <Typography variant="subtitle2" sx={{ color: '#C62828E6' }}>
+        <Typography variant="subtitle2" sx={{ color: 'staff.accentOnScreen' }}>
           {ABOUT_VERSION_TEXT}
         </Typography>
       </Box>
@@ -103,7 +112,7 @@ export function AboutUI({ provider }: { provider: AboutProvider }) {
         <Typography variant="subtitle2">Powered by</Typography>
         <Box sx={{ height: 4 }} />
         {host !== '' && (
-          <ButtonBase onClick={() => provider.launchUrlRequest()} sx={{ color: '#FFFFFF' }}>
+          <ButtonBase onClick={() => provider.launchUrlRequest()} sx={{ color: 'staff.onScreen' }}>
             <Typography variant="button" sx={{ fontSize: 16, textTransform: 'none' }}>
               {host}
             </Typography>

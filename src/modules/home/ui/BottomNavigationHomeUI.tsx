@@ -8,10 +8,6 @@ import { useWillPop } from '../../../utils/routing/RouteEntryContext';
 import { BackInterceptorContext, createBackInterceptors } from '../BackInterceptor';
 import { HOME_TAB_INDEX, TAB_SCREENS } from '../tabScreens';
 
-// Grey labels that stay readable (4.5:1) on either bar.
-const UNSELECTED = '#9A9A9A';
-const UNSELECTED_ON_LIGHT = '#666666';
-
 /** The main screen: five tabs over a bottom bar; Back asks whether to leave the app. */
 export function BottomNavigationHomeUI() {
   const [selectedIndex, setSelectedIndex] = useState(HOME_TAB_INDEX);
@@ -51,7 +47,7 @@ export function BottomNavigationHomeUI() {
           onChange={(_event, index: number) => _onItemTapped(index)}
           sx={{
             flexShrink: 0,
-            bgcolor: isDark ? '#171717' : '#FFFFFF',
+            bgcolor: isDark ? 'staff.ink' : 'staff.paper',
             pb: 'env(safe-area-inset-bottom)',
             height: 'auto',
             minHeight: 56,
@@ -63,8 +59,12 @@ export function BottomNavigationHomeUI() {
               label={label}
               icon={<Icon sx={{ fontSize: index === selectedIndex ? 26 : 24 }} />}
               sx={{
-                color: isDark ? UNSELECTED : UNSELECTED_ON_LIGHT,
-                '&.Mui-selected': { color: isDark ? '#FFFFFF' : '#B32525' },
+                // Five actions at MUI's 80 px minimum overflow a 390 px phone; they share the width instead.
+                minWidth: 0,
+                flex: 1,
+                px: 0.5,
+                color: isDark ? 'staff.idleOnDark' : 'staff.idleOnLight',
+                '&.Mui-selected': { color: isDark ? 'staff.paper' : 'staff.accent' },
               }}
             />
           ))}

@@ -29,7 +29,6 @@ import type { StakeHolderDTO } from '../../stake_holder/model/StakeHolderDTO';
 import { useBackInterceptor } from '../BackInterceptor';
 
 export const APP_VERSION_TEXT = 'Version 3.2.1';
-const PROGRESS_RED = '#B32525';
 
 /** The host shown in the footer, e.g. "publisher.example". */
 export function publisherHost(): string {
@@ -132,7 +131,10 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
         />
       </Box>
       {isLoading ? (
-        <LinearProgress aria-label="Loading" sx={{ '& .MuiLinearProgress-bar': { bgcolor: PROGRESS_RED } }} />
+        <LinearProgress
+          aria-label="Loading"
+          sx={{ '& .MuiLinearProgress-bar': { bgcolor: 'staff.accent' } }}
+        />
       ) : (
         <Divider />
       )}

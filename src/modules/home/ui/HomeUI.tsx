@@ -22,7 +22,7 @@ function Heading({ text, isDark }: { text: string; isDark: boolean }) {
   return (
     <Typography
       component="h2"
-      sx={{ fontSize: 16, fontWeight: 700, mb: 1.5, color: isDark ? '#FFFFFF' : '#171717' }}
+      sx={{ fontSize: 16, fontWeight: 700, mb: 1.5, color: isDark ? 'staff.paper' : 'staff.ink' }}
     >
       {text}
     </Typography>
@@ -119,7 +119,7 @@ export function HomeUI() {
     </Box>
   );
 
-  const pageColour = isDark ? '#212121' : '#FFFFFF';
+  const pageColour = isDark ? 'staff.bar' : 'staff.paper';
   const staff = AppConfiguration.staffDetails;
   const recent = recentTiles(AppConfiguration.recentActivity);
 
@@ -136,7 +136,7 @@ export function HomeUI() {
           gap: 1,
           px: 1,
           bgcolor: pageColour,
-          color: isDark ? '#FFFFFF' : '#171717',
+          color: isDark ? 'staff.paper' : 'staff.ink',
         }}
       >
         <IconButton

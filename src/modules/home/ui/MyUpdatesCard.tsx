@@ -22,10 +22,10 @@ export function MyUpdatesCard({ iconAsset, title, onTap, isDark }: MyUpdatesCard
         flexDirection: 'column',
         gap: 1,
         p: 1,
-        color: isDark ? '#FFFFFF' : '#171717',
+        color: isDark ? 'staff.paper' : 'staff.ink',
         ...(isDark
           ? { background: 'linear-gradient(135deg, rgba(66, 66, 66, 0.55), rgba(20, 20, 20, 0.35))' }
-          : { bgcolor: '#FFFFFF', boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)' }),
+          : { bgcolor: 'staff.paper', boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)' }),
       }}
     >
       <Typography sx={{ fontSize: 13, fontWeight: 600, textAlign: 'center', lineHeight: 1.2 }}>

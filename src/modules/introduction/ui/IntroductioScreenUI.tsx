@@ -9,8 +9,6 @@ import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import type { IntroductioScreenProvider } from '../IntroductioScreenProvider';
 
-const accentRed = '#B32525';
-
 export function IntroductioScreenUI({ provider }: { provider: IntroductioScreenProvider }) {
   useChangeNotifier(provider);
   const { navigator } = useScreenContext();
@@ -20,8 +18,8 @@ export function IntroductioScreenUI({ provider }: { provider: IntroductioScreenP
       sx={{
         position: 'relative',
         minHeight: '100vh',
-        bgcolor: '#000000',
-        color: '#FFFFFF',
+        bgcolor: 'staff.screen',
+        color: 'staff.onScreen',
         overflow: 'hidden',
       }}
     >
@@ -40,19 +38,19 @@ export function IntroductioScreenUI({ provider }: { provider: IntroductioScreenP
         <Box sx={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'flex-end' }}>
           <Box component="img" src="assets/images/quilmar_logo.svg" alt="App logo" sx={{ width: '30vw' }} />
         </Box>
-        <Typography data-testid="school-name" sx={{ color: '#FFFFFF', minHeight: '1.5em' }}>
+        <Typography data-testid="school-name" sx={{ color: 'staff.onScreen', minHeight: '1.5em' }}>
           {AppConfiguration.schoolName ?? ''}
         </Typography>
         <Box sx={{ width: '60vw' }}>
-          <Typography variant="h4" component="h1" sx={{ color: '#FFFFFF', fontWeight: 700 }}>
+          <Typography variant="h4" component="h1" sx={{ color: 'staff.onScreen', fontWeight: 700 }}>
             Manage Your Daily Tasks
           </Typography>
         </Box>
         <Typography data-testid="product-line">
-          <Box component="span" sx={{ color: accentRed }}>
+          <Box component="span" sx={{ color: 'staff.accentOnScreen' }}>
             {'Teacher App '}
           </Box>
-          <Box component="span" sx={{ color: '#FFFFFF' }}>
+          <Box component="span" sx={{ color: 'staff.onScreen' }}>
             {DeploymentSettings.productTagline}
           </Box>
         </Typography>

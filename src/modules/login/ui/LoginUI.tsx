@@ -13,13 +13,11 @@ import { LoginScope } from '../LoginScope';
 import { useKeyboardUp } from './useKeyboardUp';
 
 export const LOGO_SRC = 'assets/images/quilmar_logo.svg';
-const BUTTON_RED = '#C62828';
-const ERROR_RED = '#FF5252';
 const REFUSED_TEXT = 'Invalid credentials. Please try again';
 
 function RefusedText() {
   return (
-    <Typography role="alert" sx={{ color: ERROR_RED, textAlign: 'center', mt: 2 }}>
+    <Typography role="alert" sx={{ color: 'staff.accentOnScreen', textAlign: 'center', mt: 2 }}>
       {REFUSED_TEXT}
     </Typography>
   );
@@ -57,8 +55,8 @@ export function LoginUI() {
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#000000',
-        color: '#FFFFFF',
+        bgcolor: 'staff.screen',
+        color: 'staff.onScreen',
       }}
     >
       <Box
@@ -69,7 +67,7 @@ export function LoginUI() {
           height: keyboardUp ? 'auto' : manySchools ? '30vh' : '35vh',
           boxSizing: 'border-box',
           p: 2,
-          bgcolor: '#171717',
+          bgcolor: 'staff.ink',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -81,11 +79,11 @@ export function LoginUI() {
           </Box>
         )}
         {!keyboardUp && !manySchools && (
-          <Typography data-testid="school-name" sx={{ color: '#FFFFFF', minHeight: '1.5em' }}>
+          <Typography data-testid="school-name" sx={{ color: 'staff.onScreen', minHeight: '1.5em' }}>
             {AppConfiguration.schoolName ?? ''}
           </Typography>
         )}
-        <Typography variant="h4" component="h1" sx={{ color: '#FFFFFF', fontWeight: 700 }}>
+        <Typography variant="h4" component="h1" sx={{ color: 'staff.onScreen', fontWeight: 700 }}>
           Login
         </Typography>
       </Box>
@@ -129,7 +127,7 @@ export function LoginUI() {
             />
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 2 }}>
               {provider.isLoading && (
-                <CircularProgress size={22} aria-label="Signing in" sx={{ color: '#FFFFFF' }} />
+                <CircularProgress size={22} aria-label="Signing in" sx={{ color: 'staff.onScreen' }} />
               )}
               <Button
                 type="submit"
@@ -138,9 +136,9 @@ export function LoginUI() {
                 sx={{
                   width: '50vw',
                   textTransform: 'none',
-                  bgcolor: BUTTON_RED,
-                  color: '#FFFFFF',
-                  '&:hover': { bgcolor: '#A32020' },
+                  bgcolor: 'staff.button',
+                  color: 'staff.onScreen',
+                  '&:hover': { bgcolor: 'staff.buttonHover' },
                 }}
               >
                 Login

@@ -4,8 +4,6 @@ import Typography from '@mui/material/Typography';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { MasterRunnerScope } from '../MasterRunnerScope';
 
-const SPLASH = '#171717';
-
 export function MasterRunnerUI() {
   const provider = MasterRunnerScope.use();
   const context = useScreenContext();
@@ -18,7 +16,7 @@ export function MasterRunnerUI() {
       sx={{
         position: 'fixed',
         inset: 0,
-        bgcolor: SPLASH,
+        bgcolor: 'staff.ink',
         display: 'grid',
         placeItems: 'center',
         userSelect: 'none',
@@ -28,12 +26,12 @@ export function MasterRunnerUI() {
         component="img"
         src="assets/images/school_logo_dark.svg"
         alt="School logo"
-        sx={{ width: '60%', maxWidth: 280, maxHeight: '60%', objectFit: 'contain', bgcolor: SPLASH }}
+        sx={{ width: '60%', maxWidth: 280, maxHeight: '60%', objectFit: 'contain', bgcolor: 'staff.ink' }}
       />
       {provider.configurationFailed && (
         <Typography
           role="alert"
-          sx={{ position: 'absolute', bottom: 48, px: 3, color: '#fff', textAlign: 'center' }}
+          sx={{ position: 'absolute', bottom: 48, px: 3, color: 'staff.paper', textAlign: 'center' }}
         >
           The app could not read its settings. Please reinstall it or ask your school for help.
         </Typography>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UnreadableReplyError } from '../../../common/models/jsonFields';
+import { staffColours } from '../../../common/theme/staffColours';
 import { MyProfileModel } from './MyProfileModel';
 import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import { attendanceStatus, leaveText } from './profileTexts';
@@ -129,11 +130,11 @@ describe('profile texts', () => {
   });
 
   it.each<[boolean | undefined, boolean | undefined, string, string]>([
-    [undefined, true, 'Not marked', '#CCCCCC'],
-    [false, true, 'Not marked', '#CCCCCC'],
-    [true, true, 'Present', '#3DBA61'],
-    [true, false, 'Absent', '#C62828'],
-    [true, undefined, 'Absent', '#C62828'],
+    [undefined, true, 'Not marked', staffColours.unmarked],
+    [false, true, 'Not marked', staffColours.unmarked],
+    [true, true, 'Present', staffColours.success],
+    [true, false, 'Absent', staffColours.button],
+    [true, undefined, 'Absent', staffColours.button],
   ])('marked %s, present %s shows %s', (marked, present, text, chipColor) => {
     const details = Object.assign(new ProfileStaffDetails(), {
       IsAttendanceMarkedtoday: marked,

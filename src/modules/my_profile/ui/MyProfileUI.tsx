@@ -9,12 +9,14 @@ import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
+import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
+import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { MyProfileModel } from '../model/MyProfileModel';
 import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
@@ -25,14 +27,11 @@ import { StaffAttendanceDetails } from './StaffAttendanceDetails';
 export const PROFILE_PLACEHOLDER = 'assets/images/profile2.svg';
 export const MY_PROFILE_FAILURE_TEXT = 'Your profile could not be loaded. Please try again later.';
 
-const darkGrey = '#212121';
-const spinnerRed = '#B32525';
-
 function subjectsWidget(isDarkMode: boolean, subjects: string): ReactNode {
   const text = (
     <Typography
       data-testid="profile-subjects"
-      sx={{ fontSize: 14, textAlign: 'center', color: isDarkMode ? '#6E6E6E' : undefined }}
+      sx={{ fontSize: 14, textAlign: 'center', color: isDarkMode ? 'staff.softOnDark' : undefined }}
     >
       {subjects}
     </Typography>
@@ -49,7 +48,7 @@ function classInChargeChildWidget(name: string, index: number): ReactNode {
 }
 
 function classInCharge(isDarkMode: boolean, model: MyProfileModel): ReactNode {
-  const iconColor = isDarkMode ? '#FFFFFF' : '#000000';
+  const iconColor = isDarkMode ? 'staff.paper' : 'staff.onBox';
   return (
     <Accordion
       disableGutters
@@ -76,24 +75,16 @@ export function MyProfileUI() {
 
   useFirstLoad(() => void provider.loadSignedInProfile(context));
 
-  const pageColor = isDarkMode ? darkGrey : '#FFFFFF';
-  const textColor = isDarkMode ? '#FFFFFF' : '#000000';
+  const pageColor = isDarkMode ? 'staff.bar' : 'staff.paper';
+  const textColor = isDarkMode ? 'staff.paper' : 'staff.onBox';
   const model = provider.myProfileModel;
   const details = model?.StaffDetails;
 
   let body: ReactNode;
   if (provider.isLoading) {
-    body = (
-      <Box sx={{ flex: 1, bgcolor: '#FFFFFF', display: 'grid', placeItems: 'center' }}>
-        <CircularProgress role="progressbar" sx={{ color: spinnerRed }} />
-      </Box>
-    );
+    body = <LoadingBody paper />;
   } else if (!model || provider.loadFailed) {
-    body = (
-      <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
-        {MY_PROFILE_FAILURE_TEXT}
-      </Typography>
-    );
+    body = <MessageBody text={MY_PROFILE_FAILURE_TEXT} failure />;
   } else {
     body = (
       <Box
@@ -123,26 +114,26 @@ export function MyProfileUI() {
   }
 
   return (
-    <Box
-      sx={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: pageColor,
-        color: textColor,
-      }}
+    <ScreenFrame
+      background="surface"
+      appBar={
+        <AppBar
+          position="static"
+          elevation={0}
+          sx={{ bgcolor: pageColor, color: textColor, '& .MuiIconButton-root': { color: textColor } }}
+        >
+          <Toolbar variant="dense">
+            <IconButton edge="start" aria-label="Back" onClick={() => context.navigator.pop()}>
+              <ArrowBackIcon />
+            </IconButton>
+            <Typography variant="h6" component="h1" sx={{ fontWeight: 700, ml: 1 }}>
+              My Profile
+            </Typography>
+          </Toolbar>
+        </AppBar>
+      }
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: pageColor, color: textColor }}>
-        <Toolbar variant="dense">
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => context.navigator.pop()}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="h6" component="h1" sx={{ fontWeight: 700, ml: 1 }}>
-            My Profile
-          </Typography>
-        </Toolbar>
-      </AppBar>
       {body}
-    </Box>
+    </ScreenFrame>
   );
 }

@@ -18,8 +18,6 @@ export const NO_INTERNET = 'Please check your internet';
 
 const stayOnPin = () => false;
 
-const ERROR_RED = '#FF4D4D';
-
 function showNoInternet(context: ScreenContext): void {
   new QuilmarToast(context, NO_INTERNET, { alertType: AlertType.error });
 }
@@ -135,8 +133,8 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
         position: 'relative',
         minHeight: '100vh',
         height: '100%',
-        bgcolor: '#101010',
-        color: '#FFFFFF',
+        bgcolor: 'staff.pinScreen',
+        color: 'staff.onScreen',
         overflow: 'hidden',
       }}
     >
@@ -156,7 +154,7 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
           />
         </Box>
         {provider.isPinError && (
-          <Typography role="alert" sx={{ mt: 2, px: 2, color: ERROR_RED, textAlign: 'center' }}>
+          <Typography role="alert" sx={{ mt: 2, px: 2, color: 'staff.accentOnScreen', textAlign: 'center' }}>
             {provider.errorMessage}
           </Typography>
         )}

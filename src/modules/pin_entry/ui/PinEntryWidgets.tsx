@@ -6,11 +6,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { alpha } from '@mui/material/styles';
+import { staffColours } from '../../../common/theme/staffColours';
 import { PinField, type PinFieldProps } from './PinField';
 
-export const ACCENT_RED = '#B32525';
-const APP_BAR_GREY = '#1F1F1F';
-const LINE_RED = 'rgba(179, 37, 37, 0.55)';
+const LINE_RED = alpha(staffColours.accent, 0.55);
 
 const verticalLines = [0, 1, 2, 3, 4, 5];
 const horizontalLines = [0, 1, 2];
@@ -18,12 +18,21 @@ const horizontalLines = [0, 1, 2];
 /** Update mode only: back to the settings screen. */
 function appBarWidget({ onBack }: { onBack: () => void }) {
   return (
-    <AppBar position="static" elevation={0} sx={{ bgcolor: APP_BAR_GREY, color: '#FFFFFF' }}>
+    <AppBar
+      position="static"
+      elevation={0}
+      // The light look's app bars give icon buttons near-black; on this dark bar they stay white.
+      sx={{
+        bgcolor: 'staff.pinBar',
+        color: 'staff.onBar',
+        '& .MuiIconButton-root': { color: 'staff.onBar' },
+      }}
+    >
       <Toolbar variant="dense" sx={{ minHeight: 55 }}>
-        <IconButton edge="start" aria-label="Back" onClick={onBack} sx={{ color: '#FFFFFF' }}>
+        <IconButton edge="start" aria-label="Back" onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography component="h2" sx={{ ml: 1, fontWeight: 700, fontSize: 20, color: '#FFFFFF' }}>
+        <Typography component="h2" sx={{ ml: 1, fontWeight: 700, fontSize: 20, color: 'staff.onBar' }}>
           Change PIN
         </Typography>
       </Toolbar>
@@ -58,12 +67,12 @@ function logoAndTextWidget({
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <Box component="img" src="assets/images/quilmar_logo.svg" alt="App logo" sx={{ width: '30vw' }} />
       </Box>
-      <Typography data-testid="school-name" sx={{ color: '#FFFFFF', minHeight: '1.5em' }}>
+      <Typography data-testid="school-name" sx={{ color: 'staff.onScreen', minHeight: '1.5em' }}>
         {schoolName}
       </Typography>
       <Typography
         component="h1"
-        sx={{ color: '#FFFFFF', fontWeight: 700, fontSize: 28, textAlign: 'center', lineHeight: 1.3 }}
+        sx={{ color: 'staff.onScreen', fontWeight: 700, fontSize: 28, textAlign: 'center', lineHeight: 1.3 }}
       >
         {title}
       </Typography>
@@ -91,9 +100,9 @@ function sumbitButton({ onPressed, keyboardShown }: { onPressed: () => void; key
         borderRadius: 0,
         textTransform: 'none',
         fontSize: 16,
-        bgcolor: ACCENT_RED,
-        color: '#FFFFFF',
-        '&:hover': { bgcolor: ACCENT_RED },
+        bgcolor: 'staff.accent',
+        color: 'staff.onScreen',
+        '&:hover': { bgcolor: 'staff.accent' },
       }}
     >
       Submit
@@ -115,7 +124,7 @@ function forgetPinWidget({ onPressed }: { onPressed: () => void }) {
         whiteSpace: 'nowrap',
         textTransform: 'none',
         textDecoration: 'underline',
-        color: '#FFFFFF',
+        color: 'staff.onScreen',
         '&:hover': { textDecoration: 'underline', bgcolor: 'transparent' },
       }}
     >
@@ -134,7 +143,7 @@ function lineContainer({ index }: { index: number }) {
         bottom: 0,
         left: `${((index + 0.5) * 100) / verticalLines.length}%`,
         width: '1px',
-        background: `linear-gradient(to top, ${LINE_RED}, #101010 70%)`,
+        background: `linear-gradient(to top, ${LINE_RED}, ${staffColours.pinScreen} 70%)`,
       }}
     />
   );
@@ -150,7 +159,7 @@ function lineContainerHorizontal({ index }: { index: number }) {
         right: 0,
         bottom: `${6 + index * 7}vh`,
         height: '1px',
-        background: `linear-gradient(to left, ${LINE_RED}, #101010 85%)`,
+        background: `linear-gradient(to left, ${LINE_RED}, ${staffColours.pinScreen} 85%)`,
       }}
     />
   );

@@ -30,7 +30,7 @@ export function PinField({ controller, inputRef, onCompleted }: PinFieldProps) {
         gap: '16px',
         width: 'fit-content',
         mx: 'auto',
-        '&:focus-within [data-active]': { borderColor: '#B32525' },
+        '&:focus-within [data-active]': { borderColor: 'staff.accent' },
       }}
     >
       {cells.map((index) => (
@@ -43,9 +43,9 @@ export function PinField({ controller, inputRef, onCompleted }: PinFieldProps) {
             width: 40,
             height: 40,
             boxSizing: 'border-box',
-            bgcolor: '#2C2C2C',
+            bgcolor: 'staff.raised',
             border: '1px solid transparent',
-            color: '#FFFFFF',
+            color: 'staff.onScreen',
             fontSize: 24,
             display: 'grid',
             placeItems: 'center',

@@ -28,10 +28,10 @@ export function buildContainerBox(
         p: 2,
         borderRadius: '12px',
         border: '1px solid rgba(255, 255, 255, 0.12)',
-        color: isDark ? '#FFFFFF' : '#171717',
+        color: isDark ? 'staff.paper' : 'staff.ink',
         ...(isDark
           ? { background: 'linear-gradient(135deg, rgba(66, 66, 66, 0.55), rgba(20, 20, 20, 0.35))' }
-          : { bgcolor: '#FFFFFF' }),
+          : { bgcolor: 'staff.paper' }),
       }}
     >
       {icon}
