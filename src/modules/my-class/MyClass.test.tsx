@@ -12,6 +12,7 @@ import { MyClass } from './MyClass';
 import { MyClassProvider } from './MyClassProvider';
 import { MY_CLASS_PATH } from './MyClassService';
 import { NOT_MARKED_TEXT } from './ui/MyClassUI';
+import { signInTeacher } from '../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 
@@ -49,8 +50,7 @@ const failures: Array<[string, Record<string, unknown>]> = [
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
 });
 
 describe('MyClassProvider', () => {

@@ -13,6 +13,7 @@ import { StudentProfile } from './StudentProfile';
 import { StudentProfileProvider } from './StudentProfileProvider';
 import { STUDENT_PROFILE_PATH } from './StudentProfileServices';
 import { STUDENT_PHOTO_ASSET, STUDENT_PROFILE_FAILURE_TEXT } from './ui/StudentProfileUI';
+import { signInTeacher } from '../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 
@@ -22,8 +23,7 @@ const onPlatform = (platform: string) => setShellPlatform(platform);
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
   launched = [];
   setUrlLauncher({
     canLaunch: async () => true,
