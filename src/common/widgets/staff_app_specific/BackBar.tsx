@@ -18,7 +18,7 @@ export function BackBar() {
       }}
     >
       <Toolbar variant="dense">
-        <IconButton edge="start" aria-label="Back" onClick={() => context.navigator.pop()}>
+        <IconButton size="large" edge="start" aria-label="Back" onClick={() => context.navigator.pop()}>
           <ArrowBack />
         </IconButton>
       </Toolbar>

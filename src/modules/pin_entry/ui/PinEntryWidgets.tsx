@@ -29,7 +29,7 @@ function appBarWidget({ onBack }: { onBack: () => void }) {
       }}
     >
       <Toolbar variant="dense" sx={{ minHeight: 55 }}>
-        <IconButton edge="start" aria-label="Back" onClick={onBack}>
+        <IconButton size="large" edge="start" aria-label="Back" onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
         <Typography component="h2" sx={{ ml: 1, fontWeight: 700, fontSize: 20, color: 'staff.onBar' }}>
@@ -122,6 +122,7 @@ function forgetPinWidget({ onPressed }: { onPressed: () => void }) {
         transform: 'translateX(-50%)',
         zIndex: 1,
         whiteSpace: 'nowrap',
+        minHeight: 48,
         textTransform: 'none',
         textDecoration: 'underline',
         color: 'staff.onScreen',
