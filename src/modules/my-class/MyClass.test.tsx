@@ -11,6 +11,7 @@ import { ScreenContextReact, type ScreenContext } from '../../utils/routing/Scre
 import { MyClass } from './MyClass';
 import { MyClassProvider } from './MyClassProvider';
 import { MY_CLASS_PATH } from './MyClassService';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { NOT_MARKED_TEXT } from './ui/MyClassUI';
 
 const { service, configure } = withSchoolService();
@@ -49,8 +50,7 @@ const failures: Array<[string, Record<string, unknown>]> = [
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken(), { id: 1, academicYearId: 7 });
 });
 
 describe('MyClassProvider', () => {

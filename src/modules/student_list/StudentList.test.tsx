@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../common/config/DeploymentSettings';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { SCHOOL_URL, withSchoolService } from '../../test/schoolService';
 import { routeNames, testContext } from '../../test/testContext';
@@ -11,6 +10,7 @@ import { ScreenContextReact, type ScreenContext } from '../../utils/routing/Scre
 import { ContactListModel } from '../chat/models/ContactListModel';
 import { StudentList } from './StudentList';
 import { StudentListProvider } from './StudentListProvider';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { STUDENT_LIST_PATH } from './StudentListService';
 
 const { service, configure } = withSchoolService();
@@ -39,8 +39,7 @@ const failures: Array<[string, Record<string, unknown>]> = [
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken(), { id: 1, academicYearId: 7 });
 });
 
 describe('StudentListProvider', () => {

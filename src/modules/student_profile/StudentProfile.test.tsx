@@ -12,6 +12,7 @@ import { ContactListModel } from '../chat/models/ContactListModel';
 import { StudentProfile } from './StudentProfile';
 import { StudentProfileProvider } from './StudentProfileProvider';
 import { STUDENT_PROFILE_PATH } from './StudentProfileServices';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { STUDENT_PHOTO_ASSET, STUDENT_PROFILE_FAILURE_TEXT } from './ui/StudentProfileUI';
 
 const { service, configure } = withSchoolService();
@@ -22,8 +23,7 @@ const onPlatform = (platform: string) => setShellPlatform(platform);
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken(), { id: 1, academicYearId: 7 });
   launched = [];
   setUrlLauncher({
     canLaunch: async () => true,
