@@ -19,6 +19,14 @@ function findingsLog(page: Page) {
   };
 }
 
+/** On the login: the demo account's name and password, then Login, on to a new PIN. */
+async function logInToPinCreate(page: Page) {
+  await page.getByLabel('Username').fill(DEMO_USER.userName);
+  await page.getByLabel('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Create new Pin')).toBeVisible();
+}
+
 /** The introduction, then the login with both field errors shown. */
 async function checkSignInScreens(page: Page, check: (label: string) => Promise<unknown>) {
   await page.goto('/');
@@ -30,10 +38,7 @@ async function checkSignInScreens(page: Page, check: (label: string) => Promise<
   await expect(page.getByText('Please fill the required fields')).toBeVisible();
   await expect(page.locator('.MuiFormHelperText-root')).toHaveCount(2);
   await check('login with field errors');
-  await page.getByLabel('Username').fill(DEMO_USER.userName);
-  await page.getByLabel('Password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Create new Pin')).toBeVisible();
+  await logInToPinCreate(page);
   await check('PIN create');
 }
 
@@ -143,10 +148,7 @@ test('the controls of the sign-in and account screens are at least 48 × 48 px',
   await page.getByRole('button', { name: 'Let’s Get Started' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await measure('login');
-  await page.getByLabel('Username').fill(DEMO_USER.userName);
-  await page.getByLabel('Password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Create new Pin')).toBeVisible();
+  await logInToPinCreate(page);
   await measure('PIN create');
   await createPin(page, DEMO_PIN);
   await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
