@@ -9,6 +9,7 @@ import { ToastOverlay } from './common/widgets/staff_app_specific/ToastOverlay';
 import { PushNotificationService } from './modules/notifications/PushNotificationService';
 import { appLifecycle } from './platform/AppLifecycle';
 import { inNativeShell } from './platform/PhoneSystem';
+import { afterFirstPaint } from './utils/afterFirstPaint';
 import { AppNavigator } from './utils/routing/AppNavigator';
 import { mirrorIntoHistory } from './utils/routing/mirrorIntoHistory';
 import { NavigatorView } from './utils/routing/NavigatorView';
@@ -43,17 +44,19 @@ export function MyApp({ navigator: given }: { navigator?: AppNavigator } = {}) {
   const context = useMemo<ScreenContext>(() => ({ navigator, toasts: appToasts }), [navigator]);
   useChangeNotifier(themeNotifier);
 
-  useEffect(() => {
-    // Not awaited: start-up never waits for the push client.
-    void push.initialise();
-  }, [push]);
+  // Neither is needed for the first screen: both wait until it has been painted.
+  // Not awaited: start-up never waits for the push client.
+  useEffect(() => afterFirstPaint(() => void push.initialise()), [push]);
 
   useEffect(() => appLifecycle.onBackButton(() => void navigator.maybePop()), [navigator]);
   // In a browser, its Back button is the phone's.
-  useEffect(() => (inNativeShell() ? undefined : mirrorIntoHistory(navigator)), [navigator]);
+  useEffect(
+    () => (inNativeShell() ? undefined : afterFirstPaint(() => mirrorIntoHistory(navigator))),
+    [navigator],
+  );
 
   return (
-    <ThemeProvider theme={themeNotifier.darkMode ? dark_mode : light_mode}>
+    <ThemeProvider theme={themeNotifier.darkMode ? dark_mode() : light_mode()}>
       <CssBaseline />
       <GlobalStyles styles={wrapLongWords} />
       <ThemeScope.Provide value={themeNotifier}>

@@ -1,5 +1,6 @@
 // Daily marking, a class of 100: a wheel scroll through the whole list and back, watching long tasks.
-import type { Figure } from '../harness/Figure';
+import type { Bench, Figure } from '../harness/Figure';
+import { median } from '../harness/stats';
 import { throttle } from '../harness/phone';
 import { BIG_DIVISION, openBigDivisionMarking, signInToHome } from '../harness/roads';
 
@@ -28,47 +29,69 @@ const scrollOffset = `(() => {
   return document.scrollingElement ? document.scrollingElement.scrollTop : 0;
 })()`;
 
+interface Pass {
+  long: number[];
+  frames: number;
+  seconds: number;
+  deepest: number;
+}
+
+/** One fresh open of the list (its photos not yet loaded), scrolled down and back up. */
+async function scrollPass(bench: Bench): Promise<Pass> {
+  const context = await bench.phone();
+  try {
+    const page = await context.newPage();
+    await signInToHome(page, bench);
+    await openBigDivisionMarking(page, bench);
+    await page.waitForTimeout(500);
+    await throttle(page, bench.slowdown);
+    await page.mouse.move(195, 500);
+    await page.evaluate(watchFrames);
+    let deepest = 0;
+    for (const direction of [1, -1]) {
+      for (let i = 0; i < WHEEL_STEPS; i++) {
+        await page.mouse.wheel(0, direction * WHEEL_STEP_PX);
+        if (i === WHEEL_STEPS - 1 && direction === 1) deepest = (await page.evaluate(scrollOffset)) as number;
+        await page.waitForTimeout(STEP_GAP_MS);
+      }
+    }
+    await page.waitForTimeout(500);
+    const { long, frames, seconds } = (await page.evaluate(
+      '({ long: window.__long, frames: window.__frames, seconds: (performance.now() - window.__framesFrom) / 1000 })',
+    )) as { long: number[]; frames: number; seconds: number };
+    if (deepest < WHEEL_STEPS * WHEEL_STEP_PX * 0.5) throw new Error(`the list scrolled only ${deepest} px`);
+    return { long, frames, seconds, deepest };
+  } finally {
+    await context.close();
+  }
+}
+
 const figure: Figure = {
   title: `Daily marking, ${BIG_DIVISION.students} students: scrolling the list down and back up`,
   async run(bench) {
-    const context = await bench.phone();
-    try {
-      const page = await context.newPage();
-      await signInToHome(page, bench);
-      await openBigDivisionMarking(page, bench);
-      await page.waitForTimeout(500);
-      await throttle(page, bench.slowdown);
-      await page.mouse.move(195, 500);
-      await page.evaluate(watchFrames);
-      let deepest = 0;
-      for (const direction of [1, -1]) {
-        for (let i = 0; i < WHEEL_STEPS; i++) {
-          await page.mouse.wheel(0, direction * WHEEL_STEP_PX);
-          if (i === WHEEL_STEPS - 1 && direction === 1)
-            deepest = (await page.evaluate(scrollOffset)) as number;
-          await page.waitForTimeout(STEP_GAP_MS);
-        }
-      }
-      await page.waitForTimeout(500);
-      const { long, frames, seconds } = (await page.evaluate(
-        '({ long: window.__long, frames: window.__frames, seconds: (performance.now() - window.__framesFrom) / 1000 })',
-      )) as { long: number[]; frames: number; seconds: number };
-      if (deepest < WHEEL_STEPS * WHEEL_STEP_PX * 0.5)
-        throw new Error(`the list scrolled only ${deepest} px`);
-      const longest = long.length ? Math.max(...long) : 0;
-      return {
-        lines: [
-          `${long.length} long tasks${long.length ? `: ${long.map((d) => d.toFixed(0)).join(' ')} ms` : ''}`,
-          `${(frames / seconds).toFixed(0)} frames per second over ${seconds.toFixed(1)} s`,
-          `${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px down (${deepest.toFixed(0)} px scrolled), then up, ${bench.slowdown}× CPU slowdown`,
-        ],
-        checks: [
-          { label: 'longest task while scrolling', value: longest, unit: 'ms', max: LONG_TASK_BUDGET_MS },
-        ],
-      };
-    } finally {
-      await context.close();
-    }
+    const passes: Pass[] = [];
+    for (let i = 0; i < bench.runs; i++) passes.push(await scrollPass(bench));
+    const longest = (p: Pass) => (p.long.length ? Math.max(...p.long) : 0);
+    const maxima = passes.map(longest);
+    const fps = passes.map((p) => p.frames / p.seconds);
+    return {
+      lines: [
+        ...passes.map(
+          (p, i) =>
+            `pass ${i + 1}: ${p.long.length} long tasks${p.long.length ? ` (${p.long.map((d) => d.toFixed(0)).join(' ')} ms)` : ''}, ${(p.frames / p.seconds).toFixed(0)} frames per second, ${p.deepest.toFixed(0)} px down`,
+        ),
+        `longest task per pass: median ${median(maxima).toFixed(0)} ms, max ${Math.max(...maxima).toFixed(0)} ms; frames per second: median ${median(fps).toFixed(0)}`,
+        `${bench.runs} passes, each on a fresh open; ${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px down, then up, ${bench.slowdown}× CPU slowdown`,
+      ],
+      checks: [
+        {
+          label: 'longest task while scrolling, all passes',
+          value: Math.max(...maxima),
+          unit: 'ms',
+          max: LONG_TASK_BUDGET_MS,
+        },
+      ],
+    };
   },
 };
 

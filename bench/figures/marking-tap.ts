@@ -9,6 +9,8 @@ const TAPS = 30;
 const WARMUP_TAPS = 3;
 const MEDIAN_BUDGET_MS = 16;
 const P90_BUDGET_MS = 24;
+/** The app's press against the same press on the tap floor, both medians. */
+const FLOOR_RATIO_BUDGET = 1.3;
 
 // Arms the page: from the key's own time stamp (when the browser took the input) to a task posted
 // from the next animation frame, which runs once that frame has been painted.
@@ -56,6 +58,10 @@ const figure: Figure = {
         .waitFor({ timeout: bench.timeoutMs });
       const floor = await (await bench.phone()).newPage();
       await floor.goto(bench.url.tapFloor);
+      await floor
+        .locator(FLOOR_ROWS)
+        .nth(WARMUP_TAPS + TAPS - 1)
+        .waitFor({ timeout: bench.timeoutMs });
       await throttle(page, bench.slowdown);
       await throttle(floor, bench.slowdown);
       await page.evaluate(watchEventTiming);
@@ -96,7 +102,9 @@ const figure: Figure = {
           `key → paint     median ${paint.median.toFixed(1)} ms  p90 ${paint.p90.toFixed(1)} ms  max ${paint.max.toFixed(1)} ms`,
           `key → change    median ${handler.median.toFixed(1)} ms  p90 ${handler.p90.toFixed(1)} ms`,
           `runs: ${formatRuns(paints, 1)}`,
-          `tap floor       median ${bare.median.toFixed(1)} ms  p90 ${bare.p90.toFixed(1)} ms  (the same press on a page of 100 plain selects, interleaved)`,
+          `tap floor       median ${bare.median.toFixed(1)} ms  p90 ${bare.p90.toFixed(1)} ms  (the same press on a plain React page of 100 selects, same build, interleaved)`,
+          `floor runs: ${formatRuns(floorPaints, 1)}`,
+          `against the floor: median ${(paint.median / bare.median).toFixed(2)}×, p90 ${(paint.p90 / bare.p90).toFixed(2)}×`,
           `Event Timing: ${slowKeys.length} of ${WARMUP_TAPS + TAPS} key presses took 16 ms or more${
             slowKeys.length ? ` (longest ${Math.max(...slowKeys.map((e) => e.duration))} ms)` : ''
           }`,
@@ -105,6 +113,13 @@ const figure: Figure = {
         checks: [
           { label: 'key → paint, median', value: paint.median, unit: 'ms', max: MEDIAN_BUDGET_MS, digits: 1 },
           { label: 'key → paint, p90', value: paint.p90, unit: 'ms', max: P90_BUDGET_MS, digits: 1 },
+          {
+            label: 'key → paint against the tap floor, median',
+            value: paint.median / bare.median,
+            unit: '×',
+            max: FLOOR_RATIO_BUDGET,
+            digits: 2,
+          },
         ],
       };
     } finally {

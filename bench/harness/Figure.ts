@@ -6,7 +6,7 @@ export interface Bench {
   browser: Browser;
   /**
    * The demo build, the floor page (an empty MUI page built the same way) and the tap floor
-   * (a hundred plain rows with selects: what the browser itself spends on a status change).
+   * (a plain React page of a hundred rows with selects: what the browser and React spend on a status change).
    */
   url: { app: string; floor: string; tapFloor: string };
   /** Interleaved runs per side, from --runs. */

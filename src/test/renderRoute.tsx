@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { dark_mode } from '../common/theme/dark_mode';
 import { light_mode } from '../common/theme/light_mode';
 import { ToastHost } from '../common/widgets/staff_app_specific/ToastHost';
@@ -16,6 +16,13 @@ export interface RenderedRoute<T> {
   routes: () => string[];
 }
 
+export interface RouteOptions {
+  opener?: string;
+  dark?: boolean;
+  /** Routes built as bare pages although the table knows them (a picker the test answers itself). */
+  bare?: readonly string[];
+}
+
 /**
  * Opens `name` with `argument` over a bare opener page, on a navigator that builds pages from
  * the app's route table (so a screen's pushes open the real screens); names the table does not
@@ -24,17 +31,17 @@ export interface RenderedRoute<T> {
 export function renderRoute<T = unknown>(
   name: string,
   argument?: unknown,
-  { opener = '/opener', dark = false }: { opener?: string; dark?: boolean } = {},
+  { opener = '/opener', dark = false, bare = [] }: RouteOptions = {},
 ): RenderedRoute<T> {
   const navigator = new AppNavigator((route, arg) =>
-    RouteGenerator.rowOf(route)
+    RouteGenerator.rowOf(route) && !bare.includes(route)
       ? RouteGenerator.generateRoute({ name: route, arguments: arg })
       : { build: () => <div data-testid="bare-page">{route}</div> },
   );
   const ctx: ScreenContext = { navigator, toasts: new ToastHost() };
   void navigator.pushNamed(opener);
   render(
-    <ThemeProvider theme={dark ? dark_mode : light_mode}>
+    <ThemeProvider theme={dark ? dark_mode() : light_mode()}>
       <ScreenContextReact.Provider value={ctx}>
         <NavigatorView navigator={navigator} />
       </ScreenContextReact.Provider>
@@ -45,4 +52,27 @@ export function renderRoute<T = unknown>(
     result = navigator.pushNamed<T>(name, argument);
   });
   return { ctx, result, routes: () => navigator.entries.map((e) => e.name) };
+}
+
+/** True while the page of `name` still shows the navigator's fallback for a screen that loads lazily. */
+function stillLoading(name: string): boolean {
+  const page = document.querySelector(`[data-route="${name}"]`);
+  // The fallback is the page's only child, holding only a spinner; a screen draws more than that.
+  return !page || page.querySelector(':scope > :only-child > [role="progressbar"]:only-child') !== null;
+}
+
+/**
+ * `renderRoute`, then waits until the screen's code has loaded and it has drawn itself (the
+ * route table loads screens lazily), so that the test can look at it straight away.
+ */
+export async function openRoute<T = unknown>(
+  name: string,
+  argument?: unknown,
+  options?: RouteOptions,
+): Promise<RenderedRoute<T>> {
+  const rendered = renderRoute<T>(name, argument, options);
+  await waitFor(() => {
+    if (stillLoading(name)) throw new Error(`${name} has not drawn yet`);
+  });
+  return rendered;
 }

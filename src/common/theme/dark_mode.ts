@@ -1,54 +1,64 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { staffAppTheme } from './staffAppTheme';
 import { staffColours } from './staffColours';
+import { darkLook } from './lookColours';
 
 const accentRed = staffColours.accent;
 const buttonRed = staffColours.button;
 const nearBlack = '#171717';
 
-export const dark_mode = createTheme({
-  palette: {
-    mode: 'dark',
-    primary: { main: accentRed, contrastText: '#FFFFFF' },
-    secondary: { main: accentRed, contrastText: '#FFFFFF' },
-    background: { default: nearBlack, paper: '#212121' },
-    staff: staffColours,
-  },
-  typography: staffAppTheme,
-  components: {
-    MuiButton: {
-      styleOverrides: {
-        root: {
-          variants: [
-            {
-              props: { variant: 'contained' },
-              style: {
-                '--variant-containedBg': buttonRed,
-                '--variant-containedColor': '#FFFFFF',
-                '@media (hover: hover)': { '&:hover': { '--variant-containedBg': staffColours.buttonHover } },
+let built: Theme | undefined;
+
+/** Built on first use, so a start pays only for the look it shows. */
+export function dark_mode(): Theme {
+  built ??= createTheme({
+    palette: {
+      mode: 'dark',
+      primary: { main: accentRed, contrastText: '#FFFFFF' },
+      secondary: { main: accentRed, contrastText: '#FFFFFF' },
+      background: { default: nearBlack, paper: '#212121' },
+      staff: staffColours,
+      look: darkLook,
+    },
+    typography: staffAppTheme,
+    components: {
+      MuiButton: {
+        styleOverrides: {
+          root: {
+            variants: [
+              {
+                props: { variant: 'contained' },
+                style: {
+                  '--variant-containedBg': buttonRed,
+                  '--variant-containedColor': '#FFFFFF',
+                  '@media (hover: hover)': {
+                    '&:hover': { '--variant-containedBg': staffColours.buttonHover },
+                  },
+                },
               },
-            },
-          ],
+            ],
+          },
+        },
+      },
+      MuiTabs: {
+        styleOverrides: { indicator: { backgroundColor: accentRed } },
+      },
+      MuiTab: {
+        styleOverrides: {
+          // A tab as wide as its label makes the indicator (which follows the tab) label-wide.
+          root: {
+            minWidth: 0,
+            paddingLeft: 0,
+            paddingRight: 0,
+            marginLeft: 16,
+            marginRight: 16,
+            color: '#FFFFFF',
+            opacity: 1,
+            '&.Mui-selected': { color: '#FFFFFF' },
+          },
         },
       },
     },
-    MuiTabs: {
-      styleOverrides: { indicator: { backgroundColor: accentRed } },
-    },
-    MuiTab: {
-      styleOverrides: {
-        // A tab as wide as its label makes the indicator (which follows the tab) label-wide.
-        root: {
-          minWidth: 0,
-          paddingLeft: 0,
-          paddingRight: 0,
-          marginLeft: 16,
-          marginRight: 16,
-          color: '#FFFFFF',
-          opacity: 1,
-          '&.Mui-selected': { color: '#FFFFFF' },
-        },
-      },
-    },
-  },
-});
+  });
+  return built;
+}

@@ -1,6 +1,7 @@
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import { staffAppTheme } from './staffAppTheme';
 import { staffColours } from './staffColours';
+import { lightLook } from './lookColours';
 
 const accentRed = staffColours.accent;
 const buttonRed = staffColours.button;
@@ -8,68 +9,77 @@ const nearBlack = '#171717';
 const splash = '#0D2F49';
 
 // MUI's default spacing is the standard density a phone wants, so nothing is tightened here.
-export const light_mode = createTheme({
-  palette: {
-    mode: 'light',
-    primary: { main: '#FFFFFF', contrastText: nearBlack },
-    secondary: { main: accentRed, contrastText: '#FFFFFF' },
-    staff: staffColours,
-  },
-  typography: staffAppTheme,
-  components: {
-    // White on white would vanish, so controls that tint with a colour take the red.
-    MuiCheckbox: { defaultProps: { color: 'secondary' } },
-    MuiRadio: { defaultProps: { color: 'secondary' } },
-    MuiSwitch: { defaultProps: { color: 'secondary' } },
-    MuiCircularProgress: { defaultProps: { color: 'secondary' } },
-    MuiLinearProgress: { defaultProps: { color: 'secondary' } },
-    MuiTextField: { defaultProps: { color: 'secondary' } },
-    MuiButtonBase: {
-      styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: splash } } },
+let built: Theme | undefined;
+
+/** Built on first use, so a start pays only for the look it shows. */
+export function light_mode(): Theme {
+  built ??= createTheme({
+    palette: {
+      mode: 'light',
+      primary: { main: '#FFFFFF', contrastText: nearBlack },
+      secondary: { main: accentRed, contrastText: '#FFFFFF' },
+      staff: staffColours,
+      look: lightLook,
     },
-    MuiButton: {
-      defaultProps: { color: 'secondary' },
-      styleOverrides: {
-        root: {
-          variants: [
-            {
-              props: { variant: 'contained' },
-              style: {
-                '--variant-containedBg': buttonRed,
-                '--variant-containedColor': '#FFFFFF',
-                '@media (hover: hover)': { '&:hover': { '--variant-containedBg': staffColours.buttonHover } },
+    typography: staffAppTheme,
+    components: {
+      // White on white would vanish, so controls that tint with a colour take the red.
+      MuiCheckbox: { defaultProps: { color: 'secondary' } },
+      MuiRadio: { defaultProps: { color: 'secondary' } },
+      MuiSwitch: { defaultProps: { color: 'secondary' } },
+      MuiCircularProgress: { defaultProps: { color: 'secondary' } },
+      MuiLinearProgress: { defaultProps: { color: 'secondary' } },
+      MuiTextField: { defaultProps: { color: 'secondary' } },
+      MuiButtonBase: {
+        styleOverrides: { root: { '& .MuiTouchRipple-child': { backgroundColor: splash } } },
+      },
+      MuiButton: {
+        defaultProps: { color: 'secondary' },
+        styleOverrides: {
+          root: {
+            variants: [
+              {
+                props: { variant: 'contained' },
+                style: {
+                  '--variant-containedBg': buttonRed,
+                  '--variant-containedColor': '#FFFFFF',
+                  '@media (hover: hover)': {
+                    '&:hover': { '--variant-containedBg': staffColours.buttonHover },
+                  },
+                },
               },
-            },
-          ],
+            ],
+          },
+        },
+      },
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: '#FFFFFF',
+            color: nearBlack,
+            // Icon buttons otherwise take the grey of palette.action.active.
+            '& .MuiIconButton-root': { color: nearBlack },
+          },
+        },
+      },
+      MuiTabs: {
+        styleOverrides: { indicator: { backgroundColor: accentRed } },
+      },
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            minWidth: 0,
+            paddingLeft: 0,
+            paddingRight: 0,
+            marginLeft: 16,
+            marginRight: 16,
+            color: nearBlack,
+            opacity: 1,
+            '&.Mui-selected': { color: nearBlack },
+          },
         },
       },
     },
-    MuiAppBar: {
-      styleOverrides: {
-        root: {
-          backgroundColor: '#FFFFFF',
-          color: nearBlack,
-          // Icon buttons otherwise take the grey of palette.action.active.
-          '& .MuiIconButton-root': { color: nearBlack },
-        },
-      },
-    },
-    MuiTabs: {
-      styleOverrides: { indicator: { backgroundColor: accentRed } },
-    },
-    MuiTab: {
-      styleOverrides: {
-        root: {
-          minWidth: 0,
-          paddingLeft: 0,
-          paddingRight: 0,
-          marginLeft: 16,
-          marginRight: 16,
-          color: nearBlack,
-          opacity: 1,
-          '&.Mui-selected': { color: nearBlack },
-        },
-      },
-    },
-  },
-});
+  });
+  return built;
+}

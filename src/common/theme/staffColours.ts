@@ -30,6 +30,26 @@ export interface StaffColours {
   chatOwn: string;
   /** Links inside the bubbles, which stay light in both looks. */
   chatLink: string;
+  /** Pills and chips on white (a day's absentees, divisions, the staff tab's head). */
+  chip: string;
+  /** The blue ring of a picked division chip. */
+  chipSelected: string;
+  /** Thin rules on white cards. */
+  rule: string;
+  /** Small labels and icons on white cards. */
+  label: string;
+  /** A soft grey tile on white (a period's box). */
+  tile: string;
+  /** The daily register's confirm card and the text that warns on it. */
+  confirmCard: string;
+  onConfirmCardError: string;
+  /** A switch that is on (the period register, the staff picker). */
+  switchOn: string;
+  switchOnDeep: string;
+  switchOff: string;
+  /** The stake-holder screen's name tag and its glow. */
+  tag: string;
+  tagGlow: string;
   /** Near-black: the dark look's pages and bars, and text on the light look's white. */
   ink: string;
   /** White: the light look's pages, and text on the dark look's pages. */
@@ -92,6 +112,18 @@ export const staffColours: StaffColours = {
   chatOther: '#F5F5F5',
   chatOwn: '#F2F4FA',
   chatLink: '#1565C0',
+  chip: '#F5F5F5',
+  chipSelected: '#0F61FD',
+  rule: '#E0E0E0',
+  label: '#616161',
+  tile: '#EEEEEE',
+  confirmCard: '#272727',
+  onConfirmCardError: '#FFB4B4',
+  switchOn: '#4CAF50',
+  switchOnDeep: '#2E7D32',
+  switchOff: '#9E9E9E',
+  tag: '#272525',
+  tagGlow: '#312F2F',
   ink: '#171717',
   paper: '#FFFFFF',
   accentOnScreen: '#FF5252',

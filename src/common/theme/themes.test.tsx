@@ -22,8 +22,8 @@ const plexVariants = [
 ] as const;
 
 describe.each([
-  ['dark_mode', dark_mode, 'dark', 'rgb(255, 255, 255)'],
-  ['light_mode', light_mode, 'light', 'rgb(23, 23, 23)'],
+  ['dark_mode', dark_mode(), 'dark', 'rgb(255, 255, 255)'],
+  ['light_mode', light_mode(), 'light', 'rgb(23, 23, 23)'],
 ])('%s', (_, theme: Theme, mode, tabLabel) => {
   it('sets every text style in IBM Plex Sans', () => {
     expect(theme.palette.mode).toBe(mode);
@@ -48,7 +48,7 @@ describe.each([
 describe('light_mode app bar', () => {
   it('is white with near-black icons', () => {
     render(
-      <ThemeProvider theme={light_mode}>
+      <ThemeProvider theme={light_mode()}>
         <AppBar>
           <IconButton aria-label="Menu" />
         </AppBar>

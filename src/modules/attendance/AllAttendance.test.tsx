@@ -4,8 +4,8 @@ import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { withSchoolService } from '../../test/schoolService';
-import { AllAttendance } from './AllAttendance';
-import { openScreen, signInTeacher } from './attendanceTestHarness';
+import { openRoute, renderRoute } from '../../test/renderRoute';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { DAYS_FAILURE_TEXT, SERVER_FAILURE_TEXT } from './AttendenceProvider';
 import { CLASS_ATTENDANCE_PATH, MONTHS_PATH } from './AttendenceServices';
 import { monthRange } from './model/attendanceDates';
@@ -19,8 +19,7 @@ beforeEach(() => {
 
 const ROUTE = '/allAttendenceRoute';
 const now = new Date();
-const open = (argument: unknown = [12, '5-A', '05-03-2026']) =>
-  openScreen(ROUTE, argument, (a) => <AllAttendance arguments={a} />);
+const open = (argument: unknown = [12, '5-A', '05-03-2026']) => openRoute(ROUTE, argument);
 const page = () => within(document.querySelector<HTMLElement>(`[data-route="${ROUTE}"]`)!);
 const loaded = () => waitFor(() => expect(page().queryByRole('progressbar', { name: 'Loading' })).toBeNull());
 const cards = () => page().queryAllByTestId('day-card');
@@ -36,8 +35,12 @@ const absentee = (RollNO: number, Name: string) => ({ RollNO, Name });
 
 describe('AllAttendance', () => {
   it('opens on the current month: days first, then months, today’s card at the head', async () => {
-    open();
-    expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    renderRoute(ROUTE, [12, '5-A', '05-03-2026']);
+    // Drawn (its app bar is up) and still loading, at the same moment.
+    await waitFor(() => {
+      expect(page().getByRole('banner')).toBeInTheDocument();
+      expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    });
     await loaded();
     const { startDate, endDate } = monthRange(now);
     expect(service.requests.map((r) => r.path)).toEqual([
@@ -63,7 +66,7 @@ describe('AllAttendance', () => {
   });
 
   it('shows a current month without a record for today as it came, without a message', async () => {
-    open([14, '6-B']);
+    await open([14, '6-B']);
     await loaded();
     expect(cards()).toHaveLength(now.getDate() - 1);
     expect(page().queryByText(/Today's Register/)).toBeNull();
@@ -98,7 +101,7 @@ describe('AllAttendance', () => {
         { AttendanceDate: '2026-03-09', AttendanceType: '' },
       ],
     });
-    open();
+    await open();
     await loaded();
     const [marked, noList, emptyList, holiday, unmarked] = cards();
     expect(within(marked!).getByTestId('day-date')).toHaveTextContent(/^Thu, 05 Mar$/);
@@ -125,7 +128,7 @@ describe('AllAttendance', () => {
     ['December 2025', '2025-12-01', '2025-12-31'],
   ])('picking %s closes the chooser and asks for %s to %s', async (month, startDate, endDate) => {
     service.override({ path: MONTHS_PATH, status: 200, body: ['February 2024', 'December 2025'] });
-    open();
+    await open();
     await loaded();
     service.override({ path: CLASS_ATTENDANCE_PATH, status: 200, body: [], delayMs: 800, times: 1 });
     await pickMonth(month);
@@ -144,7 +147,7 @@ describe('AllAttendance', () => {
   it('picked again, the current month puts today first once more', async () => {
     const current = format(now, 'MMMM yyyy');
     service.override({ path: MONTHS_PATH, status: 200, body: ['June 2020', current] });
-    open();
+    await open();
     await loaded();
     await pickMonth('June 2020');
     await loaded();
@@ -156,7 +159,7 @@ describe('AllAttendance', () => {
 
   it('after a failed pick says so and goes back to the month whose days are shown', async () => {
     service.override({ path: MONTHS_PATH, status: 200, body: ['June 2020'] });
-    open();
+    await open();
     await loaded();
     const shown = cards().length;
     service.override({ path: CLASS_ATTENDANCE_PATH, status: 500, body: {} });
@@ -170,7 +173,7 @@ describe('AllAttendance', () => {
   it('after a failed first load still asks for the months and says what failed', async () => {
     service.override({ path: CLASS_ATTENDANCE_PATH, noAnswer: true });
     service.override({ path: MONTHS_PATH, status: 200, body: { months: [] } });
-    open();
+    await open();
     await loaded();
     expect(cards()).toHaveLength(0);
     expect(service.requests.map((r) => r.path).at(-1)).toBe(MONTHS_PATH);
@@ -183,7 +186,7 @@ describe('AllAttendance', () => {
 
   it('without a signed-in staff record asks only for the months', async () => {
     AppConfiguration.staffDetails = undefined;
-    open();
+    await open();
     await loaded();
     expect(service.requests.map((r) => r.path)).toEqual([MONTHS_PATH]);
     expect(cards()).toHaveLength(0);

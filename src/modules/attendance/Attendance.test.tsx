@@ -4,8 +4,8 @@ import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { withSchoolService } from '../../test/schoolService';
-import { Attendance } from './Attendance';
-import { openScreen, signInTeacher } from './attendanceTestHarness';
+import { openRoute, renderRoute } from '../../test/renderRoute';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { SAVED_TEXT, SERVER_FAILURE_TEXT } from './AttendenceProvider';
 import { MARK_PATH, STATUS_PATH, STUDENT_LIST_PATH } from './AttendenceServices';
 import {
@@ -24,8 +24,7 @@ beforeEach(() => {
 
 const ROUTE = '/attendanceRoute';
 const todayText = format(new Date(), 'dd-MM-yyyy');
-const open = (argument: unknown = ['14', todayText, '6-B']) =>
-  openScreen(ROUTE, argument, (a) => <Attendance arguments={a} />);
+const open = (argument: unknown = ['14', todayText, '6-B']) => openRoute<boolean>(ROUTE, argument);
 const page = () => within(document.querySelector<HTMLElement>(`[data-route="${ROUTE}"]`)!);
 const loaded = () => waitFor(() => expect(page().queryByRole('progressbar', { name: 'Loading' })).toBeNull());
 const rows = () => page().queryAllByTestId('student-row');
@@ -43,8 +42,12 @@ const threeStudents = () =>
 
 describe('Attendance marking', () => {
   it('shows 6-B’s hundred students by roll number, everybody present, and counts each choice', async () => {
-    open();
-    expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    renderRoute(ROUTE, ['14', todayText, '6-B']);
+    // Drawn (its app bar is up) and still loading, at the same moment.
+    await waitFor(() => {
+      expect(page().getByRole('banner')).toBeInTheDocument();
+      expect(page().getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    });
     await loaded();
     expect(service.requests.map((r) => r.path)).toEqual([
       `${STUDENT_LIST_PATH}?academicYearId=7&classId=14&userId=1&attendanceDate=${todayText}`,
@@ -72,7 +75,7 @@ describe('Attendance marking', () => {
 
   it('saves every student, then closes with true 750 ms after the success snackbar', async () => {
     threeStudents();
-    const { result, routes } = open();
+    const { result, routes } = await open();
     await loaded();
     service.override({
       path: MARK_PATH,
@@ -96,7 +99,7 @@ describe('Attendance marking', () => {
 
   it('sends the body the service stores: every row in roll order, an untouched one with 0', async () => {
     threeStudents();
-    const { result } = open(['14', format(new Date(), 'd-MM-yyyy'), '6-B']);
+    const { result } = await open(['14', format(new Date(), 'd-MM-yyyy'), '6-B']);
     await loaded();
     await choose(rows()[1]!, 'A');
     await userEvent.click(confirmButton());
@@ -116,7 +119,7 @@ describe('Attendance marking', () => {
     ['no answer', { noAnswer: true }],
   ])('after %s says so and lets Confirm be tapped again', async (_, answer) => {
     threeStudents();
-    const { routes } = open();
+    const { routes } = await open();
     await loaded();
     service.override({ path: MARK_PATH, times: 1, ...answer });
     await userEvent.click(confirmButton());
@@ -131,7 +134,7 @@ describe('Attendance marking', () => {
   ])('with %s status list keeps Confirm off and says why', async (_, answer, reason) => {
     threeStudents();
     service.override({ path: STATUS_PATH, ...answer });
-    open();
+    await open();
     await loaded();
     expect(rows()).toHaveLength(3);
     expect(confirmButton()).toBeDisabled();
@@ -139,10 +142,35 @@ describe('Attendance marking', () => {
     expect(within(status(rows()[0]!)).queryAllByRole('option')).toHaveLength(0);
   });
 
+  it('shows each status letter in its own colour, in the row and in the list', async () => {
+    threeStudents();
+    await open();
+    await loaded();
+    const row = rows()[0]!;
+    // The status colours are the school's data, not the look: the same in both looks.
+    const expected: [string, string][] = [
+      ['P', 'rgb(76, 175, 80)'],
+      ['A', 'rgb(244, 67, 54)'],
+      ['L', 'rgb(255, 174, 66)'],
+      ['ML', 'rgb(33, 150, 243)'],
+      ['H', 'rgb(156, 39, 176)'],
+    ];
+    const shown: string[] = [];
+    for (const [letter, colour] of expected) {
+      await choose(row, letter);
+      expect(status(row)).toHaveDisplayValue(letter);
+      shown.push(getComputedStyle(status(row)).color);
+      const option = within(status(row)).getByRole('option', { name: letter });
+      expect(getComputedStyle(option).color).toBe(colour);
+    }
+    expect(shown).toEqual(expected.map(([, colour]) => colour));
+    expect(new Set(shown).size).toBe(expected.length);
+  });
+
   it('orders mixed roll numbers numbers first, then texts, and starts rows without a letter when no status has id 0', async () => {
     service.override({ path: STUDENT_LIST_PATH, status: 200, body: students('b', 10, '02', 2) });
     service.override({ path: STATUS_PATH, status: 200, body: [{ id: 1, type: 'A' }] });
-    open();
+    await open();
     await loaded();
     expect(rows().map((r) => within(r).getByTestId('roll-number').textContent)).toEqual([
       '2',
@@ -156,7 +184,7 @@ describe('Attendance marking', () => {
 
   it('with a student lacking a roll number asks for roll numbers and offers no Confirm', async () => {
     service.override({ path: STUDENT_LIST_PATH, status: 200, body: students(1, null, 3) });
-    open();
+    await open();
     await loaded();
     expect(page().getByText(MISSING_ROLL_TEXT)).toBeInTheDocument();
     expect(rows()).toHaveLength(0);
@@ -164,7 +192,7 @@ describe('Attendance marking', () => {
   });
 
   it('with no students shows the notice, and the card still opens the history', async () => {
-    const { ctx } = open(['15', todayText, '7-C']);
+    const { ctx } = await open(['15', todayText, '7-C']);
     await loaded();
     expect(page().getByText(NO_STUDENTS_TEXT)).toBeInTheDocument();
     expect(page().queryByRole('button', { name: 'Confirm' })).toBeNull();
@@ -185,7 +213,7 @@ describe('Attendance marking', () => {
     ['no argument', () => undefined, null],
   ])('with %s asks for nothing and shows the notice', async (_, arrange, argument) => {
     arrange();
-    open(argument);
+    await open(argument);
     await loaded();
     expect(service.requests).toEqual([]);
     expect(page().getByText(NO_STUDENTS_TEXT)).toBeInTheDocument();

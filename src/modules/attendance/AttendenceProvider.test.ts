@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { captureLog } from '../../test/captureLog';
 import { withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
@@ -21,13 +20,13 @@ import {
   type MarkAttendanceBody,
 } from './AttendenceServices';
 import { dayText, monthRange } from './model/attendanceDates';
+import { signInTeacher } from '../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
 });
 afterEach(() => vi.useRealTimers());
 

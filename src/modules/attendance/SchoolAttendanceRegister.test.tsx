@@ -7,9 +7,9 @@ import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/se
 import { calendarDay, calendarDialog, pickInCalendar, showMonthOf, shownMonth } from '../../test/calendar';
 import { withSchoolService } from '../../test/schoolService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
-import { openScreen, signInTeacher } from './attendanceTestHarness';
+import { openRoute } from '../../test/renderRoute';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { REGISTER_SEARCH_PATH } from './AttendenceServices';
-import { SchoolAttendanceRegister } from './SchoolAttendanceRegister';
 import { CLASS_ERROR_TEXT, DATE_ERROR_TEXT } from './ui/SchoolAttendanceRegisterUI';
 
 const { service, configure } = withSchoolService();
@@ -20,7 +20,8 @@ beforeEach(() => {
 });
 
 const ROUTE = '/schoolAttendanceRegisterRoute';
-const open = () => openScreen(ROUTE, undefined, () => <SchoolAttendanceRegister />);
+// The test answers the class picker itself, so its own requests stay out of the record.
+const open = () => openRoute(ROUTE, undefined, { bare: ['/singleSelectClassRoute'] });
 const page = () => within(document.querySelector<HTMLElement>(`[data-route="${ROUTE}"]`)!);
 const dateField = () => page().getByRole('textbox', { name: 'Select Date' });
 const errors = () =>
@@ -47,7 +48,7 @@ async function dismissPicker() {
 
 describe('SchoolAttendanceRegister', () => {
   it('opens on today as dd-MM-yyyy, records the visit and asks for nothing', async () => {
-    open();
+    await open();
     expect(dateField()).toHaveValue(format(today, 'dd-MM-yyyy'));
     expect(page().getByTestId('class-box')).toHaveTextContent('Select Class');
     await waitFor(() => expect(AppConfiguration.recentActivity).toEqual(['Attendance']));
@@ -59,7 +60,7 @@ describe('SchoolAttendanceRegister', () => {
     ['a date only', true, false, [CLASS_ERROR_TEXT]],
     ['a division only', false, true, [DATE_ERROR_TEXT]],
   ])('with %s says what is missing and asks for nothing', async (_, withDate, withDivision, expected) => {
-    const { ctx } = open();
+    const { ctx } = await open();
     if (!withDate) await dismissPicker();
     if (withDivision) await pickDivision(ctx, new ClassDivisionPassModel('14', '6-B'));
     await search();
@@ -68,7 +69,7 @@ describe('SchoolAttendanceRegister', () => {
   });
 
   it('opens the marking screen for an unmarked division with the id as text, and clears the errors', async () => {
-    const { ctx, routes } = open();
+    const { ctx, routes } = await open();
     await search();
     expect(errors()).toEqual([CLASS_ERROR_TEXT]);
     await pickDivision(ctx, new ClassDivisionPassModel('14', '6-B'));
@@ -89,7 +90,7 @@ describe('SchoolAttendanceRegister', () => {
   });
 
   it('opens the history of a marked division with the id as a number and the picked date text', async () => {
-    const { ctx, routes } = open();
+    const { ctx, routes } = await open();
     await userEvent.click(dateField());
     await pickInCalendar(today);
     const picked = format(today, 'd-MM-yyyy');
@@ -102,7 +103,7 @@ describe('SchoolAttendanceRegister', () => {
   });
 
   it('searches another day picked in the calendar', async () => {
-    const { ctx } = open();
+    const { ctx } = await open();
     // A Saturday: the service has no marking of it.
     const earlier = new Date(2025, 0, 4);
     await userEvent.click(dateField());
@@ -116,7 +117,7 @@ describe('SchoolAttendanceRegister', () => {
   });
 
   it('offers no day after today nor before 1 August 2015, and opens on the day it was opened', async () => {
-    open();
+    await open();
     await userEvent.click(dateField());
     expect(within(calendarDialog()).getByRole('button', { name: 'Next month' })).toBeDisabled();
     expect(calendarDay(startOfDay(today))).toHaveAttribute('aria-selected', 'true');
@@ -138,7 +139,7 @@ describe('SchoolAttendanceRegister', () => {
     ['its back arrow', undefined],
     ['a back arrow’s true', true],
   ])('clears the division when the picker is left by %s', async (_, result) => {
-    const { ctx } = open();
+    const { ctx } = await open();
     await pickDivision(ctx, new ClassDivisionPassModel('14', '6-B'));
     await pickDivision(ctx, result);
     expect(page().getByTestId('class-box')).toHaveTextContent('Select Class');
@@ -150,7 +151,7 @@ describe('SchoolAttendanceRegister', () => {
     ['a reply without the counts', { status: 200, body: { IsAttendanceMarked: false } }],
   ])('after %s opens nothing and brings Search back', async (_, answer) => {
     service.override({ path: REGISTER_SEARCH_PATH, delayMs: 800, ...answer });
-    const { ctx, routes } = open();
+    const { ctx, routes } = await open();
     await pickDivision(ctx, new ClassDivisionPassModel('14', '6-B'));
     await search();
     expect(page().getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
@@ -160,7 +161,7 @@ describe('SchoolAttendanceRegister', () => {
 
   it('without a signed-in staff record asks for nothing', async () => {
     AppConfiguration.staffDetails = undefined;
-    const { ctx, routes } = open();
+    const { ctx, routes } = await open();
     await pickDivision(ctx, new ClassDivisionPassModel('14', '6-B'));
     await search();
     expect(service.requests).toEqual([]);

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import { StaffAppAppbar } from '../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../common/widgets/staff_app_specific/StaffAppLabel';
+import { LoadingBody } from '../../common/widgets/staff_app_specific/LoadingBody';
 import { inAppWebView } from '../../platform/InAppWebView';
 import { recentActivityFunction } from '../../utils/common_widgets';
 import { useRouteEntry } from '../../utils/routing/RouteEntryContext';
@@ -42,16 +42,8 @@ export function MarkEntryUI() {
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <Box ref={host} sx={{ position: 'absolute', inset: 0 }} />
         {provider.isLoading && (
-          <Box
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              bgcolor: 'staff.box',
-              display: 'grid',
-              placeItems: 'center',
-            }}
-          >
-            <CircularProgress aria-label="Loading the page" sx={{ color: 'staff.accent' }} />
+          <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <LoadingBody paper label="Loading the page" />
           </Box>
         )}
       </Box>

@@ -11,8 +11,8 @@ import { ScreenContextReact, type ScreenContext } from '../../utils/routing/Scre
 import { MyClass } from './MyClass';
 import { MyClassProvider } from './MyClassProvider';
 import { MY_CLASS_PATH } from './MyClassService';
-import { signInTeacher } from '../../test/signedInTeacher';
 import { NOT_MARKED_TEXT } from './ui/MyClassUI';
+import { signInTeacher } from '../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 
@@ -50,7 +50,7 @@ const failures: Array<[string, Record<string, unknown>]> = [
 
 beforeEach(() => {
   configure();
-  signInTeacher(service.issueToken(), { id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
 });
 
 describe('MyClassProvider', () => {

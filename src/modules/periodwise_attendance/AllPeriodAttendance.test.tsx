@@ -2,8 +2,6 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
 import { monthRange } from './model/periodDates';
@@ -13,8 +11,9 @@ import {
   MONTHS_PATH,
   PeriodWiseAttendanceServices,
 } from './PeriodWiseAttendanceServices';
-import { renderRoutes } from './periodwiseTestApp';
+import { openRoute } from '../../test/renderRoute';
 import { NO_LIST_TEXT } from './ui/AllPeriodAttendanceUI';
+import { signInTeacher } from '../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 
@@ -44,11 +43,12 @@ function daysReply(days: unknown[], extra: Record<string, unknown> = {}) {
   service.override({ path: ATTENDANCE_DETAILS_PATH, status: 200, body: days, times: 1, ...extra });
 }
 
-function openHistory(argument: unknown = [1201, 12]) {
-  return renderRoutes('/periodWiseSchoolAttendanceRegisterRoute', {
-    name: '/allPeriodAttendanceRoute',
-    argument,
-  }).ctx;
+async function openHistory(argument: unknown = [1201, 12]) {
+  return (
+    await openRoute('/allPeriodAttendanceRoute', argument, {
+      opener: '/periodWiseSchoolAttendanceRegisterRoute',
+    })
+  ).ctx;
 }
 
 const loaded = () =>
@@ -64,15 +64,14 @@ async function chooseMonth(month: string) {
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
   service.override({ path: MONTHS_PATH, status: 200, body: MONTHS });
 });
 
 describe('AllPeriodAttendance', () => {
   it('opens on the current month: asks for the months, then its days for the period', async () => {
     daysReply([]);
-    openHistory();
+    await openHistory();
     await waitFor(() => expect(paths()).toHaveLength(2));
     await loaded();
     expect(paths()).toEqual([MONTHS_PATH, daysQuery(...monthRange(new Date()))]);
@@ -88,7 +87,7 @@ describe('AllPeriodAttendance', () => {
       day('2023-06-15', [period(true, []), period(false, null)]),
       day('2023-06-14', [period(true, null, { Total_Student_Count: 28, PeriodName: 7 })]),
     ]);
-    openHistory();
+    await openHistory();
     await waitFor(() => expect(cards()).toHaveLength(3));
     const [first, second, third] = cards();
     expect(within(first!).getByTestId('day-header').textContent).toBe(
@@ -113,13 +112,13 @@ describe('AllPeriodAttendance', () => {
 
   it('says the list is not available when the first day has no periods, even if later ones do', async () => {
     daysReply([day('2026-12-02'), day('2026-12-01', [period(true, [])])]);
-    openHistory();
+    await openHistory();
     expect(await screen.findByText(NO_LIST_TEXT)).toBeInTheDocument();
     expect(cards()).toEqual([]);
   });
 
   it('on choosing February 2024 asks for its 29 days, closes the tile and shows the month', async () => {
-    openHistory();
+    await openHistory();
     await loaded();
     service.state.requests.length = 0;
     daysReply([day('2024-02-29', [period(true, [])])]);
@@ -133,7 +132,7 @@ describe('AllPeriodAttendance', () => {
 
   it('after a failed day load keeps the shown month’s days and title, and says so', async () => {
     daysReply([day('2026-11-30', [period(true, [])])]);
-    openHistory();
+    await openHistory();
     await waitFor(() => expect(cards()).toHaveLength(1));
     service.override({ path: ATTENDANCE_DETAILS_PATH, status: 500, body: {}, times: 1 });
     await chooseMonth('March 2024');
@@ -147,13 +146,13 @@ describe('AllPeriodAttendance', () => {
     service.resetOverrides();
     service.override({ path: MONTHS_PATH, noAnswer: true });
     daysReply([day('2026-11-30', [period(true, [])])]);
-    openHistory();
+    await openHistory();
     expect(await screen.findByText(CONNECTION_FAILURE_TEXT)).toBeInTheDocument();
     await waitFor(() => expect(cards()).toHaveLength(1));
   });
 
   it('opened without its two ids asks for no days and says so', async () => {
-    openHistory(['1201', 12]);
+    await openHistory(['1201', 12]);
     expect(await screen.findByText(CONNECTION_FAILURE_TEXT)).toBeInTheDocument();
     expect(paths()).toEqual([MONTHS_PATH]);
   });
@@ -182,7 +181,7 @@ describe('AllPeriodAttendance', () => {
       date: '30-11-2026',
     });
     expect(saved?.statusCode).toBe(200);
-    openHistory([1402, 14]);
+    await openHistory([1402, 14]);
     await loaded();
     await chooseMonth('November 2026');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));

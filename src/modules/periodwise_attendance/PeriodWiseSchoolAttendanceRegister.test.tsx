@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { addDays, format, startOfDay, startOfWeek, subWeeks } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { calendarDay, calendarDialog, pickInCalendar, showMonthOf } from '../../test/calendar';
 import { withSchoolService } from '../../test/schoolService';
@@ -17,16 +16,18 @@ import {
   PERIOD_LIST_PATH,
   STUDENT_DETAILS_PATH,
 } from './PeriodWiseAttendanceServices';
-import { renderRoutes, routeStack } from './periodwiseTestApp';
+import { openRoute } from '../../test/renderRoute';
+import { routeNames } from '../../test/testContext';
 import {
   CLASS_ERROR_TEXT,
   DATE_ERROR_TEXT,
   PERIOD_ERROR_TEXT,
 } from './ui/PeriodWiseSchoolAttendanceRegisterUI';
+import { signInTeacher } from '../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 
-const HOME = '/bottomNavigationRoute';
+const OPENER = '/opener';
 const REGISTER = '/periodWiseSchoolAttendanceRegisterRoute';
 const FIVE_A = new ClassDivisionPassModel('12', '5-A');
 const FIVE_B = new ClassDivisionPassModel('13', '5-B');
@@ -45,8 +46,9 @@ const dateField = () => screen.getByRole('textbox', { name: 'Date' });
 const searchButton = () => screen.queryByRole('button', { name: 'Search' });
 const periodBox = () => screen.getByTestId('period-box');
 
-function openRegister() {
-  return renderRoutes(HOME, { name: REGISTER }).ctx;
+async function openRegister() {
+  // The test answers the class picker itself, so its own requests stay out of the record.
+  return (await openRoute(REGISTER, undefined, { bare: ['/singleSelectClassRoute'] })).ctx;
 }
 
 async function pickDate(picked: Date | undefined) {
@@ -88,8 +90,7 @@ function markedReply(marked: boolean | undefined, extra: Record<string, unknown>
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
 });
 
 /** The error toasts shown so far. */
@@ -98,7 +99,7 @@ const failures = (ctx: { toasts: { pending: readonly { kind: string; message: st
 
 describe('PeriodWiseSchoolAttendanceRegister choices', () => {
   it('opens on today with no class, no period and Search off, asking for nothing', async () => {
-    openRegister();
+    await openRegister();
     expect(dateField()).toHaveValue(format(new Date(), 'dd-MM-yyyy'));
     expect(screen.getByRole('button', { name: 'Class & Division' })).toHaveTextContent('Select Class');
     expect(periodBox()).toHaveTextContent('No period to select');
@@ -108,7 +109,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
   });
 
   it('loads the class’s periods for the shown date, asked as MM-dd-yyyy', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await pickClass(ctx, FIVE_A);
     await waitFor(() => expect(paths()).toEqual([periodQuery(format(new Date(), 'MM-dd-yyyy'), 12)]));
     await pickDate(MONDAY.picked);
@@ -128,7 +129,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
     ['another date', (ctx: ScreenContext) => pickDate(TUESDAY.picked).then(() => ctx)],
     ['another class', (ctx: ScreenContext) => pickClass(ctx, FIVE_B).then(() => ctx)],
   ])('on %s drops the old periods and the choice before the new list comes', async (_, change) => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await readyToSearch(ctx);
     service.override({
       path: PERIOD_LIST_PATH,
@@ -146,7 +147,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
   });
 
   it('shows only the latest list when an older one arrives late, and searches by the period’s id', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await pickClass(ctx, FIVE_A);
     service.override({
       path: periodQuery(MONDAY.query, 12),
@@ -169,7 +170,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
   });
 
   it('after a cancelled picker has no date, asks nothing and says “Please select Date” on Search', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await readyToSearch(ctx);
     await pickDate(undefined);
     expect(dateField()).toHaveValue('');
@@ -182,7 +183,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
   });
 
   it('after the class picker is left without a choice shows “Select Class” and keeps the periods', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await readyToSearch(ctx);
     await pickClass(ctx, true);
     expect(screen.getByRole('button', { name: 'Class & Division' })).toHaveTextContent('Select Class');
@@ -195,7 +196,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
   });
 
   it('says which class is missing when the empty period box is tapped', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await userEvent.click(periodBox());
     expect(screen.getByText(CLASS_ERROR_TEXT)).toBeInTheDocument();
     service.override({ path: PERIOD_LIST_PATH, status: 200, body: [] });
@@ -207,7 +208,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
   });
 
   it('opens its calendar on the day it opened, with no later day and nothing before 1 August 2015', async () => {
-    openRegister();
+    await openRegister();
     await userEvent.click(dateField());
     const today = startOfDay(new Date());
     expect(calendarDay(today)).toHaveAttribute('aria-selected', 'true');
@@ -220,7 +221,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
 
   it('without a signed-in staff record asks for no periods', async () => {
     AppConfiguration.staffDetails = undefined;
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await pickClass(ctx, FIVE_A);
     await pickDate(MONDAY.picked);
     expect(service.requests).toEqual([]);
@@ -230,7 +231,7 @@ describe('PeriodWiseSchoolAttendanceRegister choices', () => {
 
 describe('PeriodWiseSchoolAttendanceRegister Search', () => {
   it('opens the history with [period id, class id] when the period is marked, spinning meanwhile', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await readyToSearch(ctx, 'Period 3 - Science');
     markedReply(true, { delayMs: 800 });
     await userEvent.click(searchButton()!);
@@ -244,7 +245,7 @@ describe('PeriodWiseSchoolAttendanceRegister Search', () => {
   });
 
   it('opens the marking screen with the sorted students and the hand-over record when not marked', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await pickDate(TUESDAY.picked);
     await pickClass(ctx, FIVE_B);
     await choosePeriod('Period 4 - English');
@@ -278,14 +279,14 @@ describe('PeriodWiseSchoolAttendanceRegister Search', () => {
   });
 
   it('opens no empty marking screen when the students’ load fails: it says so and stays', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await readyToSearch(ctx);
     markedReply(false);
     service.override({ path: STUDENT_DETAILS_PATH, noAnswer: true });
     await userEvent.click(searchButton()!);
     await waitFor(() => expect(failures(ctx)).toEqual([CONNECTION_FAILURE]));
     await waitFor(() => expect(searchButton()).toBeEnabled());
-    expect(routeStack(ctx)).toEqual([HOME, REGISTER]);
+    expect(routeNames(ctx)).toEqual([OPENER, REGISTER]);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -293,24 +294,24 @@ describe('PeriodWiseSchoolAttendanceRegister Search', () => {
     ['a 500 answer', { status: 500, body: {} }],
     ['a reply without the flag', { status: 200, body: { TotalStudentCount: 8 } }],
   ])('after %s says the search failed and stays', async (_, answer) => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await readyToSearch(ctx);
     service.override({ path: MARKED_OR_NOT_PATH, ...answer });
     await userEvent.click(searchButton()!);
     await waitFor(() => expect(searchButton()).toBeEnabled());
     expect(failures(ctx)).toEqual([CONNECTION_FAILURE]);
-    expect(routeStack(ctx)).toEqual([HOME, REGISTER]);
+    expect(routeNames(ctx)).toEqual([OPENER, REGISTER]);
     expect(paths()).toHaveLength(1);
   });
 
   it('after a save finds the period marked and opens its history', async () => {
-    const ctx = openRegister();
+    const ctx = await openRegister();
     await readyToSearch(ctx);
     markedReply(false);
     await userEvent.click(searchButton()!);
     await userEvent.click(await screen.findByRole('switch', { name: 'Bela Thomas' }));
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await waitFor(() => expect(routeStack(ctx)).toEqual([HOME, REGISTER]), { timeout: 2000 });
+    await waitFor(() => expect(routeNames(ctx)).toEqual([OPENER, REGISTER]), { timeout: 2000 });
     expect(service.requests.filter((r) => r.path === MARK_ATTENDANCE_PATH)).toHaveLength(1);
     await userEvent.click(searchButton()!);
     await waitFor(() => expect(ctx.navigator.top?.name).toBe('/allPeriodAttendanceRoute'));

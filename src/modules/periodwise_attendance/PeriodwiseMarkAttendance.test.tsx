@@ -2,14 +2,15 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { withSchoolService } from '../../test/schoolService';
 import { MarkAttendanceParameterModel } from './model/MarkAttendanceParameterModel';
 import { PeriodWiseAttendanceStudentDetails } from './model/PeriodWiseAttendanceStudentDetails';
 import { PeriodwiseMarkAttendanceArguments } from './model/routeArguments';
 import { CONNECTION_FAILURE_TEXT } from './PeriodWiseAttendanceProvider';
 import { MARK_ATTENDANCE_PATH, MARKED_OR_NOT_PATH } from './PeriodWiseAttendanceServices';
-import { renderRoutes, routeStack } from './periodwiseTestApp';
+import { openRoute } from '../../test/renderRoute';
+import { signInTeacher } from '../../test/signedInTeacher';
+import { routeNames } from '../../test/testContext';
 
 // Counts toggle drawings: a tap must redraw only the tapped row.
 const toggles = vi.hoisted(() => ({ drawn: 0 }));
@@ -43,17 +44,19 @@ function students(count: number): PeriodWiseAttendanceStudentDetails[] {
   );
 }
 
-function openMarking(list: PeriodWiseAttendanceStudentDetails[] | undefined, record = RECORD) {
-  return renderRoutes(REGISTER, {
-    name: MARKING,
-    argument: new PeriodwiseMarkAttendanceArguments(list, record, '6-B', 1402, 14, '21-12-2026'),
-  });
+async function openMarking(list: PeriodWiseAttendanceStudentDetails[] | undefined, record = RECORD) {
+  return openRoute<boolean>(
+    MARKING,
+    new PeriodwiseMarkAttendanceArguments(list, record, '6-B', 1402, 14, '21-12-2026'),
+    { opener: REGISTER },
+  );
 }
 
 const bar = () => [
   screen.getByTestId('absent-count').textContent,
   screen.getByTestId('present-count').textContent,
 ];
+const nameColour = (name: string) => getComputedStyle(screen.getByText(name)).color;
 const toggle = (name: string) => userEvent.click(screen.getByRole('switch', { name }));
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm' });
 const savedBody = () => {
@@ -63,29 +66,29 @@ const savedBody = () => {
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
   AppConfiguration.isDarkMode = false;
 });
 
 describe('PeriodwiseMarkAttendance marks', () => {
   it('starts everyone present and follows each tap in the name, the toggle and the bar', async () => {
-    openMarking(students(30));
+    await openMarking(students(30));
     expect(screen.getAllByTestId('student-row')).toHaveLength(30);
     expect(bar()).toEqual(['0 Students marked absent', '30 of 30 Students present']);
     await toggle('Student 3');
     await toggle('Student 7');
     expect(bar()).toEqual(['2 Students marked absent', '28 of 30 Students present']);
     expect(screen.getByRole('switch', { name: 'Student 3' })).toHaveAttribute('aria-checked', 'false');
-    expect(screen.getByText('Student 3')).toHaveStyle({ color: '#B32525' });
-    expect(screen.getByText('Student 4')).toHaveStyle({ color: '#000000' });
+    // An absent name stands out from the present ones.
+    expect(nameColour('Student 3')).not.toBe(nameColour('Student 4'));
     await toggle('Student 3');
     expect(bar()).toEqual(['1 Students marked absent', '29 of 30 Students present']);
     expect(screen.getByRole('switch', { name: 'Student 3' })).toHaveAttribute('aria-checked', 'true');
+    expect(nameColour('Student 3')).toBe(nameColour('Student 4'));
   });
 
   it('with 100 students redraws only the tapped row', async () => {
-    openMarking(students(100));
+    await openMarking(students(100));
     await screen.findAllByTestId('student-row');
     const before = toggles.drawn;
     await toggle('Student 100');
@@ -93,29 +96,29 @@ describe('PeriodwiseMarkAttendance marks', () => {
     expect(bar()).toEqual(['1 Students marked absent', '99 of 100 Students present']);
   });
 
-  it('with an empty list shows the card and heading, no rows, and counts nothing', () => {
-    openMarking([]);
+  it('with an empty list shows the card and heading, no rows, and counts nothing', async () => {
+    await openMarking([]);
     expect(screen.getByTestId('report-card')).toHaveTextContent('6-B Attendance Report');
     expect(screen.getByText("Mark Today's Attendance")).toBeInTheDocument();
     expect(screen.queryAllByTestId('student-row')).toEqual([]);
     expect(bar()).toEqual(['0 Students marked absent', '0 of 0 Students present']);
   });
 
-  it('after a failed student load says there are no students and shows no bar', () => {
-    openMarking(undefined);
+  it('after a failed student load says there are no students and shows no bar', async () => {
+    await openMarking(undefined);
     expect(screen.getByText('No students available')).toBeInTheDocument();
     expect(screen.queryByTestId('marking-bar')).not.toBeInTheDocument();
     expect(screen.queryByTestId('report-card')).not.toBeInTheDocument();
   });
 
   it('opens the period’s history from the report card', async () => {
-    const { ctx } = openMarking(students(2));
+    const { ctx } = await openMarking(students(2));
     await userEvent.click(screen.getByRole('button', { name: 'View reports' }));
     expect(ctx.navigator.top).toMatchObject({ name: '/allPeriodAttendanceRoute', argument: [1402, 14] });
   });
 
   it('on the route’s own form (students only) marks but offers no Confirm and no history', async () => {
-    renderRoutes(REGISTER, { name: MARKING, argument: students(3) });
+    await openRoute(MARKING, students(3), { opener: REGISTER });
     await toggle('Student 1');
     expect(bar()).toEqual(['1 Students marked absent', '2 of 3 Students present']);
     expect(screen.queryByRole('button', { name: 'Confirm' })).not.toBeInTheDocument();
@@ -125,14 +128,14 @@ describe('PeriodwiseMarkAttendance marks', () => {
 
 describe('PeriodwiseMarkAttendance Confirm', () => {
   it('saves the marks, shows the service’s text and closes with true a second later', async () => {
-    const { ctx, closed } = openMarking(students(30));
+    const { ctx, result: closed } = await openMarking(students(30));
     await toggle('Student 3');
     await toggle('Student 7');
     await userEvent.click(confirmButton());
     expect(await screen.findByText('Attendance marked successfully')).toBeInTheDocument();
     expect(confirmButton()).toBeDisabled();
     expect(savedBody()).toHaveLength(1);
-    await waitFor(() => expect(routeStack(ctx)).toEqual([REGISTER]), { timeout: 2000 });
+    await waitFor(() => expect(routeNames(ctx)).toEqual([REGISTER]), { timeout: 2000 });
     await expect(closed).resolves.toBe(true);
     // The service stored it: the period now counts as marked.
     const marked = await fetch(
@@ -157,7 +160,7 @@ describe('PeriodwiseMarkAttendance Confirm', () => {
         sent = JSON.parse(line) as Record<string, unknown>;
       log.push(String(line));
     });
-    openMarking(students(4));
+    await openMarking(students(4));
     await toggle('Student 2');
     await userEvent.click(confirmButton());
     // Disabled while the save runs.
@@ -180,7 +183,7 @@ describe('PeriodwiseMarkAttendance Confirm', () => {
 
   it('with an empty list sends an empty row array', async () => {
     service.override({ path: MARK_ATTENDANCE_PATH, status: 200, body: 'ok' });
-    openMarking([]);
+    await openMarking([]);
     await userEvent.click(confirmButton());
     await screen.findByText('ok');
     expect(savedBody()).toHaveLength(1);
@@ -191,30 +194,43 @@ describe('PeriodwiseMarkAttendance Confirm', () => {
     ['no answer', { noAnswer: true }, CONNECTION_FAILURE_TEXT],
   ])('after %s says why and keeps the marks and Confirm', async (_, answer, shown) => {
     service.override({ path: MARK_ATTENDANCE_PATH, ...answer });
-    const { ctx } = openMarking(students(5));
+    const { ctx } = await openMarking(students(5));
     await toggle('Student 2');
     await userEvent.click(confirmButton());
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(confirmButton()).toBeEnabled();
     expect(bar()).toEqual(['1 Students marked absent', '4 of 5 Students present']);
-    expect(routeStack(ctx)).toEqual([REGISTER, MARKING]);
+    expect(routeNames(ctx)).toEqual([REGISTER, MARKING]);
+  });
+
+  it('shows its progress while the save runs, with Confirm off, and then says how it went', async () => {
+    service.override({ path: MARK_ATTENDANCE_PATH, status: 200, body: 'ok', delayMs: 400, times: 1 });
+    await openMarking(students(2));
+    await userEvent.click(confirmButton());
+    await waitFor(() => {
+      expect(within(confirmButton()).getByRole('progressbar', { name: 'Saving' })).toBeInTheDocument();
+      expect(confirmButton()).toBeDisabled();
+      expect(confirmButton()).toHaveAttribute('aria-busy', 'true');
+    });
+    expect(await screen.findByText('ok')).toBeInTheDocument();
+    expect(within(confirmButton()).queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('without a signed-in staff record sends nothing and says so', async () => {
     AppConfiguration.staffDetails = undefined;
-    openMarking(students(2));
+    await openMarking(students(2));
     await userEvent.click(confirmButton());
     expect(await screen.findByText(CONNECTION_FAILURE_TEXT)).toBeInTheDocument();
     expect(service.requests).toEqual([]);
   });
 
   it('drops the pending close when the back arrow closes the screen first', async () => {
-    const { ctx } = openMarking(students(2));
+    const { ctx } = await openMarking(students(2));
     await userEvent.click(confirmButton());
     await screen.findByText('Attendance marked successfully');
     act(() => void ctx.navigator.pop());
     await new Promise((r) => setTimeout(r, 1100));
-    expect(routeStack(ctx)).toEqual([REGISTER]);
+    expect(routeNames(ctx)).toEqual([REGISTER]);
     expect(within(document.body).queryByText('Attendance marked successfully')).not.toBeInTheDocument();
   });
 });

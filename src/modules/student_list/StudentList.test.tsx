@@ -10,8 +10,8 @@ import { ScreenContextReact, type ScreenContext } from '../../utils/routing/Scre
 import { ContactListModel } from '../chat/models/ContactListModel';
 import { StudentList } from './StudentList';
 import { StudentListProvider } from './StudentListProvider';
-import { signInTeacher } from '../../test/signedInTeacher';
 import { STUDENT_LIST_PATH } from './StudentListService';
+import { signInTeacher } from '../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 
@@ -39,7 +39,7 @@ const failures: Array<[string, Record<string, unknown>]> = [
 
 beforeEach(() => {
   configure();
-  signInTeacher(service.issueToken(), { id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
 });
 
 describe('StudentListProvider', () => {

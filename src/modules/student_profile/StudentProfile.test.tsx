@@ -12,8 +12,8 @@ import { ContactListModel } from '../chat/models/ContactListModel';
 import { StudentProfile } from './StudentProfile';
 import { StudentProfileProvider } from './StudentProfileProvider';
 import { STUDENT_PROFILE_PATH } from './StudentProfileServices';
-import { signInTeacher } from '../../test/signedInTeacher';
 import { STUDENT_PHOTO_ASSET, STUDENT_PROFILE_FAILURE_TEXT } from './ui/StudentProfileUI';
+import { signInTeacher } from '../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 
@@ -23,7 +23,7 @@ const onPlatform = (platform: string) => setShellPlatform(platform);
 
 beforeEach(() => {
   configure();
-  signInTeacher(service.issueToken(), { id: 1, academicYearId: 7 });
+  signInTeacher(service.issueToken());
   launched = [];
   setUrlLauncher({
     canLaunch: async () => true,

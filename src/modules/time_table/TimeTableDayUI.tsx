@@ -14,7 +14,8 @@ function timeLineWidget(state: PeriodState) {
           width: 12,
           height: 12,
           borderRadius: '50%',
-          border: '3px solid #FFFFFF',
+          border: '3px solid',
+          borderColor: 'staff.box',
           bgcolor: state === 'past' ? c.past : c.later,
         }}
       />
@@ -29,7 +30,9 @@ function classText(period: TimeTableModel): string {
 
 function currentPeriodWidget(period: TimeTableModel) {
   return (
-    <Box sx={{ bgcolor: c.ongoing, borderRadius: '8px', p: 1.5, display: 'flex', gap: 1, color: '#FFFFFF' }}>
+    <Box
+      sx={{ bgcolor: c.ongoing, borderRadius: '8px', p: 1.5, display: 'flex', gap: 1, color: 'staff.onBar' }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{period.subjectName ?? ''}</Typography>
         <Typography sx={{ overflowWrap: 'anywhere' }}>{classText(period)}</Typography>

@@ -4,5 +4,5 @@ import { light_mode } from '../../theme/light_mode';
 
 /** Notices are drawn on white in both looks: text and links take the light look's colours. */
 export function WhitePage({ children }: { children: ReactNode }) {
-  return <ThemeProvider theme={light_mode}>{children}</ThemeProvider>;
+  return <ThemeProvider theme={light_mode()}>{children}</ThemeProvider>;
 }

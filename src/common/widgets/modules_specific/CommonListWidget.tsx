@@ -56,7 +56,7 @@ export interface CommonListWidgetProps {
   subjectName?: string;
 }
 
-const black = '#000000';
+const black = 'staff.onBox';
 
 function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidgetProps) {
   let content;
@@ -105,7 +105,7 @@ export function CommonListWidget(props: CommonListWidgetProps) {
   );
 
   return (
-    <Box sx={{ width: '100%', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ width: '100%', bgcolor: 'staff.box' }}>
       <ListItemButton onClick={onTap} sx={{ alignItems: 'stretch', gap: 1 }}>
         <ListItemAvatar sx={{ alignSelf: 'center' }}>
           <RowAvatar {...props} />

@@ -1,8 +1,7 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-
-const successGreen = '#3DBA61';
+import { staffColours } from '../../theme/staffColours';
 
 /**
  * The success snackbar's content. Callers give the snackbar a transparent background
@@ -17,8 +16,8 @@ export function SnackBarWidget({ message }: { message: string }) {
         height: '5.5vh',
         display: 'flex',
         alignItems: 'center',
-        bgcolor: '#212121',
-        borderLeft: `6px solid ${successGreen}`,
+        bgcolor: 'staff.bar',
+        borderLeft: `6px solid ${staffColours.success}`,
         boxSizing: 'border-box',
         px: 2,
         gap: 1,
@@ -31,15 +30,15 @@ export function SnackBarWidget({ message }: { message: string }) {
           height: 24,
           flexShrink: 0,
           borderRadius: '50%',
-          bgcolor: successGreen,
+          bgcolor: 'staff.success',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <CheckIcon sx={{ fontSize: 16, color: '#FFFFFF' }} />
+        <CheckIcon sx={{ fontSize: 16, color: 'staff.onBar' }} />
       </Box>
-      <Typography noWrap sx={{ color: '#FFFFFF' }}>
+      <Typography noWrap sx={{ color: 'staff.onBar' }}>
         {message}
       </Typography>
     </Box>

@@ -1,9 +1,10 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
 import Zoom from '@mui/material/Zoom';
+import { staffColours } from '../../theme/staffColours';
 
-const onGreen = '#4CAF50';
-const offRed = '#B32525';
+const onGreen = staffColours.switchOn;
+const offRed = staffColours.accent;
 const CHANGE_MS = 400;
 
 /** An on/off pill that only draws its state; the caller handles taps and rebuilds it. */
@@ -39,14 +40,14 @@ export function ToggleButtonWidget({ isOn }: { isOn: boolean }) {
             width: 12,
             height: 12,
             borderRadius: '50%',
-            bgcolor: '#FFFFFF',
+            bgcolor: 'staff.box',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
           <Zoom in={isOn} timeout={CHANGE_MS} appear={false}>
-            <CheckIcon data-testid="toggle-check" sx={{ fontSize: 12, color: onGreen }} />
+            <CheckIcon data-testid="toggle-check" sx={{ fontSize: 12, color: 'staff.switchOn' }} />
           </Zoom>
         </Box>
       </Box>

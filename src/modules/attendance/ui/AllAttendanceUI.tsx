@@ -3,7 +3,6 @@ import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -19,7 +18,7 @@ import { readHistoryArguments } from '../model/routeArguments';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { AttendanceDayCard } from './AttendanceDayCard';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
-import { ACCENT_RED } from './colours';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 
 /** A fresh key for the chooser, so it is rebuilt closed. */
 const _collapse = () => Math.floor(Math.random() * 10000);
@@ -95,8 +94,8 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
-        color: '#000000',
+        bgcolor: 'staff.box',
+        color: 'staff.onBox',
       }}
     >
       <StaffAppAppbar title={<StaffAppLabel text={args.className} />} canPop />
@@ -104,10 +103,10 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
         key={String(collapseKey)}
         disableGutters
         elevation={0}
-        sx={{ width: '50%', bgcolor: '#FFFFFF', color: '#000000', '&::before': { display: 'none' } }}
+        sx={{ width: '50%', bgcolor: 'staff.box', color: 'staff.onBox', '&::before': { display: 'none' } }}
       >
         <AccordionSummary
-          expandIcon={<ExpandMore sx={{ color: '#000000' }} />}
+          expandIcon={<ExpandMore sx={{ color: 'staff.onBox' }} />}
           aria-label={`Month, ${title}`}
         >
           <Typography sx={{ fontWeight: 500 }} data-testid="month-title">
@@ -126,9 +125,7 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
       </Accordion>
       <Divider sx={{ borderColor: 'grey.300' }} />
       {loading ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: '50vh' }}>
-          <CircularProgress aria-label="Loading" sx={{ color: ACCENT_RED }} />
-        </Box>
+        <LoadingBody />
       ) : (
         <Box role="list" aria-label="Days" sx={{ flex: 1, py: 1 }}>
           {provider.allAttendanceList.map((day, i) => (

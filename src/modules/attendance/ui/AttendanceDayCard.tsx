@@ -7,9 +7,6 @@ import { dateFormat2 } from '../model/attendanceDates';
 import { presentOf } from '../model/counters';
 import { isDatedOn, unmarkedDayText } from '../model/dayTexts';
 import { sortAbsentees } from '../model/rollNumbers';
-import { ACCENT_RED } from './colours';
-
-const LABEL_GREY = '#939393';
 
 const figure = (value: number | undefined) => (value === undefined ? '–' : String(value));
 
@@ -26,13 +23,13 @@ export function AttendanceDayCard({ day, today }: { day: AllAttendanceModel; tod
         mx: 2,
         my: 1,
         p: 2,
-        bgcolor: '#FFFFFF',
-        color: '#000000',
+        bgcolor: 'staff.box',
+        color: 'staff.onBox',
         boxShadow: '0 2px 8px rgba(0,0,0,0.12)',
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Typography sx={{ flex: 1, color: ACCENT_RED }} data-testid="day-date">
+        <Typography sx={{ flex: 1, color: 'staff.accent' }} data-testid="day-date">
           {isDatedOn(day, today) && (
             <Box component="span" sx={{ fontWeight: 700, whiteSpace: 'pre' }}>
               {"Today's Register  "}
@@ -56,11 +53,11 @@ export function AttendanceDayCard({ day, today }: { day: AllAttendanceModel; tod
             <Typography sx={{ fontSize: 24, fontWeight: 700 }} data-testid="day-total">
               {figure(day.Total_Student_Count)}
             </Typography>
-            <Typography variant="caption" sx={{ color: LABEL_GREY }}>
+            <Typography variant="caption" sx={{ color: 'staff.label' }}>
               Present
             </Typography>
             <span />
-            <Typography variant="caption" sx={{ color: LABEL_GREY }}>
+            <Typography variant="caption" sx={{ color: 'staff.label' }}>
               Students
             </Typography>
           </Box>
@@ -70,7 +67,7 @@ export function AttendanceDayCard({ day, today }: { day: AllAttendanceModel; tod
       </Box>
       {marked && (
         <>
-          <Divider sx={{ my: 1.5, borderColor: '#E0E0E0' }} />
+          <Divider sx={{ my: 1.5, borderColor: 'staff.rule' }} />
           {absentees.length === 0 ? (
             <Typography>No Absentees</Typography>
           ) : (
@@ -81,7 +78,7 @@ export function AttendanceDayCard({ day, today }: { day: AllAttendanceModel; tod
                   <Box
                     key={i}
                     role="listitem"
-                    sx={{ bgcolor: '#F5F5F5', borderRadius: '20px', px: 1.5, py: 0.5, fontSize: 14 }}
+                    sx={{ bgcolor: 'staff.chip', borderRadius: '20px', px: 1.5, py: 0.5, fontSize: 14 }}
                   >
                     {a.Name ?? ''}
                   </Box>

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { ACCENT_RED } from './colours';
 
 /** The card over the marking that leads to the division's history. */
 export function AttendanceReportCard({
@@ -24,8 +23,8 @@ export function AttendanceReportCard({
         display: 'flex',
         alignItems: 'center',
         gap: 2,
-        bgcolor: isDark ? '#101010' : '#FFFFFF',
-        color: isDark ? '#FFFFFF' : '#000000',
+        bgcolor: 'look.reportCard',
+        color: 'look.ink',
       }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -42,7 +41,12 @@ export function AttendanceReportCard({
       <IconButton
         aria-label="Open attendance history"
         onClick={onOpenHistory}
-        sx={{ bgcolor: ACCENT_RED, color: '#FFFFFF', borderRadius: 1, '&:hover': { bgcolor: ACCENT_RED } }}
+        sx={{
+          bgcolor: 'staff.accent',
+          color: 'staff.onBar',
+          borderRadius: 1,
+          '&:hover': { bgcolor: 'staff.accent' },
+        }}
       >
         <ArrowForwardIos fontSize="small" />
       </IconButton>

@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
 import { presentCount } from '../model/counters';
 import { useAnyChoice, type MarkingChoices } from './MarkingChoices';
-import { ACCENT_RED } from './colours';
-
-export const CONFIRM_RED = '#C62828';
+import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 
 /** Worked out again at every choice; the only part of the bar that follows the taps. */
 function PresentCount({
@@ -47,14 +44,14 @@ export function ConfirmCard({ students, choices, isSaving, disabled, reason, onC
         display: 'flex',
         alignItems: 'stretch',
         minHeight: 56,
-        bgcolor: '#272727',
-        color: '#FFFFFF',
+        bgcolor: 'staff.confirmCard',
+        color: 'staff.onBar',
         borderRadius: 1,
         overflow: 'hidden',
         boxShadow: 4,
       }}
     >
-      <Box sx={{ width: 6, flexShrink: 0, bgcolor: ACCENT_RED }} />
+      <Box sx={{ width: 6, flexShrink: 0, bgcolor: 'staff.accent' }} />
       <Box
         sx={{
           flex: 1,
@@ -68,7 +65,7 @@ export function ConfirmCard({ students, choices, isSaving, disabled, reason, onC
       >
         <PresentCount students={students} choices={choices} />
         {reason && (
-          <Typography role="alert" variant="caption" sx={{ color: '#FFB4B4' }}>
+          <Typography role="alert" variant="caption" sx={{ color: 'staff.onConfirmCardError' }}>
             {reason}
           </Typography>
         )}
@@ -81,19 +78,15 @@ export function ConfirmCard({ students, choices, isSaving, disabled, reason, onC
           aria-label="Confirm"
           aria-busy={isSaving}
           sx={{
-            bgcolor: CONFIRM_RED,
-            color: '#FFFFFF',
+            bgcolor: 'staff.button',
+            color: 'staff.onBar',
             fontWeight: 700,
             textTransform: 'none',
             minWidth: 96,
-            '&.Mui-disabled': { bgcolor: '#5A3030', color: '#BDBDBD' },
+            '&.Mui-disabled': { bgcolor: 'staff.buttonDisabled', color: 'staff.buttonDisabledText' },
           }}
         >
-          {isSaving ? (
-            <CircularProgress size={18} aria-label="Saving" sx={{ color: '#FFFFFF' }} />
-          ) : (
-            'Confirm'
-          )}
+          {isSaving ? <InlineProgress size={18} label="Saving" onBar /> : 'Confirm'}
         </Button>
       </Box>
     </Box>

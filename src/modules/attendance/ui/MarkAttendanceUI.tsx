@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -19,7 +18,7 @@ import { AttendanceReportCard } from './AttendanceReportCard';
 import { ConfirmCard } from './ConfirmCard';
 import { MarkingChoices } from './MarkingChoices';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
-import { ACCENT_RED } from './colours';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { StudentAttendanceRow } from './StudentAttendanceRow';
 
 export const NO_STUDENTS_TEXT = "Student list doesn't exist or you are no authorized to marked attendance";
@@ -105,7 +104,7 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
 
   const students = provider.studentList;
   const statuses = provider.getAttendenceStatusList;
-  const textColor = isDark ? '#FFFFFF' : '#000000';
+  const textColor = 'look.ink';
   const notice = (text: string) => (
     <Typography sx={{ ...textStyle(theme), color: textColor, textAlign: 'center', px: 3 }}>{text}</Typography>
   );
@@ -118,11 +117,7 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
 
   let body;
   if (loading) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: '60vh' }}>
-        <CircularProgress aria-label="Loading" sx={{ color: ACCENT_RED }} />
-      </Box>
-    );
+    body = <LoadingBody />;
   } else {
     const card = (
       <AttendanceReportCard className={args.className} isDark={isDark} onOpenHistory={openHistory} />
@@ -152,7 +147,6 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
                   index={index}
                   choices={selectedAttendanceIds}
                   statuses={statuses}
-                  isDark={isDark}
                   onChoose={choose}
                 />
               ))}
@@ -179,7 +173,7 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
         minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: isDark ? '#171717' : '#FAFAFA',
+        bgcolor: 'look.register',
       }}
     >
       <StaffAppAppbar title={<StaffAppLabel text="Attendance" />} elevation={isDark ? 0 : 4} canPop />

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { memo, type ChangeEvent, type CSSProperties } from 'react';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
+import { staffColours } from '../../../common/theme/staffColours';
 import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import type { GetAttendenceStatusModel } from '../model/GetAttendenceStatusModel';
 import { rollNumberText } from '../model/rollNumbers';
@@ -17,7 +18,6 @@ export interface StudentAttendanceRowProps {
   index: number;
   statuses: readonly GetAttendenceStatusModel[];
   choices: MarkingChoices;
-  isDark: boolean;
   onChoose: (index: number, statusId: number) => void;
 }
 
@@ -30,7 +30,7 @@ const selectStyle: CSSProperties = {
   padding: '0 24px 0 12px',
   border: 'none',
   borderRadius: 4,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: staffColours.box,
   font: 'inherit',
   // 16 px keeps phones from zooming into the field.
   fontSize: 16,
@@ -90,7 +90,6 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
   index,
   statuses,
   choices,
-  isDark,
   onChoose,
 }: StudentAttendanceRowProps) {
   const name = student.StudentName ?? '';
@@ -104,7 +103,7 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
         gap: 1.5,
         px: 2,
         py: 1,
-        color: isDark ? '#FFFFFF' : '#000000',
+        color: 'look.ink',
       }}
     >
       <Typography variant="caption" sx={{ color: 'grey.500', minWidth: 24 }} data-testid="roll-number">
@@ -123,7 +122,7 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
         <StatusSelect index={index} name={name} statuses={statuses} choices={choices} onChoose={onChoose} />
         <ArrowDropDown
           aria-hidden
-          sx={{ position: 'absolute', right: 2, color: '#757575', pointerEvents: 'none' }}
+          sx={{ position: 'absolute', right: 2, color: 'staff.hint', pointerEvents: 'none' }}
         />
       </Box>
     </Box>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
+import { staffColours } from '../../../common/theme/staffColours';
 
-// The toolkit's standard green, red, blue and purple.
+// Data, not look: each status keeps its own colour in both looks, so they stay literal here.
 const LETTER_COLOURS: Readonly<Record<string, string>> = {
   P: '#4CAF50',
   A: '#F44336',
@@ -9,7 +10,7 @@ const LETTER_COLOURS: Readonly<Record<string, string>> = {
   H: '#9C27B0',
 };
 
-/** A status letter in bold, coloured by what it means; any other letter is black. */
+/** A status letter in bold, coloured by what it means; any other letter is the white box's ink. */
 export function attendanceTextStyle(letter: string | undefined): CSSProperties {
-  return { fontWeight: 700, color: (letter && LETTER_COLOURS[letter]) ?? '#000000' };
+  return { fontWeight: 700, color: (letter && LETTER_COLOURS[letter]) ?? staffColours.onBox };
 }

@@ -9,7 +9,6 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { absenteeText, type Absentee } from '../model/MyClassModel';
-import { ACCENT_RED } from '../../../common/widgets/staff_app_specific/ClassHeaderStrip';
 
 const cellSx = { color: 'inherit', px: 1, py: 0.75, borderColor: 'divider' } as const;
 
@@ -27,7 +26,7 @@ export function AbsenteesTile({ absentees }: { absentees: readonly Absentee[] })
         sx={{ '& .MuiAccordionSummary-expandIconWrapper.Mui-expanded': { transform: 'rotate(90deg)' } }}
       >
         <Typography
-          sx={{ color: ACCENT_RED, fontWeight: 600, whiteSpace: 'pre' }}
+          sx={{ color: 'staff.accent', fontWeight: 600, whiteSpace: 'pre' }}
           data-testid="absentees-title"
         >
           {` ${absentees.length} Absentees`}

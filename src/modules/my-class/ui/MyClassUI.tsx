@@ -1,7 +1,6 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
@@ -13,6 +12,7 @@ import { ClassDivisionPassModel } from '../../../common/widgets/modules_specific
 import { SINGLE_DIVISION_ROUTE } from '../../../common/widgets/staff_app_specific/DivisionField';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { MyClassModel } from '../model/MyClassModel';
 import { percentText, progressFill, roundHalfAwayFromZero } from '../../../utils/percentage';
@@ -104,18 +104,16 @@ export function MyClassUI({ hostedInBottomNav }: { hostedInBottomNav: boolean })
   }
 
   const model = provider.myClassModel;
-  const cardColor = isDark ? '#303030' : '#FFFFFF';
-  const textColor = isDark ? '#FFFFFF' : '#000000';
+  const cardColor = 'look.card';
+  const textColor = 'look.ink';
 
   let body: ReactNode;
-  if (provider.isLoading || !model || !selectedClass) {
+  if (provider.isLoading) {
+    body = <LoadingBody />;
+  } else if (!model || !selectedClass) {
     body = (
       <Box sx={{ height: '70vh', display: 'grid', placeItems: 'center' }}>
-        {provider.isLoading ? (
-          <CircularProgress role="progressbar" aria-label="Loading" sx={{ color: '#B32525' }} />
-        ) : (
-          <Typography data-testid="select-class-prompt">{SELECT_CLASS_TEXT}</Typography>
-        )}
+        <Typography data-testid="select-class-prompt">{SELECT_CLASS_TEXT}</Typography>
       </Box>
     );
   } else {
@@ -150,7 +148,7 @@ export function MyClassUI({ hostedInBottomNav }: { hostedInBottomNav: boolean })
         height: '100%',
         minHeight: '100vh',
         overflowY: 'auto',
-        bgcolor: isDark ? '#212121' : '#F5F5F5',
+        bgcolor: 'look.panel',
         color: textColor,
       }}
     >

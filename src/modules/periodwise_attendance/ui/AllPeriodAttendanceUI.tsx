@@ -4,7 +4,6 @@ import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { formatDate } from '../../../common/dates/dates';
@@ -17,6 +16,7 @@ import { DAY, MONTH, dateFormat3, lastDayText, monthRange } from '../model/perio
 import type { AllPeriodAttendanceProps } from '../model/routeArguments';
 import { CONNECTION_FAILURE_TEXT } from '../PeriodWiseAttendanceProvider';
 import { PeriodWiseAttendanceScope } from '../PeriodWiseAttendanceScope';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { attendanceWidget } from './PeriodDayCard';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 
@@ -95,11 +95,7 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
   const today = formatDate(new Date(), DAY);
   let content: ReactNode = null;
   if (provider.isLoading) {
-    content = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <CircularProgress aria-label="Loading" sx={{ color: '#B32525' }} />
-      </Box>
-    );
+    content = <LoadingBody />;
   } else if (days.length > 0 && (days[0]?.period_List ?? []).length === 0) {
     content = (
       <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
@@ -112,14 +108,20 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
 
   return (
     <Box
-      sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF', color: '#000000' }}
+      sx={{
+        height: '100vh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'staff.box',
+        color: 'staff.onBox',
+      }}
     >
       <StaffAppAppbar title={<StaffAppLabel text="Attendance Register" />} />
       <Accordion
         key={collapseKey}
         disableGutters
         elevation={0}
-        sx={{ width: '50%', bgcolor: '#FFFFFF', color: '#000000', '&::before': { display: 'none' } }}
+        sx={{ width: '50%', bgcolor: 'staff.box', color: 'staff.onBox', '&::before': { display: 'none' } }}
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
           <Typography data-testid="month-title" sx={{ fontWeight: 700 }}>

@@ -7,7 +7,6 @@ import { dateFormat2 } from '../model/periodDates';
 import type { PeriodList } from '../model/PeriodList';
 import type { PeriodWisDetailsModel } from '../model/PeriodWisDetailsModel';
 
-export const ACCENT = '#B32525';
 export const TODAY_MARKER = "Today's Register  ";
 export const NOT_MARKED_TEXT = 'Attendance not marked';
 
@@ -20,7 +19,7 @@ export function absenteeList(names: readonly string[]) {
           key={index}
           label={name}
           size="small"
-          sx={{ bgcolor: '#EEEEEE', color: '#000000', borderRadius: 2 }}
+          sx={{ bgcolor: 'staff.tile', color: 'staff.onBox', borderRadius: 2 }}
         />
       ))}
     </Box>
@@ -71,9 +70,9 @@ export function attendanceWidget(day: PeriodWisDetailsModel, today: string, key:
       key={key}
       data-testid="day-card"
       elevation={1}
-      sx={{ m: 1.5, p: 2, bgcolor: '#FFFFFF', color: '#000000' }}
+      sx={{ m: 1.5, p: 2, bgcolor: 'staff.box', color: 'staff.onBox' }}
     >
-      <Typography data-testid="day-header" sx={{ color: ACCENT, fontWeight: 700, whiteSpace: 'pre' }}>
+      <Typography data-testid="day-header" sx={{ color: 'staff.accent', fontWeight: 700, whiteSpace: 'pre' }}>
         {dayText === today ? TODAY_MARKER : ''}
         {dayText === undefined ? '' : (dateFormat2(dayText) ?? dayText)}
       </Typography>

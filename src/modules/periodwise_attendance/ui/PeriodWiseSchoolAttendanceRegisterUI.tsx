@@ -1,6 +1,5 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
@@ -15,6 +14,7 @@ import { recentActivityFunction } from '../../../utils/common_widgets';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { FIRST_DATE } from '../PeriodWiseRegisterProvider';
 import { PeriodWiseRegisterScope } from '../PeriodWiseRegisterScope';
+import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 
 export { CLASS_ERROR_TEXT, DATE_ERROR_TEXT, PERIOD_ERROR_TEXT } from '../PeriodWiseRegisterProvider';
 
@@ -81,7 +81,7 @@ export function PeriodWiseSchoolAttendanceRegisterUI() {
               sx={{ ...fieldContent, display: 'flex', alignItems: 'center' }}
             >
               {provider.isPeriodListLoading ? (
-                <CircularProgress size={24} aria-label="Loading periods" sx={{ color: 'staff.accent' }} />
+                <InlineProgress label="Loading periods" />
               ) : (
                 <Typography sx={{ color: 'staff.hint' }}>No period to select</Typography>
               )}

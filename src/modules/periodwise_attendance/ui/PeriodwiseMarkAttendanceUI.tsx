@@ -15,6 +15,7 @@ import type { PeriodwiseMarkAttendanceProps } from '../model/routeArguments';
 import { CONNECTION_FAILURE_TEXT } from '../PeriodWiseAttendanceProvider';
 import { PeriodWiseAttendanceScope } from '../PeriodWiseAttendanceScope';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
+import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 import { StudentMarkRow } from './StudentMarkRow';
 
 export const NO_STUDENTS_TEXT = 'No students available';
@@ -71,7 +72,7 @@ export function PeriodwiseMarkAttendanceUI({
   const canOpenHistory = periodId !== undefined && classId !== undefined;
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF', color: '#000000' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: 'staff.box', color: 'staff.onBox' }}>
       <StaffAppAppbar elevation={isDark ? 0 : 4} title={<StaffAppLabel text="Attendance" />} />
       {!rows ? (
         <Box sx={{ height: '70vh', display: 'grid', placeItems: 'center' }}>
@@ -89,8 +90,8 @@ export function PeriodwiseMarkAttendanceUI({
                 borderRadius: 3,
                 display: 'flex',
                 alignItems: 'center',
-                bgcolor: isDark ? '#303030' : '#FFFFFF',
-                color: isDark ? '#FFFFFF' : '#000000',
+                bgcolor: 'look.card',
+                color: 'look.ink',
               }}
             >
               <Box sx={{ flex: 1 }}>
@@ -134,8 +135,8 @@ export function PeriodwiseMarkAttendanceUI({
               display: 'flex',
               alignItems: 'center',
               borderRadius: 2,
-              bgcolor: '#212121',
-              color: '#FFFFFF',
+              bgcolor: 'staff.bar',
+              color: 'staff.onBar',
               overflow: 'hidden',
             }}
           >
@@ -151,19 +152,21 @@ export function PeriodwiseMarkAttendanceUI({
               <Button
                 onClick={confirm}
                 disabled={provider.isLoading || provider.isSaved}
+                aria-label="Confirm"
+                aria-busy={provider.isLoading}
                 sx={{
                   width: '30vw',
                   height: '100%',
                   borderRadius: 0,
                   textTransform: 'none',
                   fontWeight: 700,
-                  bgcolor: '#B32525',
-                  color: '#FFFFFF',
-                  '&:hover': { bgcolor: '#A32020' },
-                  '&.Mui-disabled': { bgcolor: '#5A2A2A', color: '#BBBBBB' },
+                  bgcolor: 'staff.accent',
+                  color: 'staff.onBar',
+                  '&:hover': { bgcolor: 'staff.buttonHover' },
+                  '&.Mui-disabled': { bgcolor: 'staff.buttonDisabled', color: 'staff.buttonDisabledText' },
                 }}
               >
-                Confirm
+                {provider.isLoading ? <InlineProgress size={18} label="Saving" onBar /> : 'Confirm'}
               </Button>
             )}
           </Box>

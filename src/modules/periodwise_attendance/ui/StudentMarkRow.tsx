@@ -6,7 +6,6 @@ import { ToggleButtonWidget } from '../../../common/widgets/modules_specific/Tog
 import type { PeriodWiseAttendanceStudentDetails } from '../model/PeriodWiseAttendanceStudentDetails';
 
 export const STUDENT_PICTURE = 'assets/images/profile2.svg';
-export const ABSENT_RED = '#B32525';
 
 interface StudentMarkRowProps {
   row: PeriodWiseAttendanceStudentDetails;
@@ -20,7 +19,7 @@ export const StudentMarkRow = memo(function StudentMarkRow({ row, index, onToggl
   return (
     <Box
       data-testid="student-row"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, color: '#000000' }}
+      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, color: 'staff.onBox' }}
     >
       <Typography sx={{ width: 28, textAlign: 'center' }}>{row.RollNo?.toString() ?? ''}</Typography>
       <Box
@@ -29,7 +28,7 @@ export const StudentMarkRow = memo(function StudentMarkRow({ row, index, onToggl
         alt=""
         sx={{ width: 48, height: 48, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
       />
-      <Typography sx={{ flex: 1, color: present ? '#000000' : ABSENT_RED }}>{name}</Typography>
+      <Typography sx={{ flex: 1, color: present ? 'staff.onBox' : 'staff.accent' }}>{name}</Typography>
       <ButtonBase
         role="switch"
         aria-checked={present}

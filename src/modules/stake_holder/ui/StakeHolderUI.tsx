@@ -7,8 +7,8 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactElement } from 'react';
-import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import type { ReactElement } from 'react';
+import { staffColours } from '../../../common/theme/staffColours';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
@@ -19,8 +19,7 @@ import { StakeHolderScope } from '../StakeHolderScope';
 
 export const NO_PROFILE_PICTURE = 'assets/images/no_profile.svg';
 
-const boxDark = '#272525';
-const faintShadow = '0 1px 4px #312F2F';
+const faintShadow = `0 1px 4px ${staffColours.tagGlow}`;
 
 function roundIconCard(
   provider: StakeHolderProvider,
@@ -41,10 +40,10 @@ function roundIconCard(
       sx={{
         width: 56,
         height: 56,
-        bgcolor: boxDark,
-        color: '#FFFFFF',
+        bgcolor: 'staff.tag',
+        color: 'staff.onBar',
         boxShadow: faintShadow,
-        '&:hover': { bgcolor: boxDark },
+        '&:hover': { bgcolor: 'staff.tag' },
       }}
     >
       {icon}
@@ -55,12 +54,11 @@ function roundIconCard(
 export function StakeHolderUI({ stakeHolder }: { stakeHolder: StakeHolderDTO }) {
   const provider = StakeHolderScope.use();
   const context = useScreenContext();
-  const [isDarkMode] = useState(() => AppConfiguration.isDarkMode ?? true);
   const photo = pictureAddress(stakeHolder.Photo) ?? NO_PROFILE_PICTURE;
   const phone = stakeHolder.Phone ?? '';
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: 'staff.box', display: 'flex', flexDirection: 'column' }}>
       <StaffAppAppbar
         elevation={0}
         leading={
@@ -80,8 +78,8 @@ export function StakeHolderUI({ stakeHolder }: { stakeHolder: StakeHolderDTO }) 
           flex: 1,
           overflowY: 'auto',
           width: '100%',
-          bgcolor: isDarkMode ? '#212121' : '#FFFFFF',
-          color: isDarkMode ? '#FFFFFF' : '#000000',
+          bgcolor: 'look.bar',
+          color: 'look.ink',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -93,13 +91,20 @@ export function StakeHolderUI({ stakeHolder }: { stakeHolder: StakeHolderDTO }) 
         <Avatar
           src={photo}
           alt={stakeHolder.StaffName ?? 'Administrator'}
-          sx={{ width: 70, height: 70, bgcolor: '#FFFFFF' }}
+          sx={{ width: 70, height: 70, bgcolor: 'staff.box' }}
         />
         <StaffAppLabel text={stakeHolder.StaffName ?? ''} />
         <Typography
           variant="body1"
           data-testid="stake-holder-role"
-          sx={{ bgcolor: boxDark, color: '#FFFFFF', boxShadow: faintShadow, px: 2, py: 0.5, borderRadius: 1 }}
+          sx={{
+            bgcolor: 'staff.tag',
+            color: 'staff.onBar',
+            boxShadow: faintShadow,
+            px: 2,
+            py: 0.5,
+            borderRadius: 1,
+          }}
         >
           {stakeHolder.Role ?? ''}
         </Typography>
@@ -110,12 +115,12 @@ export function StakeHolderUI({ stakeHolder }: { stakeHolder: StakeHolderDTO }) 
         </Box>
         {/* Shown as plain text: markup from the service is never rendered. */}
         {stakeHolder.Message !== undefined && stakeHolder.Message.trim() !== '' && (
-          <Box sx={{ bgcolor: '#FFFFFF', alignSelf: 'stretch', px: 1.5, py: 1 }}>
-            <Card elevation={2} sx={{ bgcolor: '#FFFFFF', p: 2 }}>
+          <Box sx={{ bgcolor: 'staff.box', alignSelf: 'stretch', px: 1.5, py: 1 }}>
+            <Card elevation={2} sx={{ bgcolor: 'staff.box', p: 2 }}>
               <Typography
                 variant="body1"
                 data-testid="stake-holder-message"
-                sx={{ color: '#000000', whiteSpace: 'pre-line' }}
+                sx={{ color: 'staff.onBox', whiteSpace: 'pre-line' }}
               >
                 {`"${stakeHolder.Message}"`}
               </Typography>

@@ -1,7 +1,6 @@
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
@@ -14,7 +13,8 @@ import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/Staff
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
-import { ACCENT_RED, ClassHeaderStrip } from '../../../common/widgets/staff_app_specific/ClassHeaderStrip';
+import { ClassHeaderStrip } from '../../../common/widgets/staff_app_specific/ClassHeaderStrip';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import { absentNames as readAbsentNames } from '../model/absentNames';
 import type { StudentListArguments } from '../StudentList';
@@ -39,7 +39,7 @@ function studentAttendence(
       <Avatar src={studentPhoto(row)} alt={`Photo of ${row.StudentName ?? ''}`} />
       <Typography
         data-absent={isAbsent}
-        sx={{ color: isAbsent ? ACCENT_RED : '#000000', fontWeight: isAbsent ? 600 : 400 }}
+        sx={{ color: isAbsent ? 'staff.accent' : 'staff.onBox', fontWeight: isAbsent ? 600 : 400 }}
       >
         {row.StudentName ?? ''}
       </Typography>
@@ -88,17 +88,15 @@ export function StudentListUI({ arguments: args }: { arguments: StudentListArgum
         minHeight: '100vh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#FFFFFF',
+        bgcolor: 'staff.box',
       }}
     >
       <StaffAppAppbar title={<StaffAppLabel text="Student list" />} canPop />
       <ClassHeaderStrip text={shown.className} isDark={isDark} onTap={() => void chooseDivision()} />
       {provider.isLoading ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress role="progressbar" aria-label="Loading" sx={{ color: ACCENT_RED }} />
-        </Box>
+        <LoadingBody />
       ) : (
-        <List sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF' }} aria-label="Students">
+        <List sx={{ flex: 1, overflowY: 'auto', bgcolor: 'staff.box' }} aria-label="Students">
           {provider.studentList.map((row, index) =>
             studentAttendence(
               row,

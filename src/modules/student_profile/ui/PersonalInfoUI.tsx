@@ -29,10 +29,10 @@ function infoLines(profile: StudentProfileModel): InfoLine[] {
 /** The "Personal Info" tab: six labelled lines. */
 export function PersonalInfoUI({ profile }: { profile: StudentProfileModel }) {
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', color: '#000000', px: 2, py: 1 }}>
+    <Box sx={{ bgcolor: 'staff.box', color: 'staff.onBox', px: 2, py: 1 }}>
       {infoLines(profile).map(({ label, value, Icon }) => (
         <Box key={label} sx={{ display: 'flex', gap: 2, py: 1.25 }} data-testid={`info-${label}`}>
-          <Icon aria-hidden sx={{ color: '#616161', mt: 0.25 }} />
+          <Icon aria-hidden sx={{ color: 'staff.label', mt: 0.25 }} />
           <Box>
             <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{label}</Typography>
             <Typography sx={{ fontSize: 14, minHeight: '1.5em' }} data-testid={`value-${label}`}>

@@ -3,13 +3,14 @@ import MessageIcon from '@mui/icons-material/Message';
 import PhoneIcon from '@mui/icons-material/Phone';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
+import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { telLink } from '../../../utils/links';
@@ -23,8 +24,6 @@ import { PersonalInfoUI } from './PersonalInfoUI';
 export const STUDENT_PHOTO_ASSET = 'assets/images/profile2.svg';
 export const STUDENT_PROFILE_FAILURE_TEXT = 'Something went wrong. Please try again later.';
 
-const ACCENT_RED = '#B32525';
-
 export function StudentProfileUI({ student }: { student: ContactListModel }) {
   const provider = StudentProfileScope.use();
   const context = useScreenContext();
@@ -35,17 +34,9 @@ export function StudentProfileUI({ student }: { student: ContactListModel }) {
   const profile = provider.studentProfile;
   let body: ReactNode;
   if (!provider.isLoading && provider.loadFailed && !profile) {
-    body = (
-      <Typography role="alert" sx={{ p: 3, textAlign: 'center' }}>
-        {STUDENT_PROFILE_FAILURE_TEXT}
-      </Typography>
-    );
+    body = <MessageBody text={STUDENT_PROFILE_FAILURE_TEXT} failure />;
   } else if (provider.isLoading || !profile) {
-    body = (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress role="progressbar" aria-label="Loading" sx={{ color: ACCENT_RED }} />
-      </Box>
-    );
+    body = <LoadingBody />;
   } else {
     const number = profile.FatherMobileNumber;
     // Without a number there is nothing to call or message.
@@ -54,8 +45,8 @@ export function StudentProfileUI({ student }: { student: ContactListModel }) {
     const roundButton = {
       width: 48,
       height: 48,
-      bgcolor: isDark ? '#3A3A3A' : '#FFFFFF',
-      color: ACCENT_RED,
+      bgcolor: 'look.softCard',
+      color: 'staff.accent',
       boxShadow: 2,
     } as const;
     body = (
@@ -68,8 +59,8 @@ export function StudentProfileUI({ student }: { student: ContactListModel }) {
             flexDirection: 'column',
             alignItems: 'center',
             gap: 1.5,
-            bgcolor: isDark ? '#212121' : '#F5F5F5',
-            color: isDark ? '#FFFFFF' : '#000000',
+            bgcolor: 'look.panel',
+            color: 'look.ink',
           }}
         >
           <Avatar
@@ -101,16 +92,16 @@ export function StudentProfileUI({ student }: { student: ContactListModel }) {
         <Tabs
           value={0}
           aria-label="Student details"
-          sx={{ bgcolor: '#FFFFFF', minHeight: 40 }}
-          slotProps={{ indicator: { style: { top: 0, bottom: 'auto', backgroundColor: ACCENT_RED } } }}
+          sx={{ bgcolor: 'staff.box', minHeight: 40 }}
+          slotProps={{ indicator: { sx: { top: 0, bottom: 'auto', bgcolor: 'staff.accent' } } }}
         >
           <Tab
             label="Personal Info"
             sx={{
               textTransform: 'none',
               minHeight: 40,
-              color: '#000000',
-              '&.Mui-selected': { color: '#000000' },
+              color: 'staff.onBox',
+              '&.Mui-selected': { color: 'staff.onBox' },
             }}
           />
         </Tabs>

@@ -48,8 +48,8 @@ export function PercentageCar({ percentage, isDark }: { percentage: number | und
         flexDirection: 'column',
         alignItems: 'center',
         gap: 1,
-        bgcolor: isDark ? '#303030' : '#FFFFFF',
-        color: isDark ? '#FFFFFF' : '#000000',
+        bgcolor: 'look.card',
+        color: 'look.ink',
         boxShadow: isDark ? undefined : '0 2px 6px rgba(0,0,0,0.15)',
       }}
     >

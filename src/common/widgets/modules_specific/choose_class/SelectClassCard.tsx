@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { darkLook } from '../../../theme/lookColours';
 
 export interface SelectClassCardProps {
   stdName: string;
@@ -22,7 +23,7 @@ export function SelectClassCard({ stdName, divisionCount, onTap, isDark }: Selec
         p: 1,
         color: 'text.primary',
         ...(isDark
-          ? { background: 'linear-gradient(145deg, #3A3A3A, #1E1E1E)' }
+          ? { background: darkLook.classCard }
           : { bgcolor: 'staff.box', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.15)' }),
       }}
     >

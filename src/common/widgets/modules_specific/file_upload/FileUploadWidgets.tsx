@@ -24,7 +24,7 @@ const sources: Record<UploadSource, { label: string; icon: ReactNode }> = {
 function fileCardWidget() {
   return (
     <Box sx={{ bgcolor: 'secondary.main', px: 2, py: 1.5 }}>
-      <Typography variant="h6" component="h2" sx={{ color: '#FFFFFF' }}>
+      <Typography variant="h6" component="h2" sx={{ color: 'secondary.contrastText' }}>
         Files
       </Typography>
     </Box>
@@ -96,7 +96,7 @@ function ImageShowCard({ path, name, onRemove }: { path: string; name: string; o
           bottom: 0,
           px: 0.5,
           bgcolor: 'rgba(0, 0, 0, 0.54)',
-          color: '#FFFFFF',
+          color: 'staff.onBar',
           fontSize: 12,
           textAlign: 'center',
           overflow: 'hidden',

@@ -4,20 +4,22 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { withSchoolService } from '../../../../test/schoolService';
 import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
 import type { DivisionIdList } from './model/DivisionIdList';
-import { card, chipNames, headerChips, headerOf, openPicker, signInDemoTeacher } from './pickerTestHarness';
-import { SelectClass } from './SelectClass';
+import { card, chipNames, headerChips, headerOf } from '../../../../test/classPicker';
+import { openRoute, renderRoute } from '../../../../test/renderRoute';
+import { signInTeacher } from '../../../../test/signedInTeacher';
 import { CLASS_MAP_LIST_PATH } from './SelectClassServices';
 
 const { service, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
-  signInDemoTeacher(service.issueToken());
+  signInTeacher(service.issueToken());
 });
 
 async function open() {
-  const opened = openPicker<DivisionIdList>('/selectClassRoute', SelectClass);
-  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  const opened = renderRoute<DivisionIdList>('/selectClassRoute');
+  // The picker's own spinner shows first (not the one shown while its code loads).
+  await screen.findByRole('progressbar', { name: 'Loading classes' });
   await screen.findByRole('region', { name: 'Grade 5' });
   return opened;
 }
@@ -119,7 +121,7 @@ describe('SelectClass', () => {
 
   it('after a failed load shows no standards and Confirm hands back an empty list', async () => {
     service.override({ path: CLASS_MAP_LIST_PATH, status: 200, body: { Message: 'no' } });
-    const { result } = openPicker<DivisionIdList>('/selectClassRoute', SelectClass);
+    const { result } = await openRoute<DivisionIdList>('/selectClassRoute');
     await waitFor(() => expect(counter()).toBe('0 of 0 Classes Selected'));
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Confirm' }));

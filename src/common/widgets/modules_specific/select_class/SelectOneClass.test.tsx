@@ -3,15 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSchoolService } from '../../../../test/schoolService';
 import { ValueModel } from './model/ValueModel';
-import { card, chipNames, headerChips, headerOf, openPicker, signInDemoTeacher } from './pickerTestHarness';
-import { SelectOneClass } from './SelectOneClass';
+import { card, chipNames, headerChips, headerOf } from '../../../../test/classPicker';
+import { openRoute, renderRoute } from '../../../../test/renderRoute';
+import { signInTeacher } from '../../../../test/signedInTeacher';
 import { CLASS_MAP_LIST_PATH } from './SelectClassServices';
 
 const { service, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
-  signInDemoTeacher(service.issueToken());
+  signInTeacher(service.issueToken());
 });
 
 afterEach(() => {
@@ -19,8 +20,9 @@ afterEach(() => {
 });
 
 async function open() {
-  const opened = openPicker<ValueModel>('/selectOneClassRoute', SelectOneClass);
-  expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  const opened = renderRoute<ValueModel>('/selectOneClassRoute');
+  // The picker's own spinner shows first (not the one shown while its code loads).
+  await screen.findByRole('progressbar', { name: 'Loading classes' });
   await screen.findByRole('region', { name: 'Grade 5' });
   return opened;
 }
@@ -124,7 +126,7 @@ describe('SelectOneClass', () => {
 
   it('after a failed load Confirm shows the snackbar', async () => {
     service.override({ path: CLASS_MAP_LIST_PATH, status: 500 });
-    openPicker<ValueModel>('/selectOneClassRoute', SelectOneClass);
+    await openRoute<ValueModel>('/selectOneClassRoute');
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
     expect(screen.getByText('Please Select a Class')).toBeInTheDocument();

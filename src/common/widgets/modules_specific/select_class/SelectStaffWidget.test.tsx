@@ -1,17 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { openPicker } from './pickerTestHarness';
-import { DEMO_STAFF, SelectStaffWidget } from './SelectStaffWidget';
+import { openRoute } from '../../../../test/renderRoute';
+import { DEMO_STAFF } from './SelectStaffWidget';
 
-const open = () => openPicker<boolean>('/selectStaffRoute', SelectStaffWidget);
+const open = () => openRoute<boolean>('/selectStaffRoute');
 const counter = () => screen.getByText(/Teachers Selected$/).textContent;
 const selectAll = () => screen.getByRole('checkbox', { name: 'Select All Teaching Staff' });
 const switches = () => DEMO_STAFF.map((e) => screen.getByRole('switch', { name: e.name }));
 
-describe('SelectStaffWidget', () => {
-  it('opens on "Teaching" with every switch off', () => {
-    open();
+describe('SelectStaffWidget', async () => {
+  it('opens on "Teaching" with every switch off', async () => {
+    await open();
     expect(screen.getByRole('banner')).toHaveTextContent(/^Select Staff$/);
     expect(screen.getByRole('tab', { name: 'Teaching' })).toHaveAttribute('aria-selected', 'true');
     expect(counter()).toBe(' 0 of 3 Teachers Selected');
@@ -20,7 +20,7 @@ describe('SelectStaffWidget', () => {
   });
 
   it('counts the switches; select all ticks only when every one is on', async () => {
-    open();
+    await open();
     const [first, second, third] = switches();
     await userEvent.click(first!);
     await userEvent.click(third!);
@@ -37,7 +37,7 @@ describe('SelectStaffWidget', () => {
   });
 
   it('keeps the switches across a visit to "Non-Teaching", which lists 100 rows', async () => {
-    open();
+    await open();
     await userEvent.click(switches()[1]!);
     await userEvent.click(screen.getByRole('tab', { name: 'Non-Teaching' }));
     expect(screen.getAllByText('item')).toHaveLength(100);
@@ -46,7 +46,7 @@ describe('SelectStaffWidget', () => {
   });
 
   it('Confirm does nothing; the back arrow closes with true', async () => {
-    const { result, routes } = open();
+    const { result, routes } = await open();
     await userEvent.click(screen.getByText('Confirm'));
     expect(routes()).toEqual(['/opener', '/selectStaffRoute']);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));

@@ -9,8 +9,6 @@ import { BackArrow } from './ui/BackArrow';
 import { SelectNonTeachingStaff } from './ui/SelectNonTeachingStaff';
 import { SelectTeachingStaff, type StaffEntry } from './ui/SelectTeachingStaff';
 
-const TAB_RED = '#C62828';
-
 /** Fixed demonstration entries: this screen sends no request. */
 export const DEMO_STAFF: readonly StaffEntry[] = [
   { name: 'Anita Varghese', subject: 'Mathematics' },
@@ -26,7 +24,7 @@ export function SelectStaffWidget() {
   const [selected, setSelected] = useState(() => staffList.map(() => false));
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'staff.box' }}>
       <Box sx={{ bgcolor: 'primary.main' }}>
         <StaffAppAppbar
           elevation={0}
@@ -37,7 +35,7 @@ export function SelectStaffWidget() {
           value={tab}
           onChange={(_, v: number) => setTab(v)}
           variant="fullWidth"
-          slotProps={{ indicator: { sx: { top: 0, bottom: 'auto', height: 3, bgcolor: TAB_RED } } }}
+          slotProps={{ indicator: { sx: { top: 0, bottom: 'auto', height: 3, bgcolor: 'staff.button' } } }}
           sx={{
             width: 240,
             height: 65,

@@ -5,21 +5,26 @@ import { AlertType } from '../../../constants/AlertType';
 import { withSchoolService } from '../../../../test/schoolService';
 import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
 import { ClassDivisionPassModel } from './model/ClassDivisionPassModel';
-import { card, chipNames, headerChips, headerOf, openPicker, signInDemoTeacher } from './pickerTestHarness';
+import { card, chipNames, headerChips, headerOf } from '../../../../test/classPicker';
+import { openRoute, renderRoute } from '../../../../test/renderRoute';
+import { signInTeacher } from '../../../../test/signedInTeacher';
 import { CLASS_MAP_LIST_PATH } from './SelectClassServices';
-import { SingleSelectClass } from './SingleSelectClass';
 
 const { service, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
-  signInDemoTeacher(service.issueToken());
+  signInTeacher(service.issueToken());
 });
 
 async function open() {
-  const opened = openPicker<ClassDivisionPassModel>('/singleSelectClassRoute', SingleSelectClass);
-  expect(screen.getByRole('progressbar')).toBeInTheDocument();
-  expect(screen.queryByRole('button', { name: 'Confirm' })).not.toBeInTheDocument();
+  const opened = renderRoute<ClassDivisionPassModel>('/singleSelectClassRoute');
+  // The picker's own spinner shows first (not the one shown while its code loads).
+  // While it loads there is no Confirm: both are checked at the same moment.
+  await waitFor(() => {
+    expect(screen.getByRole('progressbar', { name: 'Loading classes' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Confirm' })).not.toBeInTheDocument();
+  });
   await screen.findByRole('region', { name: 'Grade 5' });
   return opened;
 }
@@ -99,7 +104,7 @@ describe('SingleSelectClass', () => {
         { STDId: 3, DisplayOrder: 1, STDName: 'Grade 3', ClassList: [{ Id: 9, IsClassIncharge: false }] },
       ],
     });
-    const { result } = openPicker<ClassDivisionPassModel>('/singleSelectClassRoute', SingleSelectClass);
+    const { result } = await openRoute<ClassDivisionPassModel>('/singleSelectClassRoute');
     await screen.findByRole('region', { name: 'Grade 3' });
     await userEvent.click(headerOf('Grade 3'));
     const [empty] = card('Grade 3').getAllByTestId('division-chip');
@@ -123,7 +128,7 @@ describe('SingleSelectClass', () => {
 
   it('after a failed load says so, shows no standards, and Confirm only warns', async () => {
     service.override({ path: CLASS_MAP_LIST_PATH, noAnswer: true });
-    const { ctx, routes } = openPicker<ClassDivisionPassModel>('/singleSelectClassRoute', SingleSelectClass);
+    const { ctx, routes } = await openRoute<ClassDivisionPassModel>('/singleSelectClassRoute');
     await waitFor(() => expect(barText()).toBe('No Class Selected'));
     await waitFor(() => expect(errorToasts(ctx)).toEqual(['Something went wrong. Please try again later.']));
     expect(screen.queryByRole('region')).not.toBeInTheDocument();

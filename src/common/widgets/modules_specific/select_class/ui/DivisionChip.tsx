@@ -2,9 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ClassList } from '../model/ClassList';
 
-export const CHIP_FILL = '#F5F5F5';
-export const CHIP_SELECTED_BORDER = '#0F61FD';
-
 export interface DivisionChipProps {
   name: string;
   selected: boolean;
@@ -24,9 +21,9 @@ export function DivisionChip({ name, selected, fontWeight = 700, onClick }: Divi
     px: 1.5,
     borderRadius: '6px',
     border: '1px solid',
-    borderColor: selected ? CHIP_SELECTED_BORDER : 'transparent',
-    bgcolor: CHIP_FILL,
-    color: '#000000',
+    borderColor: selected ? 'staff.chipSelected' : 'transparent',
+    bgcolor: 'staff.chip',
+    color: 'staff.onBox',
     fontSize: 12,
     fontWeight,
     whiteSpace: 'nowrap',

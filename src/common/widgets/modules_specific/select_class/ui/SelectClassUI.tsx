@@ -4,7 +4,6 @@ import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
-import { AppConfiguration } from '../../../../config/AppConfiguration';
 import { useScreenContext } from '../../../../../utils/routing/ScreenContext';
 import { StaffAppAppbar } from '../../../staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../staff_app_specific/StaffAppLabel';
@@ -13,7 +12,7 @@ import type { SelectClassModel } from '../model/SelectClassModel';
 import { SelectClassScope } from '../SelectClassScope';
 import { BackArrow } from './BackArrow';
 
-import { LoadingBody } from './LoadingBody';
+import { LoadingBody } from '../../../staff_app_specific/LoadingBody';
 import { PickerBottomBar } from './PickerBottomBar';
 import { TickableStandardCard } from './TickableStandardCard';
 import { useClassListLoad } from './useClassListLoad';
@@ -25,7 +24,6 @@ const replaced = (flags: boolean[], index: number, value: boolean) =>
 export function SelectClassUI() {
   const provider = SelectClassScope.use();
   const { navigator } = useScreenContext();
-  const [isDarkMode] = useState(() => AppConfiguration.isDarkMode ?? true);
   const [classSelectedFlags, setClassSelectedFlags] = useState<boolean[]>([]);
   const onLoaded = useCallback(
     (list: SelectClassModel[]) => setClassSelectedFlags(list.map(() => false)),
@@ -41,9 +39,9 @@ export function SelectClassUI() {
     navigator.pop(ids);
   };
 
-  const rowColour = isDarkMode ? '#FFFFFF' : '#000000';
+  const rowColour = 'look.ink';
   const body = provider.isLoading ? (
-    <LoadingBody />
+    <LoadingBody paper label="Loading classes" />
   ) : (
     <>
       <Divider />
@@ -53,7 +51,7 @@ export function SelectClassUI() {
           display: 'flex',
           alignItems: 'center',
           px: 0.5,
-          bgcolor: isDarkMode ? '#212121' : '#FFFFFF',
+          bgcolor: 'look.bar',
           color: rowColour,
         }}
       >
@@ -72,7 +70,7 @@ export function SelectClassUI() {
           }
         />
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF', py: 0.5 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'staff.box', py: 0.5 }}>
         {standards.map((standard, i) => (
           <TickableStandardCard
             key={i}
@@ -90,7 +88,7 @@ export function SelectClassUI() {
         ))}
       </Box>
       <PickerBottomBar onConfirm={confirm}>
-        <Typography sx={{ fontWeight: 700, color: '#FFFFFF' }}>
+        <Typography sx={{ fontWeight: 700, color: 'staff.onBar' }}>
           {`${value} of ${standards.length} Classes Selected`}
         </Typography>
       </PickerBottomBar>
@@ -98,7 +96,7 @@ export function SelectClassUI() {
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'staff.box' }}>
       <StaffAppAppbar
         elevation={0}
         leading={<BackArrow onClick={() => navigator.pop([] satisfies DivisionIdList)} />}

@@ -7,7 +7,7 @@ const ROWS = Array.from({ length: 100 }, (_, i) => i);
 /** The "Non-Teaching" tab: placeholder rows only. */
 export function SelectNonTeachingStaff() {
   return (
-    <List sx={{ flex: 1, overflowY: 'auto', color: '#000000' }}>
+    <List sx={{ flex: 1, overflowY: 'auto', color: 'staff.onBox' }}>
       {ROWS.map((i) => (
         <ListItem key={i}>
           <ListItemText primary="item" />

@@ -9,7 +9,7 @@ import type { SelectClassModel } from '../model/SelectClassModel';
 import { ValueModel } from '../model/ValueModel';
 import { SelectClassScope } from '../SelectClassScope';
 
-import { LoadingBody } from './LoadingBody';
+import { LoadingBody } from '../../../staff_app_specific/LoadingBody';
 import { PickerBottomBar } from './PickerBottomBar';
 import { TickableStandardCard } from './TickableStandardCard';
 import { useClassListLoad } from './useClassListLoad';
@@ -48,10 +48,10 @@ export function SelectOneClassUI() {
   };
 
   const body = provider.isLoading ? (
-    <LoadingBody />
+    <LoadingBody paper label="Loading classes" />
   ) : (
     <>
-      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: '#FFFFFF', py: 0.5 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: 'staff.box', py: 0.5 }}>
         {provider.selectClassList.map((standard, i) => (
           <TickableStandardCard
             key={i}
@@ -66,7 +66,7 @@ export function SelectOneClassUI() {
         ))}
       </Box>
       <PickerBottomBar onConfirm={confirm}>
-        <Typography sx={{ fontSize: 11, color: '#FFFFFF' }}>
+        <Typography sx={{ fontSize: 11, color: 'staff.onBar' }}>
           Complete marking click the ‘Confirm’ button.
         </Typography>
       </PickerBottomBar>
@@ -74,7 +74,7 @@ export function SelectOneClassUI() {
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'staff.box' }}>
       <StaffAppAppbar elevation={0} title={<StaffAppLabel text="Select Class" />} />
       {body}
       <Snackbar

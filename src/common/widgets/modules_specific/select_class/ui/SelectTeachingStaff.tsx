@@ -21,18 +21,14 @@ export interface SelectTeachingStaffProps {
   onChange: (selected: boolean[]) => void;
 }
 
-const BAR_RED = '#C62828';
-const GREEN = '#2E7D32';
-const GREY = '#9E9E9E';
-
 /** The "Teaching" tab: a select-all bar, one switch per entry and the counter. */
 export function SelectTeachingStaff({ staffList, selected, onChange }: SelectTeachingStaffProps) {
   const count = selected.filter(Boolean).length;
   const allSelected = selected.length > 0 && selected.every(Boolean);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', color: '#000000' }}>
-      <Box sx={{ px: 1, bgcolor: '#F5F5F5' }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', color: 'staff.onBox' }}>
+      <Box sx={{ px: 1, bgcolor: 'staff.chip' }}>
         <FormControlLabel
           label="Select All Teaching Staff "
           slotProps={{ typography: { sx: { fontWeight: 600 } } }}
@@ -49,20 +45,29 @@ export function SelectTeachingStaff({ staffList, selected, onChange }: SelectTea
                 onChange={(_, v) => onChange(selected.map((flag, k) => (k === i ? v : flag)))}
                 slotProps={{ input: { 'aria-label': entry.name } }}
                 sx={{
-                  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: GREEN, opacity: 1 },
+                  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
+                    bgcolor: 'staff.switchOnDeep',
+                    opacity: 1,
+                  },
                   '& .MuiSwitch-switchBase.Mui-checked .MuiSwitch-thumb': {
-                    bgcolor: '#FFFFFF',
+                    bgcolor: 'staff.box',
                     backgroundImage: 'url("assets/images/check.PNG")',
                     backgroundSize: 'cover',
                   },
-                  '& .MuiSwitch-switchBase:not(.Mui-checked) .MuiSwitch-thumb': { bgcolor: GREY },
-                  '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': { bgcolor: GREY },
+                  '& .MuiSwitch-switchBase:not(.Mui-checked) .MuiSwitch-thumb': {
+                    bgcolor: 'staff.switchOff',
+                  },
+                  '& .MuiSwitch-switchBase:not(.Mui-checked) + .MuiSwitch-track': {
+                    bgcolor: 'staff.switchOff',
+                  },
                 }}
               />
             }
           >
             <ListItemAvatar>
-              <Avatar sx={{ width: 48, height: 48, bgcolor: GREY, color: '#FFFFFF', fontSize: 18 }}>
+              <Avatar
+                sx={{ width: 48, height: 48, bgcolor: 'staff.switchOff', color: 'staff.onBar', fontSize: 18 }}
+              >
                 {entry.name.charAt(0).toUpperCase()}
               </Avatar>
             </ListItemAvatar>
@@ -71,7 +76,7 @@ export function SelectTeachingStaff({ staffList, selected, onChange }: SelectTea
               secondary={entry.subject}
               slotProps={{
                 primary: { sx: { fontWeight: 700 } },
-                secondary: { sx: { fontWeight: 700, color: '#424242' } },
+                secondary: { sx: { fontWeight: 700, color: 'staff.strongText' } },
               }}
             />
           </ListItem>
@@ -85,10 +90,10 @@ export function SelectTeachingStaff({ staffList, selected, onChange }: SelectTea
           justifyContent: 'space-between',
           px: 2,
           py: 1.5,
-          bgcolor: BAR_RED,
+          bgcolor: 'staff.button',
         }}
       >
-        <Typography sx={{ color: '#FFFFFF', fontWeight: 600, whiteSpace: 'pre' }}>
+        <Typography sx={{ color: 'staff.onBar', fontWeight: 600, whiteSpace: 'pre' }}>
           {` ${count} of ${staffList.length} Teachers Selected`}
         </Typography>
         {/* The prototype's Confirm reacts to no tap. */}
@@ -97,8 +102,8 @@ export function SelectTeachingStaff({ staffList, selected, onChange }: SelectTea
             px: 2,
             py: 0.75,
             borderRadius: 1,
-            bgcolor: '#FFFFFF',
-            color: BAR_RED,
+            bgcolor: 'staff.box',
+            color: 'staff.button',
             fontWeight: 700,
             whiteSpace: 'pre',
           }}

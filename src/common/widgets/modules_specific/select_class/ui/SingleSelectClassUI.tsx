@@ -10,8 +10,8 @@ import { ClassDivisionPassModel } from '../model/ClassDivisionPassModel';
 import type { ClassList } from '../model/ClassList';
 import { SelectClassScope } from '../SelectClassScope';
 import { chipDivisions, DivisionChip } from './DivisionChip';
-import { LoadingBody } from './LoadingBody';
-import { BAR_DARK, PickerBottomBar } from './PickerBottomBar';
+import { LoadingBody } from '../../../staff_app_specific/LoadingBody';
+import { PickerBottomBar } from './PickerBottomBar';
 import { StandardCard } from './StandardCard';
 import { useClassListLoad } from './useClassListLoad';
 
@@ -65,13 +65,13 @@ export function SingleSelectClassUI() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'staff.box' }}>
       <StaffAppAppbar elevation={0} title={<StaffAppLabel text="Select Class" />} />
       {provider.isLoading ? (
-        <LoadingBody />
+        <LoadingBody paper label="Loading classes" />
       ) : (
         <>
-          <Box sx={{ flex: 1, bgcolor: '#FFFFFF', py: 0.5 }}>
+          <Box sx={{ flex: 1, bgcolor: 'staff.box', py: 0.5 }}>
             {provider.selectClassList.map((standard, i) => (
               <StandardCard
                 key={i}
@@ -114,13 +114,17 @@ export function SingleSelectClassUI() {
                 maxWidth: 560,
                 borderRadius: 1,
                 overflow: 'hidden',
-                bgcolor: BAR_DARK,
+                bgcolor: 'staff.bar',
                 boxShadow: 4,
                 pointerEvents: 'auto',
               }}
             >
               <PickerBottomBar onConfirm={confirm}>
-                <Typography data-testid="selection-text" sx={{ fontWeight: 500, color: '#FFFFFF' }} noWrap>
+                <Typography
+                  data-testid="selection-text"
+                  sx={{ fontWeight: 500, color: 'staff.onBar' }}
+                  noWrap
+                >
                   {choice.isDivisionSelected ? `${choice.selectedClassName} Selected` : 'No Class Selected'}
                 </Typography>
               </PickerBottomBar>

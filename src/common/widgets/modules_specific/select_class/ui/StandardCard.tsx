@@ -29,7 +29,7 @@ export function StandardCard({ title, checkbox, headerChips, children }: Standar
       component="section"
       aria-label={title}
       elevation={1}
-      sx={{ mx: 1, my: 0.75, bgcolor: '#FFFFFF', color: '#000000', backgroundImage: 'none' }}
+      sx={{ mx: 1, my: 0.75, bgcolor: 'staff.box', color: 'staff.onBox', backgroundImage: 'none' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, pl: checkbox ? 0.5 : 0 }}>
         {checkbox}
@@ -52,7 +52,7 @@ export function StandardCard({ title, checkbox, headerChips, children }: Standar
           </Box>
           <ExpandMoreIcon
             sx={{
-              color: '#616161',
+              color: 'staff.label',
               transition: 'transform 150ms',
               transform: open ? 'rotate(180deg)' : 'none',
             }}
@@ -64,7 +64,7 @@ export function StandardCard({ title, checkbox, headerChips, children }: Standar
           {hasChips ? (
             <ChipStrip>{children}</ChipStrip>
           ) : (
-            <Typography sx={{ fontSize: 12, color: '#757575' }}>No divisions</Typography>
+            <Typography sx={{ fontSize: 12, color: 'staff.hint' }}>No divisions</Typography>
           )}
         </Box>
       </Collapse>

@@ -1,0 +1,61 @@
+// The tap floor: a plain React page of a hundred rows with the browser's own select and a counter,
+// built like the app. What a status change costs before the app adds anything of its own.
+import { memo, StrictMode, useCallback, useState, type ChangeEvent } from 'react';
+import { createRoot } from 'react-dom/client';
+
+const STATUSES = ['P', 'A', 'L', 'ML', 'H'];
+const STUDENTS = 100;
+
+const Row = memo(function Row({
+  index,
+  status,
+  onChoose,
+}: {
+  index: number;
+  status: number;
+  onChoose: (index: number, status: number) => void;
+}) {
+  const name = `Student ${index + 1}`;
+  return (
+    <div className="row" data-testid="student-row" role="listitem">
+      <span>{index + 1}</span>
+      <img alt="" />
+      <span>{name}</span>
+      <select
+        aria-label={`Status of ${name}`}
+        value={status}
+        onChange={(e: ChangeEvent<HTMLSelectElement>) => onChoose(index, Number(e.target.value))}
+      >
+        {STATUSES.map((s, v) => (
+          <option key={s} value={v}>
+            {s}
+          </option>
+        ))}
+      </select>
+    </div>
+  );
+});
+
+function TapFloor() {
+  const [statuses, setStatuses] = useState(() => new Array<number>(STUDENTS).fill(0));
+  const choose = useCallback(
+    (index: number, status: number) => setStatuses((now) => now.map((s, i) => (i === index ? status : s))),
+    [],
+  );
+  return (
+    <>
+      <div role="list">
+        {statuses.map((status, index) => (
+          <Row key={index} index={index} status={status} onChoose={choose} />
+        ))}
+      </div>
+      <p data-testid="present-count">{`${statuses.filter((s) => s === 0).length} Students marked present`}</p>
+    </>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <StrictMode>
+    <TapFloor />
+  </StrictMode>,
+);

@@ -1,0 +1,50 @@
+/** Colours that follow the look: each theme carries its own set as `theme.palette.look`. */
+export interface LookColours {
+  /** Text and icons drawn straight on the page. */
+  ink: string;
+  /** A raised card on the page (percentages, period cards, my class). */
+  card: string;
+  /** A lighter card: the student profile's head. */
+  softCard: string;
+  /** The attendance report card at the head of the daily register. */
+  reportCard: string;
+  /** A band set off from the page (my class's strip, the profile's name band). */
+  panel: string;
+  /** A bar drawn over a white list (the pickers' header, the stake-holder head). */
+  bar: string;
+  /** The daily register's page. */
+  register: string;
+  /** A class card in the choose-class grid. */
+  classCard: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    look: LookColours;
+  }
+  interface PaletteOptions {
+    look?: LookColours;
+  }
+}
+
+export const darkLook: LookColours = {
+  ink: '#FFFFFF',
+  card: '#303030',
+  softCard: '#3A3A3A',
+  reportCard: '#101010',
+  panel: '#212121',
+  bar: '#212121',
+  register: '#171717',
+  classCard: 'linear-gradient(145deg, #3A3A3A, #1E1E1E)',
+};
+
+export const lightLook: LookColours = {
+  ink: '#000000',
+  card: '#FFFFFF',
+  softCard: '#FFFFFF',
+  reportCard: '#FFFFFF',
+  panel: '#F5F5F5',
+  bar: '#FFFFFF',
+  register: '#FAFAFA',
+  classCard: '#FFFFFF',
+};
