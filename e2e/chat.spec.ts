@@ -56,8 +56,12 @@ test('chat: start a conversation from a class, send two messages and find it amo
   await chat.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Chats' }).click();
   const chats = page.getByRole('list', { name: 'Chats' });
+  // Newest first: the new conversation above the demo's sample ones.
   await expect(chats.getByRole('button')).toHaveText([
     /Chitra Nair\s*Details: www\.riverside-school\.org\/trips\s*Today/,
+    /Aarav Menon\s*Noted, he is almost done with his\.\s*Today/,
+    /Bela Thomas\s*Thank you for telling us\..*Yesterday/,
+    /Esha Varma\s*Got it, we will send it back tomorrow\.\s*\d{2} \w{3}, \d{4}/,
   ]);
   await page.screenshot({ path: info.outputPath('chats.png') });
   await expectReadable(page);
@@ -90,4 +94,19 @@ test('chat: a message the store refuses stays in the field and no push goes out'
   await page.getByRole('tab', { name: 'Chats' }).click();
   await expect(page.getByRole('list', { name: 'Chats' }).getByText('Please call the office.')).toBeVisible();
   await expectReadable(page);
+});
+
+test('chat: the demo opens with sample conversations with parents', async ({ page }) => {
+  await signInToHome(page);
+  await page.getByRole('navigation').getByRole('button', { name: 'Chat' }).click();
+  const chats = page.getByRole('list', { name: 'Chats' });
+  await expect(chats.getByRole('button')).toHaveCount(3);
+  await chats.getByText('Aarav Menon').click();
+  const chat = route(page, '/chatScreenRoute');
+  await expect(chat.getByTestId('message')).toHaveText([
+    /^Good afternoon\. Aarav did very well/,
+    /^Thank you for letting us know!/,
+    /^A reminder: the science fair models/,
+    /^Noted, he is almost done with his\./,
+  ]);
 });

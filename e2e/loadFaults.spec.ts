@@ -95,6 +95,13 @@ const pickerStillOpens = async (page: Page) => {
   await expect(route(page, '/singleSelectClassRoute')).toBeVisible();
 };
 
+async function chatContactsOf5A(page: Page) {
+  await page.getByRole('navigation').getByRole('button', { name: 'Chat' }).click();
+  await page.getByRole('tab', { name: 'Contacts' }).click();
+  await page.getByRole('button', { name: 'Select Class' }).click();
+  await pickDivision(page, 'Grade 5', '5-A');
+}
+
 export const LOAD_ROWS: LoadRow[] = [
   { name: 'home: the module tiles', path: 'PortalMenusStaff', atHome: true, usable: homeStillWorks },
   { name: 'home: the upload limits', path: 'Staff/GetFileUploadCount', atHome: true, usable: homeStillWorks },
@@ -293,6 +300,15 @@ export const LOAD_ROWS: LoadRow[] = [
     },
   },
   {
+    name: 'chat: a class’s students',
+    path: 'Student/GetClassStudentList',
+    open: chatContactsOf5A,
+    usable: async (page) => {
+      await page.getByRole('button', { name: 'Select Class' }).click();
+      await expect(route(page, '/singleSelectClassRoute')).toBeVisible();
+    },
+  },
+  {
     name: 'timetable',
     path: 'StaffTimetable/GetStaffWiseTimetableList',
     open: async (page) => {
@@ -351,5 +367,72 @@ for (const row of LOAD_ROWS) {
     if (!row.atHome) schoolService.override(slow);
     await row.open?.(page);
     await expect(page.getByRole('progressbar').first()).toBeVisible({ timeout: 1000 });
+  });
+}
+
+/**
+ * The chat's document store is no REST load: its faults are the demo store's switches. A live
+ * query refused shows a failure in place of the list; a refused send keeps the typed text.
+ */
+interface StoreRow {
+  name: string;
+  /** From the home tab to where the store is asked next. */
+  reach?: (page: Page) => Promise<void>;
+  fault: 'failNextWatches' | 'failNextTransactions';
+  /** Asks the store. */
+  open: (page: Page) => Promise<void>;
+  failure: RegExp;
+  usable: (page: Page) => Promise<void>;
+}
+
+const conversation = (page: Page) => route(page, '/chatScreenRoute');
+const replyField = (page: Page) => conversation(page).getByRole('textbox', { name: 'Write your reply…' });
+
+const STORE_ROWS: StoreRow[] = [
+  {
+    name: 'chat: the conversation list',
+    fault: 'failNextWatches',
+    open: (page) => page.getByRole('navigation').getByRole('button', { name: 'Chat' }).click(),
+    failure: /The chats could not be loaded/,
+    usable: async (page) => {
+      await page.getByRole('tab', { name: 'Contacts' }).click();
+      await expect(page.getByRole('button', { name: 'Select Class' })).toBeVisible();
+    },
+  },
+  {
+    name: 'chat: a conversation’s messages',
+    reach: chatContactsOf5A,
+    fault: 'failNextWatches',
+    open: (page) => page.getByRole('list', { name: 'Students' }).getByText('Chitra Nair').click(),
+    failure: /The messages could not be loaded/,
+    usable: (page) => backTo(page, '/chatScreenRoute'),
+  },
+  {
+    name: 'chat: sending a message',
+    reach: async (page) => {
+      await chatContactsOf5A(page);
+      await page.getByRole('list', { name: 'Students' }).getByText('Chitra Nair').click();
+    },
+    fault: 'failNextTransactions',
+    open: async (page) => {
+      await replyField(page).fill('See you at the meeting.');
+      await replyField(page).press('Enter');
+    },
+    failure: /Message not sent/,
+    usable: async (page) => {
+      await expect(replyField(page)).toHaveValue('See you at the meeting.');
+      await expect(conversation(page).getByTestId('message')).toHaveCount(0);
+    },
+  },
+];
+
+for (const row of STORE_ROWS) {
+  test(`${row.name} × the store refusing: a failure message and a usable screen`, async ({ page }) => {
+    await signInToHome(page);
+    await row.reach?.(page);
+    await page.evaluate(async (fault) => (await window.__staffAppDemo!.chatStore())[fault](1), row.fault);
+    await row.open(page);
+    await expect(page.getByText(row.failure).first()).toBeVisible();
+    await row.usable(page);
   });
 }

@@ -1,5 +1,6 @@
 import { ArrayUnion } from '../platform/ChatStore';
 import type { ChatStore, ChatTransaction, StoredDocument, Unsubscribe } from '../platform/ChatStore';
+import { seedDemoConversations } from './demoConversations';
 
 type Data = Record<string, unknown>;
 
@@ -8,6 +9,7 @@ interface Watch {
   collection: string;
   orderField?: string;
   onNext(documents: StoredDocument[]): void;
+  onError(error: unknown): void;
 }
 
 const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -52,8 +54,8 @@ function frozen<T>(value: T): T {
 
 /**
  * The chat store of the demo and the browser tests: documents in memory, live
- * queries, one transaction at a time. `failNextTransactions` lets a test make a
- * store fail the way an unreachable database does.
+ * queries, one transaction at a time. `failNextTransactions` and `failNextWatches` let a
+ * test make a store fail the way an unreachable database does.
  */
 export class DemoChatStore implements ChatStore {
   private readonly documents = new Map<string, Data>();
@@ -61,11 +63,17 @@ export class DemoChatStore implements ChatStore {
   private queue: Promise<unknown> = Promise.resolve();
   private failing = 0;
   private failAfter: Promise<unknown> = Promise.resolve();
+  private failingWatches = 0;
 
   /** The next `count` transactions fail, each once `after` has settled (a slow network). */
   failNextTransactions(count: number, after: Promise<unknown> = Promise.resolve()): void {
     this.failing = count;
     this.failAfter = after;
+  }
+
+  /** The next `count` live queries opened fail instead of delivering (refused, as when offline). */
+  failNextWatches(count: number): void {
+    this.failingWatches = count;
   }
 
   /** Every document by path (tests and the bench look at or fill it). */
@@ -83,16 +91,24 @@ export class DemoChatStore implements ChatStore {
     field: string,
     value: unknown,
     onNext: (documents: StoredDocument[]) => void,
+    onError: (error: unknown) => void,
   ): Unsubscribe {
-    return this.watch({ collection, matches: (_, data) => sameValue(data[field], value), onNext });
+    return this.watch({ collection, matches: (_, data) => sameValue(data[field], value), onNext, onError });
   }
 
   watchOrderedBy(
     collection: string,
     field: string,
     onNext: (documents: StoredDocument[]) => void,
+    onError: (error: unknown) => void,
   ): Unsubscribe {
-    return this.watch({ collection, orderField: field, matches: (_, data) => field in data, onNext });
+    return this.watch({
+      collection,
+      orderField: field,
+      matches: (_, data) => field in data,
+      onNext,
+      onError,
+    });
   }
 
   async getOrderedBy(collection: string, field: string): Promise<StoredDocument[]> {
@@ -101,6 +117,7 @@ export class DemoChatStore implements ChatStore {
       orderField: field,
       matches: (_, data) => field in data,
       onNext: () => {},
+      onError: () => {},
     });
   }
 
@@ -167,6 +184,14 @@ export class DemoChatStore implements ChatStore {
   }
 
   private watch(watch: Watch): Unsubscribe {
+    if (this.failingWatches > 0) {
+      this.failingWatches--;
+      let closed = false;
+      setTimeout(() => {
+        if (!closed) watch.onError(new Error('unavailable: the chat store could not be reached'));
+      }, 0);
+      return () => (closed = true);
+    }
     this.watches.add(watch);
     setTimeout(() => {
       if (this.watches.has(watch)) watch.onNext(this.query(watch));
@@ -185,7 +210,11 @@ export class DemoChatStore implements ChatStore {
 
 let shared: DemoChatStore | undefined;
 
-/** The page's one store. */
+/** The page's one store; made when the chat first asks, it holds a few conversations already. */
 export function demoChatStore(): DemoChatStore {
-  return (shared ??= new DemoChatStore());
+  if (!shared) {
+    shared = new DemoChatStore();
+    seedDemoConversations(shared);
+  }
+  return shared;
 }

@@ -6,7 +6,6 @@ import { DeploymentSettings } from '../../common/config/DeploymentSettings';
 import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
 import { DemoChatStore } from '../../demo/DemoChatStore';
 import { setChatStore } from '../../platform/ChatStore';
-import type { ChatStore } from '../../platform/ChatStore';
 import { renderRoute } from '../../test/renderRoute';
 import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
@@ -79,16 +78,7 @@ describe('Chats tab', () => {
   });
 
   it('gives the failure in place of a spinner when the conversations cannot be read', async () => {
-    const failing: ChatStore = {
-      watchOrderedBy: (path, field, next) => store.watchOrderedBy(path, field, next),
-      getOrderedBy: (...args) => store.getOrderedBy(...args),
-      runTransaction: (work) => store.runTransaction(work),
-      watchWhereEqual: (_p, _f, _v, _next, onError) => {
-        setTimeout(() => onError(new Error('permission-denied')), 0);
-        return () => {};
-      },
-    };
-    setChatStore(failing);
+    store.failNextWatches(1);
     renderRoute('/chatMainScreenRoute', false);
     expect(await screen.findByRole('alert')).toHaveTextContent(CHATS_FAILURE_TEXT);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();

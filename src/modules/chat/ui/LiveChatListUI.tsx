@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
@@ -16,6 +17,12 @@ export function LiveChatListUI() {
   const provider = ChatScope.use();
   const context = useScreenContext();
   const { value, receivedAt = 0, failed } = useLiveQuery(provider.chatStream);
+  const hasRows = (value?.length ?? 0) > 0;
+  // With conversations listed, the conversation screen's code loads while the list is read, not
+  // in the tap that opens one.
+  useEffect(() => {
+    if (hasRows) void import('../ChatScreen');
+  }, [hasRows]);
 
   if (failed) return <MessageBody text={CHATS_FAILURE_TEXT} failure />;
   if (!value) return <LoadingBody paper label="Loading chats" />;

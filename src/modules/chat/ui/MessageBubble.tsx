@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
-import { LinkifiedText } from '../../../common/widgets/staff_app_specific/LinkifiedText';
 import type { LinkRun } from '../../../common/widgets/staff_app_specific/LinkifiedText';
 import { urlLauncher } from '../../../platform/UrlLauncher';
 import { errorText } from '../../../utils/state/errorText';
+import { MessageText } from './MessageText';
 import { messageTime } from '../models/chatTimes';
 import type { ChatHistoryModel } from '../models/ChatHistoryModel';
 
@@ -57,7 +57,7 @@ export function MessageBubble({
   return (
     <Row data-testid="message" data-side={fromOtherSide ? 'other' : 'own'}>
       <Bubble>
-        <LinkifiedText text={message.message ?? ' '} onOpenLink={(link) => void openLink(link)} />
+        <MessageText text={message.message ?? ' '} onOpenLink={(link) => void openLink(link)} />
         <Time>{message.dateTime === undefined ? '' : messageTime(message.dateTime)}</Time>
       </Bubble>
     </Row>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
 import { messageDateHeader } from '../models/chatTimes';
 import type { ChatHistoryModel } from '../models/ChatHistoryModel';
 import { MessageRow } from './MessageRow';
@@ -19,20 +19,30 @@ const dayOf = (time: number | undefined) => {
   return d.getFullYear() * 10_000 + d.getMonth() * 100 + d.getDate();
 };
 
-/** The date header above each message that starts a day (undefined elsewhere). */
-function dayHeaders(messages: readonly ChatHistoryModel[]): (string | undefined)[] {
+/** Which messages start a day and so carry a date header (formatted only when drawn). */
+function dayStarts(messages: readonly ChatHistoryModel[]): boolean[] {
   let previous: number | undefined;
   return messages.map((m, i) => {
     const day = dayOf(m.dateTime);
     const starts = i === 0 || day !== previous;
     previous = day;
-    if (!starts) return undefined;
-    return m.dateTime === undefined ? '' : messageDateHeader(m.dateTime);
+    return starts;
   });
 }
 
-/** A one-line bubble; rows are measured once drawn. */
-const ROW_ESTIMATE = 64;
+const headerOf = (message: ChatHistoryModel): string =>
+  message.dateTime === undefined ? '' : messageDateHeader(message.dateTime);
+
+// Row heights guessed from the text, so that few rows move once measured: a bubble's padding and
+// time line, one line of text per so many characters, and a date header's line.
+const ROW_BASE = 48;
+const LINE_HEIGHT = 24;
+const CHARS_PER_LINE = 34;
+const HEADER_HEIGHT = 36;
+const estimateOf = (message: ChatHistoryModel, header: boolean): number =>
+  ROW_BASE +
+  LINE_HEIGHT * Math.max(1, Math.ceil((message.message?.length ?? 0) / CHARS_PER_LINE)) +
+  (header ? HEADER_HEIGHT : 0);
 
 const easeInOut = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
 
@@ -52,13 +62,17 @@ export function MessageList({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   const frame = useRef<number | undefined>(undefined);
-  const headers = useMemo(() => dayHeaders(messages), [messages]);
+  const starts = useMemo(() => dayStarts(messages), [messages]);
   // eslint-disable-next-line react-hooks/incompatible-library -- the virtualizer re-renders this view itself
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => (headers[i] === undefined ? ROW_ESTIMATE : ROW_ESTIMATE + 32),
-    overscan: 6,
+    estimateSize: (i) => estimateOf(messages[i]!, starts[i] === true),
+    overscan: 3,
+    // The conversation opens at its newest message: the first rows drawn are the last ones, in a
+    // window the size of the screen (no layout is read to find it).
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    initialOffset: (v) => Math.max(0, v.getTotalSize() - window.innerHeight),
     // Scroll events are drawn in React's next batch, not one synchronous render each.
     useFlushSync: false,
   });
@@ -92,6 +106,14 @@ export function MessageList({
     [messages.length, virtualizer],
   );
 
+  // The element starts at its top: put it where the rows drawn first are, before the first paint.
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (element) element.scrollTop = virtualizer.scrollOffset ?? 0;
+    // Only on mount: later jumps are the screen's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -109,7 +131,7 @@ export function MessageList({
       <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => {
           const message = messages[item.index]!;
-          const header = headers[item.index];
+          const header = starts[item.index] ? headerOf(message) : undefined;
           return (
             <div
               key={item.key}
