@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousFindings, toLightLook } from './axe';
+import { seriousFindings, smallTargets, toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { openDailyRegister, openPeriodRegister, route, signInToHome } from './road';
 
@@ -174,33 +174,6 @@ for (const look of LOOKS) {
 
       expect(found).toEqual([]);
     });
-  });
-}
-
-/** The tappable controls of a screen that are less than 48 × 48 px, with their sizes. */
-async function smallTargets(page: Page, screen: string): Promise<string[]> {
-  return route(page, screen).evaluate((root) => {
-    const tappable = root.querySelectorAll<HTMLElement>(
-      'button, a[href], select, input:not([type="hidden"]), [role="button"], [role="switch"], [role="tab"], [role="checkbox"]',
-    );
-    const small: string[] = [];
-    for (const control of tappable) {
-      if (control.closest('[aria-hidden="true"]')) continue;
-      // A text field is tapped anywhere in its box, not only on the line of text.
-      const element = control.matches('input')
-        ? (control.closest<HTMLElement>('.MuiInputBase-root') ?? control)
-        : control;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 && box.height === 0) continue;
-      if (box.width < 48 || box.height < 48) {
-        const name =
-          element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? element.tagName;
-        small.push(
-          `${element.tagName.toLowerCase()} "${name}" ${Math.round(box.width)}×${Math.round(box.height)}`,
-        );
-      }
-    }
-    return small;
   });
 }
 
