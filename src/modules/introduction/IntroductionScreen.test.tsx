@@ -17,7 +17,7 @@ function renderScreen() {
   const navigator = new AppNavigator((name) => ({ build: () => <div>{name}</div> }));
   void navigator.pushNamed('/introductionRoute');
   render(
-    <ThemeProvider theme={dark_mode}>
+    <ThemeProvider theme={dark_mode()}>
       <ScreenContextReact.Provider value={{ navigator, toasts: new ToastHost() }}>
         <IntroductionScreen />
       </ScreenContextReact.Provider>

@@ -20,7 +20,7 @@ function renderUpdate() {
   const context = testContext('/pinEntryRoute');
   void context.navigator.pushReplacementNamed('/update');
   render(
-    <ThemeProvider theme={light_mode}>
+    <ThemeProvider theme={light_mode()}>
       <ScreenContextReact.Provider value={context}>
         <Update />
       </ScreenContextReact.Provider>

@@ -138,7 +138,7 @@ describe('CreateButtonWidget', () => {
     [false, 'rgb(255, 255, 255)', 'rgb(138, 90, 0)'],
   ])('takes its background from isDark=%s', (isDark, background, label) => {
     render(
-      <ThemeProvider theme={isDark ? dark_mode : light_mode}>
+      <ThemeProvider theme={isDark ? dark_mode() : light_mode()}>
         <CreateButtonWidget onPressed={() => undefined} isDark={isDark} />
       </ThemeProvider>,
     );

@@ -10,7 +10,7 @@ import type { ReactNode } from 'react';
 import { dark_mode } from '../../theme/dark_mode';
 
 const InTheme = ({ children }: { children: ReactNode }) => (
-  <ThemeProvider theme={dark_mode}>{children}</ThemeProvider>
+  <ThemeProvider theme={dark_mode()}>{children}</ThemeProvider>
 );
 import { ToastOverlay } from './ToastOverlay';
 
