@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../dev/school-service/demoAccount';
-import { iconContrast, seriousFindings, toLightLook } from './axe';
+import { iconContrast, seriousFindings, smallTargets, toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { createPin, DEMO_PIN, enterPinUntil, route, signInToHome } from './road';
 
@@ -19,6 +19,14 @@ function findingsLog(page: Page) {
   };
 }
 
+/** On the login: the demo account's name and password, then Login, on to a new PIN. */
+async function logInToPinCreate(page: Page) {
+  await page.getByLabel('Username').fill(DEMO_USER.userName);
+  await page.getByLabel('Password').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByText('Create new Pin')).toBeVisible();
+}
+
 /** The introduction, then the login with both field errors shown. */
 async function checkSignInScreens(page: Page, check: (label: string) => Promise<unknown>) {
   await page.goto('/');
@@ -30,10 +38,7 @@ async function checkSignInScreens(page: Page, check: (label: string) => Promise<
   await expect(page.getByText('Please fill the required fields')).toBeVisible();
   await expect(page.locator('.MuiFormHelperText-root')).toHaveCount(2);
   await check('login with field errors');
-  await page.getByLabel('Username').fill(DEMO_USER.userName);
-  await page.getByLabel('Password').fill(DEMO_USER.password);
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByText('Create new Pin')).toBeVisible();
+  await logInToPinCreate(page);
   await check('PIN create');
 }
 
@@ -129,4 +134,61 @@ test('the main screen fits a 390 px wide phone', async ({ page }) => {
   expect(widths.page).toBeLessThanOrEqual(widths.viewport);
   expect(widths.nav).toBeLessThanOrEqual(widths.viewport);
   expect(await nav.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+});
+
+test('the controls of the sign-in and account screens are at least 48 × 48 px', async ({ page }) => {
+  test.slow();
+  const small: string[] = [];
+  const measure = async (label: string, screen?: string) =>
+    small.push(...(await smallTargets(page, screen)).map((s) => `${label}: ${s}`));
+
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Let’s Get Started' })).toBeVisible();
+  await measure('introduction');
+  await page.getByRole('button', { name: 'Let’s Get Started' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await measure('login');
+  await logInToPinCreate(page);
+  await measure('PIN create');
+  await createPin(page, DEMO_PIN);
+  await expect(page.getByText('Hi, Robin Hale')).toBeVisible();
+  await measure('home', '/bottomNavigationRoute');
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawer(page).getByText('My Profile')).toBeVisible();
+  await measure('drawer', '/bottomNavigationRoute');
+  for (const [tile, screen, shown] of [
+    ['My Profile', '/myProfileRoute', 'English'],
+    ['School Profile', '/schoolProfileRoute', 'Riverside Public School'],
+    ['About', '/aboutRoute', 'Version 3.0.21'],
+    ['Settings', '/settingRoute', 'Change Pin'],
+  ] as const) {
+    await drawer(page).getByText(tile).click();
+    await expect(route(page, screen).getByText(shown).first()).toBeVisible();
+    await measure(tile, screen);
+    if (screen === '/settingRoute') break;
+    await route(page, screen).getByRole('button', { name: 'Back' }).click();
+  }
+  await route(page, '/settingRoute').getByText('Change Pin').click();
+  await expect(route(page, '/pinEntryRoute').getByRole('button', { name: 'Back' })).toBeVisible();
+  await measure('change PIN', '/pinEntryRoute');
+  expect(small).toEqual([]);
+});
+
+test('the coursework list’s Create button is a finger-sized target in both looks', async ({ page }) => {
+  await signInToHome(page);
+  const tab = (label: string) =>
+    page.getByRole('navigation').getByRole('button', { name: label, exact: true });
+  for (const look of ['dark', 'light']) {
+    if (look === 'light') {
+      await tab('Home').click();
+      await toLightLook(page);
+    }
+    await tab('Homework').click();
+    const create = route(page, '/bottomNavigationRoute').getByRole('button', { name: 'Create' });
+    await expect(create).toBeVisible();
+    const box = await create.boundingBox();
+    expect(box?.width, look).toBeGreaterThanOrEqual(48);
+    expect(box?.height, look).toBeGreaterThanOrEqual(48);
+  }
 });

@@ -76,3 +76,44 @@ export function iconContrast(icon: Locator): Promise<number> {
     return (light! + 0.05) / (dark! + 0.05);
   });
 }
+
+const TAPPABLE = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="link"]',
+  '[role="tab"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="menuitem"]',
+].join(', ');
+
+/**
+ * The tappable controls shown on the page (or on one screen) whose box is under 48 × 48 px,
+ * each named with its size.
+ */
+export async function smallTargets(page: Page, screen?: string): Promise<string[]> {
+  const root = screen ? page.locator(`[data-route="${screen}"]`) : page.locator('body');
+  return root.evaluate((element, selector) => {
+    const small: string[] = [];
+    for (const control of element.querySelectorAll<HTMLElement>(selector)) {
+      const box = control.getBoundingClientRect();
+      const style = getComputedStyle(control);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
+      if (control.closest('[aria-hidden="true"], [hidden]')) continue;
+      if (box.width < 48 || box.height < 48) {
+        const name =
+          control.getAttribute('aria-label') ??
+          (control.textContent ?? '').trim().slice(0, 30) ??
+          control.tagName;
+        small.push(
+          `${control.tagName.toLowerCase()} "${name}": ${Math.round(box.width)} × ${Math.round(box.height)}`,
+        );
+      }
+    }
+    return small;
+  }, TAPPABLE);
+}

@@ -67,7 +67,7 @@ export function textStyle(theme: Theme): CSSProperties {
 /** Back arrow that closes the screen with the result true. */
 export function appBarBackButton(context: ScreenContext): ReactElement {
   return (
-    <IconButton aria-label="Back" color="inherit" onClick={() => context.navigator.pop(true)}>
+    <IconButton size="large" aria-label="Back" color="inherit" onClick={() => context.navigator.pop(true)}>
       <ArrowBackIosNew />
     </IconButton>
   );

@@ -2,7 +2,6 @@ import { http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../config/AppConfiguration';
 import { FileUploadCount } from '../config/FileUploadCount';
-import { StaffDetails } from '../models/StaffDetails';
 import { pathForWebFile } from '../../platform/FilePicker';
 import { withNodeMultipart } from '../../test/nodeMultipart';
 import { withSchoolService } from '../../test/schoolService';
@@ -13,6 +12,7 @@ import { EventsProvider } from '../../modules/events/EventsProvider';
 import { EventModel } from '../../modules/events/model/EventModel';
 import { NewsModel } from '../../modules/news/model/NewsModel';
 import { NewsProvider } from '../../modules/news/NewsProvider';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { CREATE_FAILED_TEXT } from './NoticeProvider';
 
 const { service, server, configure } = withSchoolService();
@@ -20,8 +20,7 @@ withNodeMultipart();
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 12 });
+  signInTeacher(service.issueToken(), { id: 1, academicYearId: 12 });
 });
 
 const paths = () => service.requests.map((r) => r.path);

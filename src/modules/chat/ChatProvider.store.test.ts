@@ -7,13 +7,13 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startFirestoreServer } from '../../../dev/firestore/startFirestoreServer';
 import type { RunningFirestoreServer } from '../../../dev/firestore/startFirestoreServer';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { DemoChatStore } from '../../demo/DemoChatStore';
 import { setChatPushSender } from '../../platform/ChatPushSender';
 import { setChatStore } from '../../platform/ChatStore';
 import type { ChatStore, StoredDocument } from '../../platform/ChatStore';
 import { firestoreChatStore } from '../../platform/FirestoreChatStore';
 import { ChatProvider } from './ChatProvider';
+import { signInTeacher } from '../../test/signedInTeacher';
 import type { LiveQuery } from './LiveQuery';
 
 const TOPIC = 'kvtoquilmarnet';
@@ -117,12 +117,7 @@ describe.each(makers)('ChatProvider on %s', (_, make) => {
     setChatPushSender({ send: (body) => pushes.push(body) });
     AppConfiguration.isAppCommon = false;
     AppConfiguration.firebaseTopic = TOPIC;
-    AppConfiguration.jwtToken = 'token-1';
-    AppConfiguration.staffDetails = StaffDetails.fromJson({
-      id: 12,
-      name: 'Asha Rao',
-      academicYear: '2025-26',
-    });
+    signInTeacher('token-1', { id: 12, name: 'Asha Rao', academicYear: '2025-26' });
   });
 
   const send = (text: string, at: number) => {

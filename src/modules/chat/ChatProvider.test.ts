@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { DemoChatStore } from '../../demo/DemoChatStore';
 import { setChatPushSender } from '../../platform/ChatPushSender';
 import { setChatStore } from '../../platform/ChatStore';
@@ -9,6 +8,7 @@ import { withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
 import { ChatProvider } from './ChatProvider';
 import { CONTACT_LIST_PATH } from './ChatServices';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { ContactListModel } from './models/ContactListModel';
 
 const { service, configure } = withSchoolService();
@@ -22,8 +22,7 @@ beforeEach(() => {
   pushes = [];
   setChatPushSender({ send: (body) => pushes.push(body) });
   AppConfiguration.firebaseTopic = 'kvtoquilmarnet';
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 12, academicYearId: 7, name: 'Asha Rao' });
+  signInTeacher(service.issueToken(), { id: 12, academicYearId: 7, name: 'Asha Rao' });
 });
 
 describe('ChatProvider.sendMessage failures', () => {

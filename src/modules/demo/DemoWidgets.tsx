@@ -33,6 +33,7 @@ export function DemoWidgets() {
       <StaffAppAppbar
         leading={
           <IconButton
+            size="large"
             edge="start"
             aria-label="Back"
             sx={{ color: 'staff.onBox' }}

@@ -2,8 +2,6 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { ToastHost } from '../../common/widgets/staff_app_specific/ToastHost';
 import { setAppLifecycle } from '../../platform/AppLifecycle';
 import { withSchoolService } from '../../test/schoolService';
@@ -11,6 +9,7 @@ import { AppNavigator } from '../../utils/routing/AppNavigator';
 import { NavigatorView } from '../../utils/routing/NavigatorView';
 import { ScreenContextReact } from '../../utils/routing/ScreenContext';
 import { BottomNavigationHome } from './BottomNavigationHome';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { MENU_PATH } from './HomeServices';
 
 // Every mount and unmount of a stand-in tab screen, as "screen argument".
@@ -81,8 +80,7 @@ const back = (navigator: AppNavigator) => act(() => navigator.maybePop());
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ name: 'Robin Hale', academicYearId: 7 });
+  signInTeacher(service.issueToken(), { name: 'Robin Hale', academicYearId: 7 });
   mounts.log = [];
   exitApp.mockClear();
   setAppLifecycle({ onBackButton: () => () => undefined, exitApp });

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ScreenContextReact } from '../../utils/routing/ScreenContext';
 import { Home } from './Home';
 import { HOME_FAILURE_TEXT } from './HomeProvider';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { FILE_UPLOAD_COUNT_PATH, MENU_PATH } from './HomeServices';
 
 // The drawer is tested on its own; here it only has to open, and load once per opening.
@@ -28,8 +28,7 @@ const { service, configure } = withSchoolService();
 const ICONS = 'assets/images/home_icons/';
 
 function signIn(staff: Record<string, unknown> = { name: 'Robin Hale', academicYearId: 7 }) {
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson(staff);
+  signInTeacher(service.issueToken(), staff);
 }
 
 function menuReply(keys: unknown) {

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { FileUploadCount } from '../../common/config/FileUploadCount';
 import { AlertType } from '../../common/constants/AlertType';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { PORTAL_MENUS_STAFF } from '../../../dev/school-service/fixtures/home';
 import { withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
 import { HOME_FAILURE_TEXT, HomeProvider } from './HomeProvider';
 import { FILE_UPLOAD_COUNT_PATH, HomeServices, MENU_PATH } from './HomeServices';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { FileCount } from './model/FileCount';
 
 const { service, configure } = withSchoolService();
@@ -16,8 +16,7 @@ const LIMITS = { Assignment: 5, Homework: 3, Event: 4, News: 2, Announcement: 3 
 
 function signedIn(staff: Record<string, unknown> = { name: 'Robin Hale', academicYearId: 7 }) {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson(staff);
+  signInTeacher(service.issueToken(), staff);
 }
 
 const failureToasts = (ctx: ReturnType<typeof testContext>) =>

@@ -9,6 +9,7 @@ import { routeNames, testContext } from '../../test/testContext';
 import { ScreenContextReact, type ScreenContext } from '../../utils/routing/ScreenContext';
 import { MyProfileProvider } from './MyProfileProvider';
 import { Profile } from './Profile';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { MY_PROFILE_FAILURE_TEXT, PROFILE_PLACEHOLDER } from './ui/MyProfileUI';
 
 const { service, configure } = withSchoolService();
@@ -16,8 +17,7 @@ const PATH = 'Staff/StaffDetails';
 
 function signIn(staff: Record<string, unknown> = { id: 1, academicYearId: 7 }) {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson(staff);
+  signInTeacher(service.issueToken(), staff);
 }
 
 function renderProfile(): ScreenContext {

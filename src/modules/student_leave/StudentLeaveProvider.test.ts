@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { StaffDetails } from '../../common/models/StaffDetails';
 import { UnreadableReplyError } from '../../common/models/jsonFields';
 import { routeNames, testContext } from '../../test/testContext';
 import { withSchoolService } from '../../test/schoolService';
@@ -12,14 +10,14 @@ import {
   StudentLeaveProvider,
   type SnackbarSink,
 } from './StudentLeaveProvider';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { APPROVE_PATH, REJECT_PATH, STUDENT_LEAVE_LIST_PATH } from './StudentLeaveService';
 
 const { service, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
-  AppConfiguration.jwtToken = service.issueToken();
-  AppConfiguration.staffDetails = StaffDetails.fromJson({ id: 1, academicYearId: 7, roleId: 3 });
+  signInTeacher(service.issueToken(), { id: 1, academicYearId: 7, roleId: 3 });
 });
 afterEach(() => vi.useRealTimers());
 

@@ -6,7 +6,7 @@ import { useScreenContext } from '../../../utils/routing/ScreenContext';
 export function BackWithResult({ result }: { result: boolean }) {
   const context = useScreenContext();
   return (
-    <IconButton aria-label="Back" color="inherit" onClick={() => context.navigator.pop(result)}>
+    <IconButton size="large" aria-label="Back" color="inherit" onClick={() => context.navigator.pop(result)}>
       <ArrowBackIosNew />
     </IconButton>
   );

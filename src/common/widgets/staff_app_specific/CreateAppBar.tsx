@@ -27,7 +27,7 @@ export function CreateAppBar({ title, onBack, onCreate, bottom }: CreateAppBarPr
         sx={{ height: StaffAppAppbar.preferredHeight, minHeight: StaffAppAppbar.preferredHeight, pr: 0 }}
       >
         {onBack && (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+          <IconButton size="large" edge="start" color="inherit" aria-label="Back" onClick={onBack}>
             <ArrowBackIosNew />
           </IconButton>
         )}

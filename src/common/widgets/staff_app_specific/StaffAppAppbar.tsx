@@ -30,7 +30,13 @@ export function StaffAppAppbar({ leading, title, elevation, canPop }: StaffAppAp
       >
         {leading}
         {showBack && (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator?.pop()}>
+          <IconButton
+            size="large"
+            edge="start"
+            color="inherit"
+            aria-label="Back"
+            onClick={() => navigator?.pop()}
+          >
             <ArrowBackIcon />
           </IconButton>
         )}

@@ -72,6 +72,7 @@ export function AboutUI({ provider }: { provider: AboutProvider }) {
         {lineIndexes.map(lineContainer)}
       </Box>
       <IconButton
+        size="large"
         aria-label="Back"
         onClick={() => navigator.pop()}
         sx={{ position: 'absolute', top: 8, left: 4, color: 'staff.onScreen' }}
@@ -112,7 +113,10 @@ export function AboutUI({ provider }: { provider: AboutProvider }) {
         <Typography variant="subtitle2">Powered by</Typography>
         <Box sx={{ height: 4 }} />
         {host !== '' && (
-          <ButtonBase onClick={() => provider.launchUrlRequest()} sx={{ color: 'staff.onScreen' }}>
+          <ButtonBase
+            onClick={() => provider.launchUrlRequest()}
+            sx={{ color: 'staff.onScreen', minHeight: 48, minWidth: 48 }}
+          >
             <Typography variant="button" sx={{ fontSize: 16, textTransform: 'none' }}>
               {host}
             </Typography>

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
-import { StaffDetails } from '../../../common/models/StaffDetails';
 import { setAppLifecycle } from '../../../platform/AppLifecycle';
 import { preferences } from '../../../platform/Preferences';
 import { setUrlLauncher } from '../../../platform/UrlLauncher';
@@ -11,6 +10,7 @@ import { routeNames, testContext } from '../../../test/testContext';
 import { testStores } from '../../../test/testStores';
 import { ScreenContextReact } from '../../../utils/routing/ScreenContext';
 import { StakeHolderDTO } from '../../stake_holder/model/StakeHolderDTO';
+import { signInTeacher } from '../../../test/signedInTeacher';
 import { CustomDrawer } from './CustomDrawer';
 
 const stakeHolders = vi.hoisted(() => ({
@@ -175,8 +175,7 @@ describe('CustomDrawer logout and exit', () => {
     for (const key of ['KEY_LOGIN_CREDENTIALS', 'KEY_LOGIN_RESPONSE', 'PIN', 'userData']) {
       await testStores.secure.set(key, 'x');
     }
-    AppConfiguration.jwtToken = 't1';
-    AppConfiguration.staffDetails = StaffDetails.fromJson({ name: 'Robin Hale' });
+    signInTeacher('t1', { name: 'Robin Hale' });
     AppConfiguration.recentActivity = ['News'];
 
     const removed: string[] = [];

@@ -60,7 +60,12 @@ function DrawerTile({
 }) {
   return (
     <ListItem disablePadding>
-      <ListItemButton onClick={onTap} aria-label={title === '' ? name : undefined}>
+      <ListItemButton
+        onClick={onTap}
+        aria-label={title === '' ? name : undefined}
+        // An untitled tile has no text line to give it height.
+        sx={{ minHeight: 48 }}
+      >
         <ListItemIcon>{icon}</ListItemIcon>
         <ListItemText primary={title} slotProps={{ primary: { variant: 'subtitle1' } }} />
       </ListItemButton>

@@ -140,6 +140,7 @@ export function HomeUI() {
         }}
       >
         <IconButton
+          size="large"
           aria-label="Open menu"
           color="inherit"
           onClick={() => {

@@ -135,6 +135,7 @@ export function LoginUI() {
                 endIcon={<ArrowForwardIcon />}
                 sx={{
                   width: '50vw',
+                  minHeight: 48,
                   textTransform: 'none',
                   bgcolor: 'staff.button',
                   color: 'staff.onScreen',

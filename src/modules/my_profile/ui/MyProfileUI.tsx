@@ -123,7 +123,7 @@ export function MyProfileUI() {
           sx={{ bgcolor: pageColor, color: textColor, '& .MuiIconButton-root': { color: textColor } }}
         >
           <Toolbar variant="dense">
-            <IconButton edge="start" aria-label="Back" onClick={() => context.navigator.pop()}>
+            <IconButton size="large" edge="start" aria-label="Back" onClick={() => context.navigator.pop()}>
               <ArrowBackIcon />
             </IconButton>
             <Typography variant="h6" component="h1" sx={{ fontWeight: 700, ml: 1 }}>

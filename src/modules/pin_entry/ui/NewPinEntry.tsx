@@ -140,7 +140,7 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
     >
       <PinEntryWidgets.gridLineWidget keyboardShown={keyboardShown} />
       <Box sx={{ position: 'relative', zIndex: 1 }}>
-        {isUpdate && <PinEntryWidgets.appBarWidget onBack={() => context.navigator.pop()} />}
+        {isUpdate && <PinEntryWidgets.appBarWidget />}
         <PinEntryWidgets.logoAndTextWidget
           title={provider.title}
           schoolName={AppConfiguration.schoolName ?? ''}

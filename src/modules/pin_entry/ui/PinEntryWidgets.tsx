@@ -1,13 +1,10 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { alpha } from '@mui/material/styles';
 import { staffColours } from '../../../common/theme/staffColours';
+import { BackBar } from '../../../common/widgets/staff_app_specific/BackBar';
 import { PinField, type PinFieldProps } from './PinField';
 
 const LINE_RED = alpha(staffColours.accent, 0.55);
@@ -16,28 +13,8 @@ const verticalLines = [0, 1, 2, 3, 4, 5];
 const horizontalLines = [0, 1, 2];
 
 /** Update mode only: back to the settings screen. */
-function appBarWidget({ onBack }: { onBack: () => void }) {
-  return (
-    <AppBar
-      position="static"
-      elevation={0}
-      // The light look's app bars give icon buttons near-black; on this dark bar they stay white.
-      sx={{
-        bgcolor: 'staff.pinBar',
-        color: 'staff.onBar',
-        '& .MuiIconButton-root': { color: 'staff.onBar' },
-      }}
-    >
-      <Toolbar variant="dense" sx={{ minHeight: 55 }}>
-        <IconButton edge="start" aria-label="Back" onClick={onBack}>
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h2" sx={{ ml: 1, fontWeight: 700, fontSize: 20, color: 'staff.onBar' }}>
-          Change PIN
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+function appBarWidget() {
+  return <BackBar title="Change PIN" background="staff.pinBar" />;
 }
 
 function logoAndTextWidget({
@@ -122,6 +99,7 @@ function forgetPinWidget({ onPressed }: { onPressed: () => void }) {
         transform: 'translateX(-50%)',
         zIndex: 1,
         whiteSpace: 'nowrap',
+        minHeight: 48,
         textTransform: 'none',
         textDecoration: 'underline',
         color: 'staff.onScreen',

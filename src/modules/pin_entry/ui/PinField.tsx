@@ -72,9 +72,11 @@ export function PinField({ controller, inputRef, onCompleted }: PinFieldProps) {
         }}
         sx={{
           position: 'absolute',
-          inset: 0,
+          // A little taller than the 40 px cells, so the field is a finger-sized target.
+          top: -4,
+          left: 0,
           width: '100%',
-          height: '100%',
+          height: 48,
           m: 0,
           p: 0,
           border: 0,
