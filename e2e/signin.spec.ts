@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../dev/school-service/demoAccount';
+import { expectReadable } from './axe';
 import { expect, test } from './fixtures';
 import { createPin, enterPin, signIn } from './road';
 
@@ -50,6 +51,8 @@ test('without a connection the PIN screen says so and Submit does nothing', asyn
   await enterPin(page, '1111');
   await expect(page.getByText('Create new Pin')).toBeVisible();
   await expect(page.getByText('Please check your internet')).toBeVisible();
+  // The toast's box and text are readable over the PIN screen.
+  await expectReadable(page);
 });
 
 test('a newer published version shows the update screen, and Skip goes on to home', async ({

@@ -78,6 +78,8 @@ export interface StaffColours {
   smsText: string;
   /** The profile's chip for a day not marked yet. */
   unmarked: string;
+  /** The dark look's translucent tiles (dashboard cards, settings), a gradient for `background`. */
+  darkTile: string;
 }
 
 declare module '@mui/material/styles' {
@@ -141,4 +143,5 @@ export const staffColours: StaffColours = {
   toastWarning: '#448AFF',
   smsText: '#383838',
   unmarked: '#CCCCCC',
+  darkTile: 'linear-gradient(135deg, rgba(66, 66, 66, 0.55), rgba(20, 20, 20, 0.35))',
 };

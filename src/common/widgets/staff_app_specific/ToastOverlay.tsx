@@ -6,13 +6,15 @@ import VerifiedIcon from '@mui/icons-material/Verified';
 import type { ReactElement } from 'react';
 import { AlertType } from '../../constants/AlertType';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
+import { staffColours } from '../../theme/staffColours';
+import { textOn } from './StatusWord';
 import type { ToastHost } from './ToastHost';
 
 const looks: Record<string, { color: string; icon: ReactElement }> = {
-  [AlertType.success]: { color: 'staff.toastSuccess', icon: <VerifiedIcon /> },
-  [AlertType.error]: { color: 'staff.toastError', icon: <CancelIcon /> },
+  [AlertType.success]: { color: staffColours.toastSuccess, icon: <VerifiedIcon /> },
+  [AlertType.error]: { color: staffColours.toastError, icon: <CancelIcon /> },
 };
-const fallbackLook = { color: 'staff.toastWarning', icon: <ReportIcon /> };
+const fallbackLook = { color: staffColours.toastWarning, icon: <ReportIcon /> };
 
 /** How far the shown screen's pinned bar reaches up from the bottom; a toast sits above it. */
 function pinnedBarHeight(): number {
@@ -58,6 +60,8 @@ export function ToastOverlay({ host }: { host: ToastHost }) {
   }
 
   const look = looks[toast.alertType] ?? fallbackLook;
+  // White on these light boxes reads at 2.2 to 3.4:1; black reads at over 6:1 on each.
+  const ink = textOn(look.color);
   return (
     <Box
       key={toast.id}
@@ -76,12 +80,12 @@ export function ToastOverlay({ host }: { host: ToastHost }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-evenly',
-        color: 'staff.onScreen',
+        color: ink,
       }}
     >
-      <Box sx={{ display: 'flex', color: 'staff.onScreen' }}>{look.icon}</Box>
+      <Box sx={{ display: 'flex', color: ink }}>{look.icon}</Box>
       <Box sx={{ width: 30, flexShrink: 0 }} />
-      <Typography sx={{ flex: 1, color: 'staff.onScreen' }}>{toast.message}</Typography>
+      <Typography sx={{ flex: 1, color: ink }}>{toast.message}</Typography>
       <Box sx={{ width: 0, height: 0 }} />
     </Box>
   );

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { staffColours } from '../../../common/theme/staffColours';
 import Typography from '@mui/material/Typography';
 
 export interface MyUpdatesCardProps {
@@ -24,7 +25,7 @@ export function MyUpdatesCard({ iconAsset, title, onTap, isDark }: MyUpdatesCard
         p: 1,
         color: isDark ? 'staff.paper' : 'staff.ink',
         ...(isDark
-          ? { background: 'linear-gradient(135deg, rgba(66, 66, 66, 0.55), rgba(20, 20, 20, 0.35))' }
+          ? { background: staffColours.darkTile }
           : { bgcolor: 'staff.paper', boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)' }),
       }}
     >

@@ -8,6 +8,7 @@ import { PinEntryMode } from '../../../common/constants/PinEntryMode';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext, type ScreenContext } from '../../../utils/routing/ScreenContext';
+import { staffColours } from '../../../common/theme/staffColours';
 import { ThemeScope } from '../../../utils/theme/ThemeScope';
 
 /** One settings tile; the whole box answers a tap. */
@@ -29,9 +30,7 @@ export function buildContainerBox(
         borderRadius: '12px',
         border: '1px solid rgba(255, 255, 255, 0.12)',
         color: isDark ? 'staff.paper' : 'staff.ink',
-        ...(isDark
-          ? { background: 'linear-gradient(135deg, rgba(66, 66, 66, 0.55), rgba(20, 20, 20, 0.35))' }
-          : { bgcolor: 'staff.paper' }),
+        ...(isDark ? { background: staffColours.darkTile } : { bgcolor: 'staff.paper' }),
       }}
     >
       {icon}
