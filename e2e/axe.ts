@@ -100,7 +100,11 @@ export async function smallTargets(page: Page, screen?: string): Promise<string[
   return root.evaluate((element, selector) => {
     const small: string[] = [];
     for (const control of element.querySelectorAll<HTMLElement>(selector)) {
-      const box = control.getBoundingClientRect();
+      // A text field is tapped anywhere in its box, not only on its line of text.
+      const target = control.matches('input')
+        ? (control.closest<HTMLElement>('.MuiInputBase-root') ?? control)
+        : control;
+      const box = target.getBoundingClientRect();
       const style = getComputedStyle(control);
       if (box.width === 0 || box.height === 0 || style.visibility === 'hidden') continue;
       if (control.closest('[aria-hidden="true"], [hidden]')) continue;

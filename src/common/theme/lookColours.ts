@@ -2,6 +2,10 @@
 export interface LookColours {
   /** Text and icons drawn straight on the page. */
   ink: string;
+  /** Secondary text on the page and its cards (4.5:1 on either). */
+  soft: string;
+  /** The accent as text on the look's dialogs and paper (over 4.5:1): the date picker's actions. */
+  accentText: string;
   /** A raised card on the page (percentages, period cards, my class). */
   card: string;
   /** A lighter card: the student profile's head. */
@@ -29,6 +33,8 @@ declare module '@mui/material/styles' {
 
 export const darkLook: LookColours = {
   ink: '#FFFFFF',
+  soft: '#9E9E9E',
+  accentText: '#FF8A80',
   card: '#303030',
   softCard: '#3A3A3A',
   reportCard: '#101010',
@@ -40,6 +46,8 @@ export const darkLook: LookColours = {
 
 export const lightLook: LookColours = {
   ink: '#000000',
+  soft: '#616161',
+  accentText: '#B32525',
   card: '#FFFFFF',
   softCard: '#FFFFFF',
   reportCard: '#FFFFFF',

@@ -149,10 +149,10 @@ describe('Attendance marking', () => {
     const row = rows()[0]!;
     // The status colours are the school's data, not the look: the same in both looks.
     const expected: [string, string][] = [
-      ['P', 'rgb(76, 175, 80)'],
-      ['A', 'rgb(244, 67, 54)'],
-      ['L', 'rgb(255, 174, 66)'],
-      ['ML', 'rgb(33, 150, 243)'],
+      ['P', 'rgb(46, 125, 50)'],
+      ['A', 'rgb(211, 47, 47)'],
+      ['L', 'rgb(168, 90, 0)'],
+      ['ML', 'rgb(21, 101, 192)'],
       ['H', 'rgb(156, 39, 176)'],
     ];
     const shown: string[] = [];

@@ -35,7 +35,13 @@ export function AppDatePicker({ initialDate, firstDate, lastDate, onClose }: App
   const [selected, setSelected] = useState(() => startingDay(initialDate, firstDate, lastDate));
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-      <Dialog open onClose={() => onClose(undefined)} aria-labelledby="app-date-picker-title">
+      <Dialog
+        open
+        onClose={() => onClose(undefined)}
+        aria-labelledby="app-date-picker-title"
+        // A flat paper: the dark look's elevation tint would sink the actions' contrast.
+        slotProps={{ paper: { sx: { bgcolor: 'background.paper', backgroundImage: 'none' } } }}
+      >
         <Typography
           id="app-date-picker-title"
           variant="h5"
@@ -60,10 +66,10 @@ export function AppDatePicker({ initialDate, firstDate, lastDate, onClose }: App
           sx={{ '& .MuiPickersDay-root.Mui-selected': { bgcolor: 'staff.accent' } }}
         />
         <DialogActions>
-          <Button onClick={() => onClose(undefined)} sx={{ color: 'staff.accent' }}>
+          <Button onClick={() => onClose(undefined)} sx={{ color: 'look.accentText', minHeight: 48 }}>
             Cancel
           </Button>
-          <Button onClick={() => onClose(selected)} sx={{ color: 'staff.accent' }}>
+          <Button onClick={() => onClose(selected)} sx={{ color: 'look.accentText', minHeight: 48 }}>
             OK
           </Button>
         </DialogActions>

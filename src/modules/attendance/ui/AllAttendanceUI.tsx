@@ -5,6 +5,7 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
@@ -116,9 +117,9 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
         <AccordionDetails sx={{ p: 0 }}>
           <List dense aria-label="Months" sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
             {provider.months.map((m, i) => (
-              <ListItemButton key={i} onClick={() => void fetchDataChangee(m)}>
-                {m}
-              </ListItemButton>
+              <ListItem key={i} disablePadding>
+                <ListItemButton onClick={() => void fetchDataChangee(m)}>{m}</ListItemButton>
+              </ListItem>
             ))}
           </List>
         </AccordionDetails>

@@ -34,7 +34,7 @@ export function AttendanceReportCard({
           </Box>{' '}
           Attendance Report
         </Typography>
-        <Typography variant="body2" sx={{ color: 'grey.500' }}>
+        <Typography variant="body2" sx={{ color: 'look.soft' }}>
           View Today&apos;s &amp; Previous Reports
         </Typography>
       </Box>
@@ -42,6 +42,8 @@ export function AttendanceReportCard({
         aria-label="Open attendance history"
         onClick={onOpenHistory}
         sx={{
+          width: 48,
+          height: 48,
           bgcolor: 'staff.accent',
           color: 'staff.onBar',
           borderRadius: 1,

@@ -83,6 +83,7 @@ export function ConfirmCard({ students, choices, isSaving, disabled, reason, onC
             fontWeight: 700,
             textTransform: 'none',
             minWidth: 96,
+            minHeight: 48,
             '&.Mui-disabled': { bgcolor: 'staff.buttonDisabled', color: 'staff.buttonDisabledText' },
           }}
         >

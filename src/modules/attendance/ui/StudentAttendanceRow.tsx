@@ -26,7 +26,8 @@ const selectStyle: CSSProperties = {
   appearance: 'none',
   WebkitAppearance: 'none',
   minWidth: 64,
-  height: 36,
+  // A thumb's target: 48 px high.
+  height: 48,
   padding: '0 24px 0 12px',
   border: 'none',
   borderRadius: 4,
@@ -106,7 +107,7 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
         color: 'look.ink',
       }}
     >
-      <Typography variant="caption" sx={{ color: 'grey.500', minWidth: 24 }} data-testid="roll-number">
+      <Typography variant="caption" sx={{ color: 'look.soft', minWidth: 24 }} data-testid="roll-number">
         {rollNumberText(student.RollNumber)}
       </Typography>
       <Avatar

@@ -3,10 +3,11 @@ import { staffColours } from '../../../common/theme/staffColours';
 
 // Data, not look: each status keeps its own colour in both looks, so they stay literal here.
 const LETTER_COLOURS: Readonly<Record<string, string>> = {
-  P: '#4CAF50',
-  A: '#F44336',
-  L: '#FFAE42',
-  ML: '#2196F3',
+  // Deep enough to read on the white drop-down (at least 4.5:1), and still told apart by hue.
+  P: '#2E7D32',
+  A: '#D32F2F',
+  L: '#A85A00',
+  ML: '#1565C0',
   H: '#9C27B0',
 };
 

@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useRef, useState, type ReactElement, type ReactNode } from 'react';
@@ -73,11 +74,13 @@ function markedCard(provider: MyClassProvider, model: MyClassModel): ReactNode {
 
 function tile(icon: string, label: string, onTap: () => void): ReactNode {
   return (
-    <ListItemButton onClick={onTap} sx={{ gap: 2, py: 1.5 }}>
-      <Box component="img" src={icon} alt="" sx={{ width: 32, height: 32 }} />
-      <Typography sx={{ flex: 1, fontWeight: 700 }}>{label}</Typography>
-      <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 16 }} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap} sx={{ gap: 2, py: 1.5 }}>
+        <Box component="img" src={icon} alt="" sx={{ width: 32, height: 32 }} />
+        <Typography sx={{ flex: 1, fontWeight: 700 }}>{label}</Typography>
+        <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 16 }} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -26,7 +26,7 @@ export function attendanceAndCount(
           {second}
         </Typography>
       </Box>
-      <Typography variant="caption" sx={{ color: 'grey.500', whiteSpace: 'pre' }}>
+      <Typography variant="caption" sx={{ color: 'look.soft', whiteSpace: 'pre' }}>
         {`${firstLabel}  ${secondLabel}`}
       </Typography>
     </Box>

@@ -137,7 +137,10 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
         </AccordionDetails>
       </Accordion>
       <Divider />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>{content}</Box>
+      {/* Focusable, so the days can be scrolled from the keyboard too: they hold no control. */}
+      <Box tabIndex={0} role="region" aria-label="Days" sx={{ flex: 1, overflowY: 'auto' }}>
+        {content}
+      </Box>
       <SnackbarQueueView queue={provider.snackBars} />
     </Box>
   );

@@ -101,12 +101,13 @@ export function PeriodwiseMarkAttendanceUI({
                   </Box>{' '}
                   Attendance Report
                 </Typography>
-                <Typography sx={{ fontSize: 12, opacity: 0.8 }}>
+                <Typography sx={{ fontSize: 12, color: 'look.soft' }}>
                   View Today&apos;s &amp; Previous Reports
                 </Typography>
               </Box>
               {canOpenHistory && (
                 <IconButton
+                  size="large"
                   aria-label="View reports"
                   color="inherit"
                   onClick={() =>

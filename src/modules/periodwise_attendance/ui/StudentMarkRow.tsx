@@ -34,7 +34,7 @@ export const StudentMarkRow = memo(function StudentMarkRow({ row, index, onToggl
         aria-checked={present}
         aria-label={name === '' ? `Student ${index + 1}` : name}
         onClick={() => onToggle(index)}
-        sx={{ p: 1, borderRadius: 2 }}
+        sx={{ p: 1, minWidth: 48, minHeight: 48, borderRadius: 2 }}
       >
         <ToggleButtonWidget isOn={present} />
       </ButtonBase>

@@ -63,6 +63,7 @@ export function StakeHolderUI({ stakeHolder }: { stakeHolder: StakeHolderDTO }) 
         elevation={0}
         leading={
           <IconButton
+            size="large"
             edge="start"
             color="inherit"
             aria-label="Back"

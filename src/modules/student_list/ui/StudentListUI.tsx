@@ -2,6 +2,7 @@ import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
@@ -32,18 +33,20 @@ function studentAttendence(
   onTap: (row: ContactListModel) => void,
 ) {
   return (
-    <ListItemButton key={index} onClick={() => onTap(row)} sx={{ gap: 2, py: 1 }} data-testid="student-row">
-      <Typography variant="caption" sx={{ color: 'grey.600', minWidth: 24 }}>
-        {index + 1}
-      </Typography>
-      <Avatar src={studentPhoto(row)} alt={`Photo of ${row.StudentName ?? ''}`} />
-      <Typography
-        data-absent={isAbsent}
-        sx={{ color: isAbsent ? 'staff.accent' : 'staff.onBox', fontWeight: isAbsent ? 600 : 400 }}
-      >
-        {row.StudentName ?? ''}
-      </Typography>
-    </ListItemButton>
+    <ListItem key={index} disablePadding>
+      <ListItemButton onClick={() => onTap(row)} sx={{ gap: 2, py: 1 }} data-testid="student-row">
+        <Typography variant="caption" sx={{ color: 'grey.600', minWidth: 24 }}>
+          {index + 1}
+        </Typography>
+        <Avatar src={studentPhoto(row)} alt={`Photo of ${row.StudentName ?? ''}`} />
+        <Typography
+          data-absent={isAbsent}
+          sx={{ color: isAbsent ? 'staff.accent' : 'staff.onBox', fontWeight: isAbsent ? 600 : 400 }}
+        >
+          {row.StudentName ?? ''}
+        </Typography>
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -92,14 +92,14 @@ export function StudentProfileUI({ student }: { student: ContactListModel }) {
         <Tabs
           value={0}
           aria-label="Student details"
-          sx={{ bgcolor: 'staff.box', minHeight: 40 }}
+          sx={{ bgcolor: 'staff.box', minHeight: 48 }}
           slotProps={{ indicator: { sx: { top: 0, bottom: 'auto', bgcolor: 'staff.accent' } } }}
         >
           <Tab
             label="Personal Info"
             sx={{
               textTransform: 'none',
-              minHeight: 40,
+              minHeight: 48,
               color: 'staff.onBox',
               '&.Mui-selected': { color: 'staff.onBox' },
             }}

@@ -112,7 +112,7 @@ function ImageShowCard({ path, name, onRemove }: { path: string; name: string; o
         aria-label={`Remove ${name}`}
         onClick={onRemove}
         size="small"
-        sx={{ position: 'absolute', top: 0, right: 0, color: 'error.main' }}
+        sx={{ position: 'absolute', top: 0, right: 0, width: 48, height: 48, color: 'error.main' }}
       >
         <CancelIcon fontSize="small" />
       </IconButton>

@@ -36,8 +36,16 @@ export function DivisionChip({ name, selected, fontWeight = 700, onClick }: Divi
     );
   }
   return (
-    <ButtonBase data-testid="division-chip" aria-pressed={selected} onClick={onClick} sx={sx}>
-      {name}
+    // The chip keeps its size; the button round it is a thumb's 48 px.
+    <ButtonBase
+      data-testid="division-chip"
+      aria-pressed={selected}
+      onClick={onClick}
+      sx={{ flexShrink: 0, minWidth: 48, minHeight: 48, borderRadius: '6px' }}
+    >
+      <Box component="span" sx={sx}>
+        {name}
+      </Box>
     </ButtonBase>
   );
 }
