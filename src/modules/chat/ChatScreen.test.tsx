@@ -73,6 +73,18 @@ describe('ChatScreen', () => {
     expect(screen.getByRole('heading')).toHaveTextContent('Aarav Menon');
   });
 
+  it('draws a long conversation as a window of rows that ends at its newest message', async () => {
+    const msgs = Array.from({ length: 600 }, (_, i) => msg(at(1, 8, 0) + i * 60_000, `Note ${i}`));
+    store.put(`${HISTORY}/a`, { dateTime: msgs[0]!.dateTime, msgs });
+    renderRoute('/chatScreenRoute', AARAV);
+    expect(await screen.findByText('Note 599')).toBeInTheDocument();
+    const drawn = shownTexts();
+    expect(drawn.length).toBeLessThan(40);
+    expect(drawn).not.toContain('Note 0');
+    // The day's header is drawn with its first message only.
+    expect(screen.queryByTestId('date-header')).not.toBeInTheDocument();
+  });
+
   it('sends the text as typed, clears the field at once and shows the message once stored', async () => {
     renderRoute('/chatScreenRoute', AARAV);
     await userEvent.click(await screen.findByRole('button', { name: 'Send' }));

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { errorText } from '../../utils/state/errorText';
 import type { LiveQuery } from './LiveQuery';
 
@@ -17,7 +17,11 @@ export function useLiveQuery<T>(query: LiveQuery<T> | undefined): LiveValue<T> {
   useEffect(() => {
     if (!query) return undefined;
     return query(
-      (value) => setState({ value, receivedAt: Date.now(), failed: false, query }),
+      // Drawn as a transition: a long list renders in slices, so no one task holds the screen.
+      (value) => {
+        const receivedAt = Date.now();
+        startTransition(() => setState({ value, receivedAt, failed: false, query }));
+      },
       (error: unknown) => {
         console.log(`Chat stream failed: ${errorText(error)}`);
         setState((s) => ({ ...s, failed: true, query }));

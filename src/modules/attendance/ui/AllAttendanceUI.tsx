@@ -20,6 +20,7 @@ import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { AttendanceDayCard } from './AttendanceDayCard';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
+import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 
 /** A fresh key for the chooser, so it is rebuilt closed. */
 const _collapse = () => Math.floor(Math.random() * 10000);
@@ -90,16 +91,10 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
   const today = dayText(new Date());
   const title = selectedMonth === '' ? monthText(new Date()) : selectedMonth;
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'staff.box',
-        color: 'staff.onBox',
-      }}
+    <ScreenFrame
+      background="paper"
+      appBar={<StaffAppAppbar title={<StaffAppLabel text={args.className} />} canPop />}
     >
-      <StaffAppAppbar title={<StaffAppLabel text={args.className} />} canPop />
       <Accordion
         key={String(collapseKey)}
         disableGutters
@@ -137,6 +132,6 @@ export function AllAttendanceUI({ arguments: argument }: { arguments: unknown })
         </Box>
       )}
       <SnackbarQueueView queue={provider.snackBars} />
-    </Box>
+    </ScreenFrame>
   );
 }

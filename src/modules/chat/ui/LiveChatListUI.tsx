@@ -18,10 +18,12 @@ export function LiveChatListUI() {
   const context = useScreenContext();
   const { value, receivedAt = 0, failed } = useLiveQuery(provider.chatStream);
   const hasRows = (value?.length ?? 0) > 0;
-  // With conversations listed, the conversation screen's code loads while the list is read, not
-  // in the tap that opens one.
+  // With conversations listed, the conversation screen's code and the route's argument readers
+  // load while the list is read, not in the tap that opens one.
   useEffect(() => {
-    if (hasRows) void import('../ChatScreen');
+    if (!hasRows) return;
+    void import('../ChatScreen');
+    void import('../../../utils/routing/recordArguments');
   }, [hasRows]);
 
   if (failed) return <MessageBody text={CHATS_FAILURE_TEXT} failure />;

@@ -75,6 +75,16 @@ export function MessageList({
     initialOffset: (v) => Math.max(0, v.getTotalSize() - window.innerHeight),
     // Scroll events are drawn in React's next batch, not one synchronous render each.
     useFlushSync: false,
+    // Rows are measured by the resize observer, after the browser's own layout, never by a read
+    // of the layout while a row is being attached (that forced a layout inside every commit).
+    measureElement: (element, entry, instance) => {
+      const box = entry?.borderBoxSize[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(element);
+      return (
+        instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
+      );
+    },
   });
 
   useImperativeHandle(

@@ -17,6 +17,8 @@ import type { AllPeriodAttendanceProps } from '../model/routeArguments';
 import { CONNECTION_FAILURE_TEXT } from '../PeriodWiseAttendanceProvider';
 import { PeriodWiseAttendanceScope } from '../PeriodWiseAttendanceScope';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
+import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
+import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { attendanceWidget } from './PeriodDayCard';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 
@@ -97,26 +99,16 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
   if (provider.isLoading) {
     content = <LoadingBody />;
   } else if (days.length > 0 && (days[0]?.period_List ?? []).length === 0) {
-    content = (
-      <Box sx={{ display: 'grid', placeItems: 'center', py: 6 }}>
-        <Typography>{NO_LIST_TEXT}</Typography>
-      </Box>
-    );
+    content = <MessageBody text={NO_LIST_TEXT} />;
   } else if (days.length > 0) {
     content = <Box data-testid="day-list">{days.map((day, i) => attendanceWidget(day, today, i))}</Box>;
   }
 
   return (
-    <Box
-      sx={{
-        height: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'staff.box',
-        color: 'staff.onBox',
-      }}
+    <ScreenFrame
+      background="paper"
+      appBar={<StaffAppAppbar title={<StaffAppLabel text="Attendance Register" />} />}
     >
-      <StaffAppAppbar title={<StaffAppLabel text="Attendance Register" />} />
       <Accordion
         key={collapseKey}
         disableGutters
@@ -142,6 +134,6 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
         {content}
       </Box>
       <SnackbarQueueView queue={provider.snackBars} />
-    </Box>
+    </ScreenFrame>
   );
 }
