@@ -7,10 +7,9 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
-import { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
-import { SINGLE_DIVISION_ROUTE } from '../../../common/widgets/staff_app_specific/DivisionField';
+import { useDivisionPick } from '../../../common/widgets/staff_app_specific/useDivisionPick';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
@@ -88,23 +87,9 @@ export function MyClassUI({ hostedInBottomNav }: { hostedInBottomNav: boolean })
   const provider = MyClassScope.use();
   const context = useScreenContext();
   const [isDark] = useState(() => AppConfiguration.isDarkMode ?? true);
-  const [selectedClass, setSelectedClass] = useState<ClassDivisionPassModel | undefined>(undefined);
-  // The division whose figures are on screen; a failed load goes back to it.
-  const shownClass = useRef<ClassDivisionPassModel | undefined>(undefined);
-  const pickSeq = useRef(0);
-
-  async function chooseDivision(): Promise<void> {
-    const picked = ClassDivisionPassModel.from(
-      await context.navigator.pushNamed<unknown>(SINGLE_DIVISION_ROUTE),
-    );
-    if (!picked) return;
-    const seq = ++pickSeq.current;
-    setSelectedClass(picked);
-    const model = await provider.loadDivision(context, picked);
-    if (seq !== pickSeq.current) return;
-    if (model) shownClass.current = picked;
-    else setSelectedClass(shownClass.current);
-  }
+  const { selectedClass, chooseDivision } = useDivisionPick(context, (d) =>
+    provider.loadDivision(context, d),
+  );
 
   const model = provider.myClassModel;
   const cardColor = 'look.card';

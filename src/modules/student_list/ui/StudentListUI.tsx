@@ -5,11 +5,10 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
-import { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
-import { SINGLE_DIVISION_ROUTE } from '../../../common/widgets/staff_app_specific/DivisionField';
+import { useDivisionPick } from '../../../common/widgets/staff_app_specific/useDivisionPick';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
@@ -56,25 +55,11 @@ export function StudentListUI({ arguments: args }: { arguments: StudentListArgum
   const [first, absentees] = args;
   const [isDark] = useState(() => AppConfiguration.isDarkMode ?? true);
   const [absentNames] = useState(() => readAbsentNames(absentees));
-  const [selectedClass, setSelectedClass] = useState<ClassDivisionPassModel | undefined>(undefined);
-  // The division picked here whose list is on screen; a failed load goes back to it.
-  const shownClass = useRef<ClassDivisionPassModel | undefined>(undefined);
-  const pickSeq = useRef(0);
+  const { selectedClass, chooseDivision } = useDivisionPick(context, (d) =>
+    provider.loadDivision(context, d),
+  );
 
   useFirstLoad(() => void provider.loadDivision(context, first));
-
-  async function chooseDivision(): Promise<void> {
-    const picked = ClassDivisionPassModel.from(
-      await context.navigator.pushNamed<unknown>(SINGLE_DIVISION_ROUTE),
-    );
-    if (!picked) return;
-    const seq = ++pickSeq.current;
-    setSelectedClass(picked);
-    const list = await provider.loadDivision(context, picked);
-    if (seq !== pickSeq.current) return;
-    if (list) shownClass.current = picked;
-    else setSelectedClass(shownClass.current);
-  }
 
   const shown = selectedClass ?? first;
   // The absentees handed in belong to the first division only.
