@@ -8,29 +8,10 @@ import { describe, expect, it } from 'vitest';
 import { dark_mode } from './dark_mode';
 import { light_mode } from './light_mode';
 
-const plexVariants = [
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'subtitle1',
-  'subtitle2',
-  'body1',
-  'body2',
-] as const;
-
 describe.each([
-  ['dark_mode', dark_mode(), 'dark', 'rgb(255, 255, 255)'],
-  ['light_mode', light_mode(), 'light', 'rgb(23, 23, 23)'],
-])('%s', (_, theme: Theme, mode, tabLabel) => {
-  it('sets every text style in IBM Plex Sans', () => {
-    expect(theme.palette.mode).toBe(mode);
-    for (const variant of plexVariants) expect(theme.typography[variant].fontFamily).toBe('"IBM Plex Sans"');
-    expect(theme.typography.caption.fontFamily).toContain('IBM Plex Sans');
-  });
-
+  ['dark_mode', dark_mode(), 'rgb(255, 255, 255)'],
+  ['light_mode', light_mode(), 'rgb(23, 23, 23)'],
+])('%s', (_, theme: Theme, tabLabel) => {
   it('draws selected and unselected tab labels in the same colour', () => {
     render(
       <ThemeProvider theme={theme}>

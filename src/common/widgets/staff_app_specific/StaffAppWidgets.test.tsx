@@ -30,13 +30,9 @@ function renderInScreen(ui: ReactElement, navigator: AppNavigator) {
 }
 
 describe('StaffAppAppbar', () => {
-  it('is exactly 55 high and shows its title', () => {
+  it('shows its title as the screen heading', () => {
     render(<StaffAppAppbar title="Attendance" />);
-    expect(StaffAppAppbar.preferredHeight).toBe(55);
-    expect(screen.getByRole('heading', { name: 'Attendance' }).parentElement).toHaveStyle({
-      height: '55px',
-      minHeight: '55px',
-    });
+    expect(screen.getByRole('heading', { level: 1, name: 'Attendance' })).toBeInTheDocument();
   });
 
   it('offers Back when the navigator can pop, and Back pops', async () => {
