@@ -2,9 +2,6 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { staffColours } from '../../theme/staffColours';
-
-export const ACCENT_RED = staffColours.accent;
 
 /** The strip across the top that names the division and opens the picker. */
 export function ClassHeaderStrip({
