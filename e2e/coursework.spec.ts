@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectReadable } from './axe';
+import { expectReadable, toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { launched, route, signInToHome } from './road';
 
@@ -134,6 +134,34 @@ test('an assignment with marks from the Assignment tab', async ({ page }) => {
 
   await main.getByText('Area of shapes').first().click();
   await expect(route(page, '/assignmentDetailsRoute').getByText('Max. Mark 50')).toBeVisible();
+  await expectReadable(page);
+});
+
+test('the coursework screens read well in the light look too', async ({ page }) => {
+  await signInToHome(page);
+  await toLightLook(page);
+  await tile(page, 'Homework').click();
+  const grid = route(page, '/chooseClass');
+  await expect(grid.getByText('Reading log')).toBeVisible();
+  await expectReadable(page);
+
+  await grid.getByRole('button', { name: /Grade 5/ }).click();
+  const list = route(page, '/homeWork');
+  await expect(upcomingRows(list)).toHaveCount(10);
+  await expectReadable(page);
+  await upcomingRows(list).filter({ hasText: 'Fractions worksheet' }).click();
+  const details = route(page, '/homeworkDetailsRoute');
+  await expect(details.getByRole('button', { name: 'Attachment2' })).toBeVisible();
+  await expectReadable(page);
+  await details.getByRole('button', { name: 'Back' }).click();
+  await list.getByRole('button', { name: 'Back' }).click();
+  await grid.getByRole('button', { name: 'Back' }).click();
+
+  await tab(page, 'Assignment').click();
+  await route(page, '/bottomNavigationRoute').getByRole('button', { name: 'Create' }).click();
+  const form = route(page, '/createAssignmentRoute');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByText('Please enter the title')).toBeVisible();
   await expectReadable(page);
 });
 
