@@ -1,7 +1,7 @@
 import Notes from '@mui/icons-material/Notes';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
@@ -160,9 +160,7 @@ export function HomeUI() {
         />
       </Box>
       {provider.isLoading ? (
-        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="Loading" />
-        </Box>
+        <LoadingBody />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
           {recent.length > 0 && (

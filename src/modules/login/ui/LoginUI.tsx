@@ -1,7 +1,7 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState, type FormEvent } from 'react';
@@ -126,9 +126,7 @@ export function LoginUI() {
               autoComplete="current-password"
             />
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 2 }}>
-              {provider.isLoading && (
-                <CircularProgress size={22} aria-label="Signing in" sx={{ color: 'staff.onScreen' }} />
-              )}
+              {provider.isLoading && <InlineProgress label="Signing in" size={22} onBar />}
               <Button
                 type="submit"
                 variant="contained"

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
+import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
@@ -74,7 +74,7 @@ export function SmsUI() {
         </Box>
         {provider.isLazyLoading && (
           <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
-            <CircularProgress size={24} aria-label="Loading more" sx={{ color: 'staff.accent' }} />
+            <InlineProgress label="Loading more" />
           </Box>
         )}
         {provider.loadFailed && (

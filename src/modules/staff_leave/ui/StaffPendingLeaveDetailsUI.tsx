@@ -1,7 +1,7 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
+import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
@@ -126,7 +126,7 @@ export function StaffPendingLeaveDetailsUI({ data }: { data: Data }) {
                   bgcolor: 'staff.box',
                 }}
               >
-                <CircularProgress aria-label="Cancelling" size={28} sx={{ color: 'staff.accent' }} />
+                <InlineProgress label="Cancelling" size={28} />
               </Box>
             ) : (
               <Button
