@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { Override } from '../dev/school-service/SchoolService';
+import { FAULTS } from './faults';
 import { expect, test } from './fixtures';
 import { route, signInToHome } from './road';
 
-/** A create or its upload answered with no answer: the form says so and keeps what was typed and picked. */
-const FAULTS: Record<string, Omit<Override, 'path'>> = {
-  'no answer': { noAnswer: true },
-  'a wrong-shaped body': { status: 200, body: 42 },
-  'an HTML page with status 200': {
-    status: 200,
-    contentType: 'text/html',
-    rawBody: '<!doctype html><html><body><h1>Portal sign-in</h1></body></html>',
-  },
-};
-
+// A create or its upload answered with no answer: the form says so and keeps what was typed and picked.
 const STEPS = [
   ['Homework', '/homeworkRoute', 'Homework/CreateHomeworkAPI', 'Homework created successfully.'],
   ['Homework', '/homeworkRoute', 'Homework/UploadHomeworkFile', 'Homework created successfully.'],

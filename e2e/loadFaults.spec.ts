@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Override } from '../dev/school-service/SchoolService';
+import { FAULTS } from './faults';
 import { expect, test } from './fixtures';
 import { openDailyRegister, openPeriodRegister, pickDivision, route, signInToHome } from './road';
 
@@ -20,16 +21,6 @@ interface LoadRow {
   /** Something on the screen still works after the failure. */
   usable: (page: Page) => Promise<void>;
 }
-
-const FAULTS: Record<string, Omit<Override, 'path'>> = {
-  'no answer': { noAnswer: true },
-  'a wrong-shaped body': { status: 200, body: 42 },
-  'an HTML page with status 200': {
-    status: 200,
-    contentType: 'text/html',
-    rawBody: '<!doctype html><html><body><h1>Portal sign-in</h1><form>…</form></body></html>',
-  },
-};
 
 /** The texts the app shows for a failed load, in a body, a snackbar or a toast. */
 const FAILURE =

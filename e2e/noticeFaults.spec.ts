@@ -1,19 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { Override } from '../dev/school-service/SchoolService';
+import { FAULTS } from './faults';
 import { expect, test } from './fixtures';
 import { route, signInToHome } from './road';
 
-/** Answers that are no answer: none at all, a body of the wrong shape, a web page. The lists' loads are rows of the load fault table; these are the creates. */
-const FAULTS: Record<string, Omit<Override, 'path'>> = {
-  'no answer': { noAnswer: true },
-  'a wrong-shaped body': { status: 200, body: 42 },
-  'an HTML page with status 200': {
-    status: 200,
-    contentType: 'text/html',
-    rawBody: '<!doctype html><html><body><h1>Portal sign-in</h1></body></html>',
-  },
-};
-
+// The lists' loads are rows of the load fault table; these are the creates.
 const FAILURE = 'Unable to connect with server. Check your connection.';
 
 interface FeedRow {
