@@ -1,21 +1,11 @@
 import { expect, test } from './fixtures';
-import { DEMO_PIN, enterPin, route, signIn, signInToHome } from './road';
+import { DEMO_PIN, enterPin, openDailyRegister, route, signIn, signInToHome } from './road';
 import type { Page } from '@playwright/test';
 
 const MARK_DAILY = 'Attendance/StudentAttendanceMarkAPI';
 
 async function openDailyMarking(page: Page) {
-  await page
-    .getByRole('list', { name: 'My Updates' })
-    .getByText('Attendance', { exact: true })
-    .first()
-    .click();
-  const register = route(page, '/schoolAttendanceRegisterRoute');
-  await register.getByRole('button', { name: 'Class & Division' }).click();
-  const picker = route(page, '/singleSelectClassRoute');
-  await picker.getByLabel('Grade 6').click();
-  await picker.getByRole('button', { name: '6-B' }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
+  const register = await openDailyRegister(page);
   await register.getByRole('button', { name: 'Search' }).click();
   return { register, marking: route(page, '/attendanceRoute') };
 }

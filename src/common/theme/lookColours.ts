@@ -16,8 +16,6 @@ export interface LookColours {
   panel: string;
   /** A bar drawn over a white list (the pickers' header, the stake-holder head). */
   bar: string;
-  /** The daily register's page. */
-  register: string;
   /** A class card in the choose-class grid. */
   classCard: string;
 }
@@ -40,7 +38,6 @@ export const darkLook: LookColours = {
   reportCard: '#101010',
   panel: '#212121',
   bar: '#212121',
-  register: '#171717',
   classCard: 'linear-gradient(145deg, #3A3A3A, #1E1E1E)',
 };
 
@@ -53,6 +50,5 @@ export const lightLook: LookColours = {
   reportCard: '#FFFFFF',
   panel: '#F5F5F5',
   bar: '#FFFFFF',
-  register: '#FAFAFA',
   classCard: '#FFFFFF',
 };

@@ -1,8 +1,11 @@
 /** The app's recurring colours; views read them from `theme.palette.staff`. */
 export interface StaffColours {
-  /** The accent red: spinners, error lines, the line background, selected days. */
+  /**
+   * The accent red: spinners, error lines, the line background, selected days, the bars' red
+   * strip and the registers' Search button.
+   */
   accent: string;
-  /** Filled buttons and the bars' red strip. */
+  /** Filled buttons: Confirm, Submit, Login. */
   button: string;
   buttonHover: string;
   buttonDisabled: string;
@@ -40,9 +43,9 @@ export interface StaffColours {
   label: string;
   /** A soft grey tile on white (a period's box). */
   tile: string;
-  /** The daily register's confirm card and the text that warns on it. */
-  confirmCard: string;
-  onConfirmCardError: string;
+  /** The registers' floating marking bar and the text that warns on it. */
+  markingBar: string;
+  onMarkingBarError: string;
   /** A switch that is on (the period register, the staff picker). */
   switchOn: string;
   switchOnDeep: string;
@@ -119,8 +122,8 @@ export const staffColours: StaffColours = {
   rule: '#E0E0E0',
   label: '#616161',
   tile: '#EEEEEE',
-  confirmCard: '#272727',
-  onConfirmCardError: '#FFB4B4',
+  markingBar: '#272727',
+  onMarkingBarError: '#FFB4B4',
   switchOn: '#4CAF50',
   switchOnDeep: '#2E7D32',
   switchOff: '#9E9E9E',

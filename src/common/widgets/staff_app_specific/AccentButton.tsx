@@ -5,10 +5,18 @@ export interface AccentButtonProps extends Omit<ButtonProps, 'variant' | 'color'
   /** While true the button gives way to a spinner with this label, so it cannot be tapped twice. */
   busy?: boolean;
   busyLabel?: string;
+  /** "button" is the button red (Confirm, Submit); "accent" the accent red of the registers' Search. */
+  tone?: 'button' | 'accent';
 }
 
 /** The app's red action button (Search, Confirm, Submit). */
-export function AccentButton({ busy = false, busyLabel = 'Loading', sx, ...props }: AccentButtonProps) {
+export function AccentButton({
+  busy = false,
+  busyLabel = 'Loading',
+  tone = 'button',
+  sx,
+  ...props
+}: AccentButtonProps) {
   if (busy) return <CircularProgress aria-label={busyLabel} sx={{ color: 'staff.accent' }} />;
   return (
     <Button
@@ -16,7 +24,7 @@ export function AccentButton({ busy = false, busyLabel = 'Loading', sx, ...props
       {...props}
       sx={[
         {
-          bgcolor: 'staff.button',
+          bgcolor: tone === 'accent' ? 'staff.accent' : 'staff.button',
           color: 'staff.onBar',
           textTransform: 'none',
           fontWeight: 700,

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
 import { presentCount } from '../model/counters';
 import { useAnyChoice, type MarkingChoices } from './MarkingChoices';
+import { AccentButton } from '../../../common/widgets/staff_app_specific/AccentButton';
 import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
+import { PinnedBottomBar } from '../../../common/widgets/staff_app_specific/PinnedBottomBar';
 
 /** Worked out again at every choice; the only part of the bar that follows the taps. */
 function PresentCount({
@@ -30,66 +31,32 @@ export interface ConfirmCardProps {
   onConfirm: () => void;
 }
 
-/** The counter bar pinned over the list, with Confirm at its right. */
+/** The counter bar floating over the list, with Confirm at its right. */
 export function ConfirmCard({ students, choices, isSaving, disabled, reason, onConfirm }: ConfirmCardProps) {
   return (
-    <Box
-      data-pinned-bar=""
-      sx={{
-        position: 'fixed',
-        left: 12,
-        right: 12,
-        bottom: 12,
-        zIndex: 2,
-        display: 'flex',
-        alignItems: 'stretch',
-        minHeight: 56,
-        bgcolor: 'staff.confirmCard',
-        color: 'staff.onBar',
-        borderRadius: 1,
-        overflow: 'hidden',
-        boxShadow: 4,
-      }}
-    >
-      <Box sx={{ width: 6, flexShrink: 0, bgcolor: 'staff.accent' }} />
-      <Box
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          px: 1.5,
-          py: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-        }}
-      >
-        <PresentCount students={students} choices={choices} />
-        {reason && (
-          <Typography role="alert" variant="caption" sx={{ color: 'staff.onConfirmCardError' }}>
-            {reason}
-          </Typography>
-        )}
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', pr: 1.5 }}>
-        <Button
-          variant="contained"
+    <PinnedBottomBar
+      floating
+      action={
+        // Stays a button while saving, its spinner inside, so it reads as busy rather than gone.
+        <AccentButton
           onClick={onConfirm}
           disabled={disabled || isSaving}
           aria-label="Confirm"
           aria-busy={isSaving}
-          sx={{
-            bgcolor: 'staff.button',
-            color: 'staff.onBar',
-            fontWeight: 700,
-            textTransform: 'none',
-            minWidth: 96,
-            minHeight: 48,
-            '&.Mui-disabled': { bgcolor: 'staff.buttonDisabled', color: 'staff.buttonDisabledText' },
-          }}
+          sx={{ minWidth: 96 }}
         >
           {isSaving ? <InlineProgress size={18} label="Saving" onBar /> : 'Confirm'}
-        </Button>
+        </AccentButton>
+      }
+    >
+      <Box sx={{ py: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <PresentCount students={students} choices={choices} />
+        {reason && (
+          <Typography role="alert" variant="caption" sx={{ color: 'staff.onMarkingBarError' }}>
+            {reason}
+          </Typography>
+        )}
       </Box>
-    </Box>
+    </PinnedBottomBar>
   );
 }

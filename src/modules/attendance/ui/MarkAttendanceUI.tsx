@@ -19,6 +19,7 @@ import { ConfirmCard } from './ConfirmCard';
 import { MarkingChoices } from './MarkingChoices';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
+import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StudentAttendanceRow } from './StudentAttendanceRow';
 
 export const NO_STUDENTS_TEXT = "Student list doesn't exist or you are no authorized to marked attendance";
@@ -153,32 +154,30 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
             </Box>
           )}
           <Box sx={{ height: 75 }} />
-          {!provider.anyNullRollNo && (
-            <ConfirmCard
-              students={students}
-              choices={selectedAttendanceIds}
-              isSaving={provider.isLoadingConfirm}
-              disabled={provider.isSaved || reason !== undefined}
-              reason={reason}
-              onConfirm={confirm}
-            />
-          )}
         </>
       );
   }
 
+  const bar = !loading && students.length > 0 && !provider.anyNullRollNo && (
+    <ConfirmCard
+      students={students}
+      choices={selectedAttendanceIds}
+      isSaving={provider.isLoadingConfirm}
+      disabled={provider.isSaved || reason !== undefined}
+      reason={reason}
+      onConfirm={confirm}
+    />
+  );
+
   return (
-    <Box
-      sx={{
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'look.register',
-      }}
+    <ScreenFrame
+      appBar={
+        <StaffAppAppbar title={<StaffAppLabel text="Attendance" />} elevation={isDark ? 0 : 4} canPop />
+      }
+      footer={bar}
     >
-      <StaffAppAppbar title={<StaffAppLabel text="Attendance" />} elevation={isDark ? 0 : 4} canPop />
       {body}
       <SnackbarQueueView queue={provider.snackBars} />
-    </Box>
+    </ScreenFrame>
   );
 }

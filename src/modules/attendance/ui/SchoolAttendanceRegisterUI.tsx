@@ -45,6 +45,7 @@ export function SchoolAttendanceRegisterUI() {
           }}
         >
           <AccentButton
+            tone="accent"
             busy={provider.isLoading}
             busyLabel="Searching"
             onClick={() => void provider.searchRegister(context)}

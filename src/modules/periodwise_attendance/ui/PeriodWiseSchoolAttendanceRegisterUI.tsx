@@ -42,6 +42,7 @@ export function PeriodWiseSchoolAttendanceRegisterUI() {
       footer={
         <Box sx={{ position: 'fixed', right: 16, bottom: 120, zIndex: 2 }}>
           <AccentButton
+            tone="accent"
             busy={provider.isLoading}
             disabled={!provider.isPeriodSelected}
             endIcon={<ArrowForwardIcon />}

@@ -1,6 +1,5 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -16,6 +15,9 @@ import { CONNECTION_FAILURE_TEXT } from '../PeriodWiseAttendanceProvider';
 import { PeriodWiseAttendanceScope } from '../PeriodWiseAttendanceScope';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
 import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
+import { AccentButton } from '../../../common/widgets/staff_app_specific/AccentButton';
+import { PinnedBottomBar } from '../../../common/widgets/staff_app_specific/PinnedBottomBar';
+import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StudentMarkRow } from './StudentMarkRow';
 
 export const NO_STUDENTS_TEXT = 'No students available';
@@ -71,109 +73,92 @@ export function PeriodwiseMarkAttendanceUI({
 
   const canOpenHistory = periodId !== undefined && classId !== undefined;
 
+  const bar = rows && (
+    <PinnedBottomBar
+      floating
+      testId="marking-bar"
+      action={
+        markAttendanceParameterModel && (
+          <AccentButton
+            onClick={confirm}
+            disabled={provider.isLoading || provider.isSaved}
+            aria-label="Confirm"
+            aria-busy={provider.isLoading}
+            sx={{ width: '30vw' }}
+          >
+            {provider.isLoading ? <InlineProgress size={18} label="Saving" onBar /> : 'Confirm'}
+          </AccentButton>
+        )
+      }
+    >
+      <Box sx={{ minWidth: 0 }}>
+        <Typography data-testid="absent-count" noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
+          {`${totalCount - presentCount} Students marked absent`}
+        </Typography>
+        <Typography data-testid="present-count" noWrap sx={{ fontSize: 11 }}>
+          {`${presentCount} of ${totalCount} Students present`}
+        </Typography>
+      </Box>
+    </PinnedBottomBar>
+  );
+
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: 'staff.box', color: 'staff.onBox' }}>
-      <StaffAppAppbar elevation={isDark ? 0 : 4} title={<StaffAppLabel text="Attendance" />} />
+    <ScreenFrame
+      background="paper"
+      appBar={<StaffAppAppbar elevation={isDark ? 0 : 4} title={<StaffAppLabel text="Attendance" />} />}
+      footer={bar}
+    >
       {!rows ? (
         <Box sx={{ height: '70vh', display: 'grid', placeItems: 'center' }}>
           <Typography>{NO_STUDENTS_TEXT}</Typography>
         </Box>
       ) : (
-        <>
-          <Box>
-            <Paper
-              data-testid="report-card"
-              elevation={isDark ? 0 : 2}
-              sx={{
-                m: 2,
-                p: 2,
-                borderRadius: 3,
-                display: 'flex',
-                alignItems: 'center',
-                bgcolor: 'look.card',
-                color: 'look.ink',
-              }}
-            >
-              <Box sx={{ flex: 1 }}>
-                <Typography>
-                  <Box component="span" sx={{ fontWeight: 700 }}>
-                    {className ?? ''}
-                  </Box>{' '}
-                  Attendance Report
-                </Typography>
-                <Typography sx={{ fontSize: 12, color: 'look.soft' }}>
-                  View Today&apos;s &amp; Previous Reports
-                </Typography>
-              </Box>
-              {canOpenHistory && (
-                <IconButton
-                  size="large"
-                  aria-label="View reports"
-                  color="inherit"
-                  onClick={() =>
-                    void context.navigator.pushNamed('/allPeriodAttendanceRoute', [periodId, classId])
-                  }
-                >
-                  <ArrowForwardIosIcon />
-                </IconButton>
-              )}
-            </Paper>
-            <Typography sx={{ mx: 2, my: 1, fontWeight: 700 }}>Mark Today&apos;s Attendance</Typography>
-            {rows.map((row, index) => (
-              <StudentMarkRow key={index} row={row} index={index} onToggle={toggle} />
-            ))}
-            <Box sx={{ height: 75 }} />
-          </Box>
-          <Box
-            data-testid="marking-bar"
+        <Box>
+          <Paper
+            data-testid="report-card"
+            elevation={isDark ? 0 : 2}
             sx={{
-              position: 'fixed',
-              bottom: 12,
-              left: '1.5vw',
-              width: '97vw',
-              height: '7vh',
-              minHeight: 48,
+              m: 2,
+              p: 2,
+              borderRadius: 3,
               display: 'flex',
               alignItems: 'center',
-              borderRadius: 2,
-              bgcolor: 'staff.bar',
-              color: 'staff.onBar',
-              overflow: 'hidden',
+              bgcolor: 'look.card',
+              color: 'look.ink',
             }}
           >
-            <Box sx={{ flex: 1, px: 2, minWidth: 0 }}>
-              <Typography data-testid="absent-count" noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
-                {`${totalCount - presentCount} Students marked absent`}
+            <Box sx={{ flex: 1 }}>
+              <Typography>
+                <Box component="span" sx={{ fontWeight: 700 }}>
+                  {className ?? ''}
+                </Box>{' '}
+                Attendance Report
               </Typography>
-              <Typography data-testid="present-count" noWrap sx={{ fontSize: 11 }}>
-                {`${presentCount} of ${totalCount} Students present`}
+              <Typography sx={{ fontSize: 12, color: 'look.soft' }}>
+                View Today&apos;s &amp; Previous Reports
               </Typography>
             </Box>
-            {markAttendanceParameterModel && (
-              <Button
-                onClick={confirm}
-                disabled={provider.isLoading || provider.isSaved}
-                aria-label="Confirm"
-                aria-busy={provider.isLoading}
-                sx={{
-                  width: '30vw',
-                  height: '100%',
-                  borderRadius: 0,
-                  textTransform: 'none',
-                  fontWeight: 700,
-                  bgcolor: 'staff.accent',
-                  color: 'staff.onBar',
-                  '&:hover': { bgcolor: 'staff.buttonHover' },
-                  '&.Mui-disabled': { bgcolor: 'staff.buttonDisabled', color: 'staff.buttonDisabledText' },
-                }}
+            {canOpenHistory && (
+              <IconButton
+                size="large"
+                aria-label="View reports"
+                color="inherit"
+                onClick={() =>
+                  void context.navigator.pushNamed('/allPeriodAttendanceRoute', [periodId, classId])
+                }
               >
-                {provider.isLoading ? <InlineProgress size={18} label="Saving" onBar /> : 'Confirm'}
-              </Button>
+                <ArrowForwardIosIcon />
+              </IconButton>
             )}
-          </Box>
-        </>
+          </Paper>
+          <Typography sx={{ mx: 2, my: 1, fontWeight: 700 }}>Mark Today&apos;s Attendance</Typography>
+          {rows.map((row, index) => (
+            <StudentMarkRow key={index} row={row} index={index} onToggle={toggle} />
+          ))}
+          <Box sx={{ height: 75 }} />
+        </Box>
       )}
       <SnackbarQueueView queue={provider.snackBars} />
-    </Box>
+    </ScreenFrame>
   );
 }
