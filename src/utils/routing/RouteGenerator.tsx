@@ -1,4 +1,12 @@
-import { lazy, useMemo, type ComponentType, type ReactElement } from 'react';
+import {
+  lazy,
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 // The first screens a start shows come with the start-up bundle: one round trip fewer before them.
@@ -14,9 +22,7 @@ import {
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import { chooseClassArguments } from '../../common/coursework/routeArguments';
 import type { PageRoute } from './AppNavigator';
-
-type Readers = typeof import('./recordArguments');
-const readers = (): Promise<Readers> => import('./recordArguments');
+import { recordArgument } from './recordArguments';
 
 /** A screen loaded on first use, so start-up carries only the splash. */
 function lazyScreen<K extends string, P extends object>(
@@ -121,6 +127,8 @@ export interface RouteRow {
   takesArgument: boolean;
   /** `name` is the route's own name, for views that show it. */
   build: (argument: unknown, name: string) => ReactElement;
+  /** Fetches the view's code ahead of its first open, where the route can. */
+  preload?: () => Promise<unknown>;
 }
 
 /** A route whose view reads its props from the opener's argument. */
@@ -142,27 +150,56 @@ export type ReadingView = ComponentType<{ argument: unknown }> & {
 };
 
 /**
- * A route whose argument is a record: its readers load with the screen, so the record schemas
- * stay out of the start-up bundle.
+ * A route whose argument is a record: the screen's code loads with the reader of that record only,
+ * so the record schemas stay out of the start-up bundle and no other record's schema is built on
+ * the way. `preload` fetches both ahead; a screen whose code is already here first commits an empty
+ * page and is then drawn as a transition, in slices, so the tap that opened it stays short.
  */
-function withRecord<K extends string, P extends object>(
+function withRecord<K extends string, P extends object, R>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
-  props: (read: Readers, argument: unknown) => P,
+  reader: () => Promise<R>,
+  props: (read: R, argument: unknown) => P,
 ): RouteRow {
-  const view = lazy(async () => {
-    const [m, read] = await Promise.all([load(), readers()]);
-    const Screen: ComponentType<P> = m[name];
-    function Reading({ argument }: { argument: unknown }) {
-      const screenProps = useMemo(() => props(read, argument), [argument]);
-      return <Screen {...screenProps} />;
-    }
-    return { default: Reading };
-  }) as unknown as ReadingView;
+  type Loaded = ComponentType<{ argument: unknown }>;
+  let loaded: Loaded | undefined;
+  let loading: Promise<Loaded> | undefined;
+  const loadScreen = () =>
+    (loading ??= Promise.all([load(), reader()]).then(
+      ([m, read]) => {
+        const Screen: ComponentType<P> = m[name];
+        function Reading({ argument }: { argument: unknown }) {
+          const screenProps = useMemo(() => props(read, argument), [argument]);
+          return <Screen {...screenProps} />;
+        }
+        loaded = Reading;
+        return Reading;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again by the next open.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => loadScreen().then((view) => ({ default: view })));
+  const view = function RecordRoute({ argument }: { argument: unknown }) {
+    const [waiting, setWaiting] = useState(loaded !== undefined);
+    useEffect(() => {
+      if (waiting) startTransition(() => setWaiting(false));
+    }, [waiting]);
+    if (waiting) return null;
+    const Screen = loaded ?? Lazy;
+    return <Screen argument={argument} />;
+  } as ReadingView;
   view.displayName = name;
-  view.readProps = async (argument) => props(await readers(), argument);
+  view.readProps = async (argument) => props(await reader(), argument);
   const View = view;
-  return { view, takesArgument: true, build: (argument) => <View argument={argument} /> };
+  return {
+    view,
+    takesArgument: true,
+    build: (argument) => <View argument={argument} />,
+    preload: () => loadScreen(),
+  };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -211,7 +248,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/homework/HomeWork'),
       'HomeWork',
-      (r, a) => ({ chooseClassModel: r.standardArgument(a) }),
+      () => import('../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel'),
+      (m, a) => ({ chooseClassModel: recordArgument(a, m.ChooseClassListModel) }),
     ),
   ],
   ['/homeworkRoute', plain(CreateHomeWork)],
@@ -220,7 +258,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/homework/HomeworkDetails'),
       'HomeworkDetails',
-      (r, a) => ({ homeWorkDivisionWiseModel: r.homeworkArgument(a) }),
+      () => import('../../common/models/HomeWorkDivisionWiseModel'),
+      (m, a) => ({ homeWorkDivisionWiseModel: recordArgument(a, m.HomeWorkDivisionWiseModel) }),
     ),
   ],
   [
@@ -228,7 +267,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/assignment/Assignment'),
       'Assignment',
-      (r, a) => ({ chooseClassModel: r.standardArgument(a) }),
+      () => import('../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel'),
+      (m, a) => ({ chooseClassModel: recordArgument(a, m.ChooseClassListModel) }),
     ),
   ],
   ['/createAssignmentRoute', plain(CreateAssignment)],
@@ -237,7 +277,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/assignment/AssignmentDetails'),
       'AssignmentDetails',
-      (r, a) => ({ assignmentDivisionWiseModel: r.assignmentArgument(a) }),
+      () => import('../../common/models/AssignmentDivisionWiseModel'),
+      (m, a) => ({ assignmentDivisionWiseModel: recordArgument(a, m.AssignmentDivisionWiseModel) }),
     ),
   ],
   ['/markEntryRoute', plain(MarkEntry)],
@@ -249,7 +290,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/staff_leave/StaffPendingLeaveDetails'),
       'StaffPendingLeaveDetails',
-      (r, a) => ({ data: r.staffLeaveArgument(a) }),
+      () => import('../../modules/staff_leave/model/Data'),
+      (m, a) => ({ data: recordArgument(a, m.Data) }),
     ),
   ],
   ['/studentLeaveRoute', plain(StudentLeave)],
@@ -258,7 +300,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/student_leave/StudentPendingLeave'),
       'StudentPendingLeave',
-      (r, a) => ({ studentLeaveListModel: r.studentLeaveArgument(a) }),
+      () => import('../../modules/student_leave/model/StudentLeaveListModel'),
+      (m, a) => ({ studentLeaveListModel: recordArgument(a, m.StudentLeaveListModel) }),
     ),
   ],
   ['/smsRoute', plain(SMS)],
@@ -267,7 +310,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/sms/SmsDetails'),
       'SmsDetails',
-      (r, a) => ({ smsListModel: r.smsArgument(a) }),
+      () => import('../../modules/sms/model/SmsListModel'),
+      (m, a) => ({ smsListModel: recordArgument(a, m.SmsListModel) }),
     ),
   ],
   ['/announcementRoute', plain(AnnouncementList)],
@@ -277,7 +321,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/announcement/AnnouncementDetails'),
       'AnnouncementDetails',
-      (r, a) => ({ announcementModel: r.announcementArgument(a) }),
+      () => import('../../modules/announcement/model/AnnouncementModel'),
+      (m, a) => ({ announcementModel: recordArgument(a, m.AnnouncementModel) }),
     ),
   ],
   ['/newsRoute', plain(News)],
@@ -287,7 +332,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/news/NewsDetails'),
       'NewsDetails',
-      (r, a) => ({ newsModel: r.newsArgument(a) }),
+      () => import('../../modules/news/model/NewsModel'),
+      (m, a) => ({ newsModel: recordArgument(a, m.NewsModel) }),
     ),
   ],
   ['/eventsRoute', plain(Events)],
@@ -297,7 +343,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/events/EventsDetails'),
       'EventsDetails',
-      (r, a) => ({ eventModel: r.eventArgument(a) }),
+      () => import('../../modules/events/model/EventModel'),
+      (m, a) => ({ eventModel: recordArgument(a, m.EventModel) }),
     ),
   ],
   ['/chatMainScreenRoute', withArgument(ChatList, (a) => ({ hostedInBottomNav: a === true }))],
@@ -306,7 +353,8 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/chat/ChatScreen'),
       'ChatScreen',
-      (r, a) => ({ chatListModel: r.chatListModelOf(a) }),
+      () => import('../../modules/chat/chatListModelOf'),
+      (m, a) => ({ chatListModel: m.chatListModelOf(a) }),
     ),
   ],
 ]);
@@ -329,6 +377,11 @@ export class RouteGenerator {
       console.log(`_parameterData  ${kindOf(settings.arguments)}`);
     }
     return { build: () => row.build(argument, name) };
+  }
+
+  /** Fetches a route's screen ahead of its first open (where its row can). */
+  static preload(name: string): Promise<unknown> {
+    return table.get(name)?.preload?.() ?? Promise.resolve();
   }
 
   /** The row of a route name (tests). */

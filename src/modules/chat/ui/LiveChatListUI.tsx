@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
+import { RouteGenerator } from '../../../utils/routing/RouteGenerator';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { ChatScope } from '../ChatScope';
 import { conversationTimeLabel } from '../models/chatTimes';
@@ -18,12 +19,10 @@ export function LiveChatListUI() {
   const context = useScreenContext();
   const { value, receivedAt = 0, failed } = useLiveQuery(provider.chatStream);
   const hasRows = (value?.length ?? 0) > 0;
-  // With conversations listed, the conversation screen's code and the route's argument readers
-  // load while the list is read, not in the tap that opens one.
+  // With conversations listed, the conversation screen's code loads while the list is read, not in
+  // the tap that opens one.
   useEffect(() => {
-    if (!hasRows) return;
-    void import('../ChatScreen');
-    void import('../../../utils/routing/recordArguments');
+    if (hasRows) void RouteGenerator.preload('/chatScreenRoute');
   }, [hasRows]);
 
   if (failed) return <MessageBody text={CHATS_FAILURE_TEXT} failure />;

@@ -138,7 +138,9 @@ export function MessageList({
       aria-label="Messages"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {/* A plain style: the height changes as rows get measured, and each new value in `sx` would
+          add a style rule to the page. */}
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualizer.getVirtualItems().map((item) => {
           const message = messages[item.index]!;
           const header = starts[item.index] ? headerOf(message) : undefined;
@@ -163,7 +165,7 @@ export function MessageList({
             </div>
           );
         })}
-      </Box>
+      </div>
     </Box>
   );
 }
