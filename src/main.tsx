@@ -1,41 +1,15 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import './common/theme/fonts';
-import { registerBackgroundHandler } from './modules/notifications/firebaseMessagingBackgroundHandler';
 import { MasterRunnerProvider } from './modules/master_runner/MasterRunnerProvider';
-import { createAppNavigator, MyApp } from './MyApp';
-import { SignInRecovery } from './utils/auth/SignInRecovery';
-import { registerUnauthorizedHandler } from './utils/http/unauthorizedHook';
-import { setChatStoreLoader } from './platform/ChatStore';
-import { setRealtimeDatabase } from './platform/RealtimeDatabase';
 
-/** Entry point: starts the root view. */
-export function main(): void {
-  registerBackgroundHandler();
-  registerUnauthorizedHandler(SignInRecovery.handle);
-  // The demo build cannot reach Firebase: its realtime database reads the local school service and
-  // its chat store keeps the documents in the page. The check is constant at build time, so
-  // production keeps none of the demo code.
-  if (import.meta.env.MODE === 'demo') {
-    setRealtimeDatabase({
-      readOnce: async (path) =>
-        (await import('./demo/DemoRealtimeDatabase')).demoRealtimeDatabase().readOnce(path),
-    });
-    setChatStoreLoader(async () => (await import('./demo/DemoChatStore')).demoChatStore());
-  }
-  const root = document.getElementById('root');
-  if (!root) throw new Error('The page has no #root element');
-  // The splash's reads start now and overlap React's first render.
-  MasterRunnerProvider.prepareStart();
-  const navigator = createAppNavigator();
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp navigator={navigator} />
-    </StrictMode>,
-  );
-  // The demo build lets its browser tests reach the app's own storage; production has none of it.
-  if (import.meta.env.MODE === 'demo')
-    void import('./demo/demoHooks').then((m) => m.installDemoHooks(navigator));
+/**
+ * Entry point. The page already shows the splash; the start-up reads its configuration and stored
+ * choices first (a long evaluation of the rest would hold back their few short steps) and then
+ * evaluates React, the theme and the first screens during its pause. Their download has begun with
+ * the page's.
+ */
+export async function main(): Promise<void> {
+  await MasterRunnerProvider.prepareStart();
+  await (await import('./runApp')).runApp();
 }
 
-main();
+void main();

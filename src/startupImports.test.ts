@@ -23,6 +23,24 @@ function staticImports(file: string): string[] {
   return found;
 }
 
+/** The modules a file loads with `import('…')`: for the entry, these load at once, as part of the start. */
+function dynamicImports(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const found: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    )
+      found.push(node.arguments[0].text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 function resolveLocal(from: string, specifier: string): string | undefined {
   const base = resolve(dirname(from), specifier);
   const candidates = [
@@ -40,15 +58,18 @@ const packageOf = (specifier: string) =>
     .join('/');
 
 /**
- * Every package the entry reaches through static imports, with one chain of files that leads there.
- * Only these can end up in the start-up bundle; anything behind an `import()` loads later.
+ * Every package the entry reaches through static imports (and the entry's own `import()`s, which
+ * load the root view at once), with one chain of files that leads there. Only these can end up in
+ * the start-up bundle; anything behind a later `import()` loads on use.
  */
 function packagesAtStart(): Map<string, string[]> {
   const packages = new Map<string, string[]>();
   const seen = new Set<string>([ENTRY]);
   const queue: { file: string; chain: string[] }[] = [{ file: ENTRY, chain: [relative(SRC, ENTRY)] }];
   for (let next = queue.shift(); next; next = queue.shift()) {
-    for (const specifier of staticImports(next.file)) {
+    const imports = staticImports(next.file);
+    if (next.file === ENTRY) imports.push(...dynamicImports(ENTRY));
+    for (const specifier of imports) {
       if (specifier.startsWith('.')) {
         const file = resolveLocal(next.file, specifier);
         // Styles, fonts and images carry no JavaScript packages.

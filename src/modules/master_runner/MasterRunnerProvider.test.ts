@@ -136,3 +136,72 @@ describe('MasterRunnerProvider', () => {
     expect(AppConfiguration.schoolUrl).toBe('http://x');
   });
 });
+
+describe('a start begun before the app renders', () => {
+  beforeEach(() => {
+    withConfig(config);
+    // The entry tells a due pause by the clock: its timer may not have run yet.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const savedSignIn = () =>
+    testStores.secure.set(
+      'KEY_LOGIN_CREDENTIALS',
+      JSON.stringify({ USERNAME: DEMO_USER.userName, PASSWORD: DEMO_USER.password }),
+    );
+
+  it.each([
+    ['without a saved sign-in', undefined, '/introRoute', undefined],
+    ['with a saved sign-in', savedSignIn, '/pinEntryRoute', PinEntryMode.check],
+  ])('%s lands straight on its screen once the pause is over', async (_case, given, route, argument) => {
+    await given?.();
+    await testStores.secure.set('KEY_LOGIN_RESPONSE', '{"old":1}');
+    await MasterRunnerProvider.prepareStart();
+    expect(AppConfiguration.schoolName).toBe('Riverside');
+    const ctx = testContext('/');
+
+    await vi.advanceTimersByTimeAsync(SIGN_IN_CHECK_DELAY_MS - 1);
+    await MasterRunnerProvider.landIfDue(ctx);
+    expect(routeNames(ctx)).toEqual(['/']);
+
+    // The page is still busy loading, but the pause is over by the clock.
+    vi.advanceTimersByTime(1);
+    await MasterRunnerProvider.landIfDue(ctx);
+    expect(routeNames(ctx)).toEqual([route]);
+    expect(ctx.navigator.top?.argument).toBe(argument);
+    if (given) {
+      expect(await testStores.secure.get('KEY_LOGIN_RESPONSE')).toBe('{"old":1}');
+      vi.useRealTimers();
+      expect(await AppConfiguration.pendingSignIn).toBe('signedIn');
+    } else {
+      expect(await testStores.secure.get('KEY_LOGIN_RESPONSE')).toBeUndefined();
+    }
+  });
+
+  it('leaves a pause not yet over to the splash, which finishes the same start', async () => {
+    const loads = vi.fn(async () => JSON.stringify(config));
+    setAssetBundle({ loadString: loads });
+    await MasterRunnerProvider.prepareStart();
+    const ctx = testContext('/');
+    await MasterRunnerProvider.landIfDue(ctx);
+    await new MasterRunnerProvider().configureRunner(ctx);
+    expect(routeNames(ctx)).toEqual(['/']);
+    await vi.advanceTimersByTimeAsync(SIGN_IN_CHECK_DELAY_MS);
+    expect(routeNames(ctx)).toEqual(['/introRoute']);
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a configuration that failed to the splash, which says so', async () => {
+    withConfig('<html>');
+    await MasterRunnerProvider.prepareStart();
+    await vi.advanceTimersByTimeAsync(SIGN_IN_CHECK_DELAY_MS);
+    const ctx = testContext('/');
+    await MasterRunnerProvider.landIfDue(ctx);
+    expect(routeNames(ctx)).toEqual(['/']);
+    const provider = new MasterRunnerProvider();
+    await provider.configureRunner(ctx);
+    expect(provider.configurationFailed).toBe(true);
+    expect(routeNames(ctx)).toEqual(['/']);
+  });
+});

@@ -17,8 +17,23 @@ import { errorText } from '../../utils/state/errorText';
 export const SIGN_IN_CHECK_DELAY_MS = 200;
 export const CONFIG_ASSET = 'lib/config.json';
 
-/** Reads a start needs, begun before the first render so that they overlap it. */
-let startReads: { preferences: Promise<void>; config: Promise<string> } | undefined;
+/** Where a start lands: the PIN screen with the saved sign-in, or the introduction without one. */
+export interface Landing {
+  credentials: SavedCredentials | undefined;
+}
+
+/** A start's steps that need no screen: configuration, stored choices, the pause, the sign-in look-up. */
+interface StartRun {
+  /** Settles once the configuration is in place (undefined) or could not be read (the error). */
+  configured: Promise<Error | undefined>;
+  /** When the pause will be over (`performance.now()`); set once it has begun. */
+  pauseEndsAt?: number;
+  /** Where to land, once the pause is over; never settles when the configuration failed. */
+  landing: Promise<Landing>;
+}
+
+/** The start begun ahead of the app's first render, so that its reads and its pause overlap loading. */
+let early: StartRun | undefined;
 
 // Handled where they are awaited; never an unhandled rejection meanwhile.
 const quiet = <T>(promise: Promise<T>): Promise<T> => {
@@ -26,33 +41,84 @@ const quiet = <T>(promise: Promise<T>): Promise<T> => {
   return promise;
 };
 
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /** Start-up: configuration, stored choices, then the saved sign-in or the introduction. */
 export class MasterRunnerProvider extends ChangeNotifier {
   /** Set when the build's configuration could not be read; the splash says so. */
   configurationFailed = false;
 
-  /** Starts the stored choices' and the configuration's reads ahead of the splash's first render. */
-  static prepareStart(): void {
-    startReads = {
-      preferences: quiet(preferences.ready()),
-      config: quiet(assetBundle.loadString(CONFIG_ASSET)),
-    };
+  /**
+   * Runs the start up to its pause before the splash view exists: the view then only finishes it.
+   * The entry calls this first, while the rest of the app is still loading; resolves once the
+   * configuration is in place (or has failed) and the pause has begun.
+   */
+  static async prepareStart(): Promise<void> {
+    early = new MasterRunnerProvider().start();
+    await early.configured.catch(() => undefined);
+  }
+
+  /**
+   * When the pause of the start begun by `prepareStart` is already over, replaces the start-up
+   * route (the top of `context`'s stack) by where the start leads, as soon as the saved sign-in has
+   * been looked up, so that the app's first render draws that screen and not the splash again.
+   * Otherwise leaves the start to the splash view.
+   */
+  static async landIfDue(context: ScreenContext): Promise<void> {
+    const run = early;
+    if (run?.pauseEndsAt === undefined || performance.now() < run.pauseEndsAt) return;
+    early = undefined;
+    // The look-up reports its own failures; should it ever throw, the app still renders.
+    const landing = await run.landing.catch(() => undefined);
+    if (landing) new MasterRunnerProvider()._reload(context, landing);
   }
 
   async configureRunner(context: ScreenContext): Promise<void> {
-    const early = startReads;
-    startReads = undefined;
+    const run = early ?? this.start();
+    early = undefined;
+    const failure = await run.configured;
+    if (failure) {
+      console.log(`Configuration could not be read: ${errorText(failure)}`);
+      this.configurationFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    void run.landing.then((landing) => this._reload(context, landing));
+  }
+
+  private start(): StartRun {
+    const configuring = quiet(this.configure());
+    const run: StartRun = {
+      configured: quiet(
+        configuring.then((c) => {
+          if (c instanceof Error) return c;
+          run.pauseEndsAt = c.pauseEndsAt;
+          return undefined;
+        }),
+      ),
+      landing: quiet(
+        configuring.then(async (c) => {
+          if (c instanceof Error) return new Promise<never>(() => undefined);
+          await c.paused;
+          return this.whereToLand(c.credentials);
+        }),
+      ),
+    };
+    return run;
+  }
+
+  /** Configuration and stored choices into `AppConfiguration`, then the pause begins. */
+  private async configure(): Promise<
+    { credentials: Promise<SavedCredentials | undefined>; paused: Promise<void>; pauseEndsAt: number } | Error
+  > {
     // The configuration is fetched while the stored choices load, not after.
-    const configText = early?.config ?? quiet(this._renderConfigurationFile());
-    await (early?.preferences ?? preferences.ready());
+    const configText = quiet(this._renderConfigurationFile());
+    await preferences.ready();
     let config: ConfigModel;
     try {
       config = await this._configData(configText);
     } catch (error) {
-      console.log(`Configuration could not be read: ${errorText(error)}`);
-      this.configurationFailed = true;
-      this.notifyListeners();
-      return;
+      return error instanceof Error ? error : new Error(String(error));
     }
     AppConfiguration.firebaseTopic = config.firebaseTopic;
     AppConfiguration.isAppCommon = config.isAppCommon;
@@ -65,7 +131,8 @@ export class MasterRunnerProvider extends ChangeNotifier {
     void this.recentActivity();
     // Read during the pause: nothing else at start-up writes them.
     const credentials = quiet(SharedPreferencesUtils.getSavedCredentials());
-    setTimeout(() => void this._reload(context, credentials), SIGN_IN_CHECK_DELAY_MS);
+    const pauseEndsAt = performance.now() + SIGN_IN_CHECK_DELAY_MS;
+    return { credentials, paused: pause(SIGN_IN_CHECK_DELAY_MS), pauseEndsAt };
   }
 
   async _configData(text: Promise<string> = this._renderConfigurationFile()): Promise<ConfigModel> {
@@ -90,17 +157,20 @@ export class MasterRunnerProvider extends ChangeNotifier {
     AppConfiguration.recentActivity = names;
   }
 
-  async _reload(
-    context: ScreenContext,
-    saved: Promise<SavedCredentials | undefined> = SharedPreferencesUtils.getSavedCredentials(),
-  ): Promise<void> {
+  /** The saved sign-in after the pause; without one the stored login reply goes first. */
+  private async whereToLand(saved: Promise<SavedCredentials | undefined>): Promise<Landing> {
     const credentials = await saved;
+    if (!credentials) await SharedPreferencesUtils.removeSavedUserModel();
+    return { credentials };
+  }
+
+  /** The sign-in restore: the PIN screen while the sign-in runs behind it, or the introduction. */
+  _reload(context: ScreenContext, { credentials }: Landing): void {
     if (credentials) {
       void startBackgroundSignIn(credentials, context);
       void context.navigator.pushReplacementNamed('/pinEntryRoute', PinEntryMode.check);
       return;
     }
-    await SharedPreferencesUtils.removeSavedUserModel();
     void context.navigator.pushReplacementNamed('/introRoute');
   }
 }

@@ -18,41 +18,41 @@ async function storedTheme(): Promise<boolean | undefined> {
   return nextRun.getBool('theme');
 }
 
-/** A notifier whose stored value has been read. */
-async function loaded(): Promise<ThemeNotifier> {
+/** A notifier whose stored value has been read, with a count of its notifications. */
+async function loaded(): Promise<{ notifier: ThemeNotifier; notified: () => number }> {
   const notifier = new ThemeNotifier();
-  await new Promise<void>((resolve) => {
-    const stop = notifier.subscribe(() => {
-      stop();
-      resolve();
-    });
-  });
-  return notifier;
+  let count = 0;
+  notifier.subscribe(() => count++);
+  await notifier.loaded;
+  return { notifier, notified: () => count };
 }
 
 describe('ThemeNotifier', () => {
-  it('starts dark and stays dark without a stored choice, writing nothing', async () => {
-    const notifier = await loaded();
-    expect(notifier.darkMode).toBe(true);
-    expect(await storedTheme()).toBeUndefined();
-  });
-
-  it('takes the stored light choice once loaded', async () => {
-    await new CachedPreferences(backend).setBool('theme', false);
+  it.each([
+    // The look shown before the load is the stored one: nothing to rebuild.
+    ['no stored choice', undefined, true, 0],
+    ['a stored dark choice', true, true, 0],
+    ['a stored light choice', false, false, 1],
+  ])('with %s shows dark until loaded, then the stored look', async (_case, stored, dark, notifications) => {
+    if (stored !== undefined) await new CachedPreferences(backend).setBool('theme', stored);
     const notifier = new ThemeNotifier();
     expect(notifier.darkMode).toBe(true);
-    await expect.poll(() => notifier.darkMode).toBe(false);
+    let notified = 0;
+    notifier.subscribe(() => notified++);
+    await notifier.loaded;
+    expect(notifier.darkMode).toBe(dark);
+    expect(notified).toBe(notifications);
+    // Loading never writes the choice.
+    expect(await storedTheme()).toBe(stored);
   });
 
   it('switches at once, tells the app and stores the choice', async () => {
-    const notifier = await loaded();
-    let notified = 0;
-    notifier.subscribe(() => notified++);
+    const { notifier, notified } = await loaded();
 
     notifier.toggleChangeTheme();
     expect(notifier.darkMode).toBe(false);
     expect(AppConfiguration.isDarkMode).toBe(false);
-    expect(notified).toBe(1);
+    expect(notified()).toBe(1);
     await expect.poll(storedTheme).toBe(false);
 
     notifier.toggleChangeTheme();

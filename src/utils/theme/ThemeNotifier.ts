@@ -6,12 +6,14 @@ import { ChangeNotifier } from '../state/ChangeNotifier';
 export class ThemeNotifier extends ChangeNotifier {
   readonly key: string;
   darkMode: boolean;
+  /** Settles once the stored choice has been read. */
+  readonly loaded: Promise<void>;
 
   constructor() {
     super();
     this.key = 'theme';
     this.darkMode = true;
-    void this._loadFromPreferences();
+    this.loaded = this._loadFromPreferences();
   }
 
   toggleChangeTheme(): void {
@@ -27,7 +29,10 @@ export class ThemeNotifier extends ChangeNotifier {
 
   private async _loadFromPreferences(): Promise<void> {
     await this._initialPreferences();
-    this.darkMode = preferences.getBool(this.key) ?? true;
+    const stored = preferences.getBool(this.key) ?? true;
+    // The usual case, the stored look being the one shown: no rebuild of the whole app at start.
+    if (stored === this.darkMode) return;
+    this.darkMode = stored;
     this.notifyListeners();
   }
 
