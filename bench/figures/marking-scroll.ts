@@ -37,11 +37,11 @@ interface Pass {
 }
 
 /** One fresh open of the list (its photos not yet loaded), scrolled down and back up. */
-async function scrollPass(bench: Bench): Promise<Pass> {
+async function scrollPass(bench: Bench, url: string): Promise<Pass> {
   const context = await bench.phone();
   try {
     const page = await context.newPage();
-    await signInToHome(page, bench);
+    await signInToHome(page, bench, url);
     await openBigDivisionMarking(page, bench);
     await page.waitForTimeout(500);
     await throttle(page, bench.slowdown);
@@ -69,19 +69,32 @@ async function scrollPass(bench: Bench): Promise<Pass> {
 const figure: Figure = {
   title: `Daily marking, ${BIG_DIVISION.students} students: scrolling the list down and back up`,
   async run(bench) {
+    // With --against, the other build's passes run in the same rounds, one after each of the app's.
+    const against = bench.url.against;
     const passes: Pass[] = [];
-    for (let i = 0; i < bench.runs; i++) passes.push(await scrollPass(bench));
+    const otherPasses: Pass[] = [];
+    for (let i = 0; i < bench.runs; i++) {
+      passes.push(await scrollPass(bench, bench.url.app));
+      if (against) otherPasses.push(await scrollPass(bench, against));
+    }
     const longest = (p: Pass) => (p.long.length ? Math.max(...p.long) : 0);
+    const describe = (list: Pass[], who: string) => {
+      const maxima = list.map(longest);
+      const fps = list.map((p) => p.frames / p.seconds);
+      return [
+        ...list.map(
+          (p, i) =>
+            `${who}pass ${i + 1}: ${p.long.length} long tasks${p.long.length ? ` (${p.long.map((d) => d.toFixed(0)).join(' ')} ms)` : ''}, ${(p.frames / p.seconds).toFixed(0)} frames per second, ${p.deepest.toFixed(0)} px down`,
+        ),
+        `${who}longest task per pass: median ${median(maxima).toFixed(0)} ms, max ${Math.max(...maxima).toFixed(0)} ms; long tasks per pass: median ${median(list.map((p) => p.long.length))}; frames per second: median ${median(fps).toFixed(0)}`,
+      ];
+    };
     const maxima = passes.map(longest);
-    const fps = passes.map((p) => p.frames / p.seconds);
     return {
       lines: [
-        ...passes.map(
-          (p, i) =>
-            `pass ${i + 1}: ${p.long.length} long tasks${p.long.length ? ` (${p.long.map((d) => d.toFixed(0)).join(' ')} ms)` : ''}, ${(p.frames / p.seconds).toFixed(0)} frames per second, ${p.deepest.toFixed(0)} px down`,
-        ),
-        `longest task per pass: median ${median(maxima).toFixed(0)} ms, max ${Math.max(...maxima).toFixed(0)} ms; frames per second: median ${median(fps).toFixed(0)}`,
-        `${bench.runs} passes, each on a fresh open; ${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px down, then up, ${bench.slowdown}× CPU slowdown`,
+        ...describe(passes, ''),
+        ...(against ? describe(otherPasses, 'against: ') : []),
+        `${bench.runs} passes${against ? ' per build, interleaved' : ''}, each on a fresh open; ${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px down, then up, ${bench.slowdown}× CPU slowdown`,
       ],
       checks: [
         {

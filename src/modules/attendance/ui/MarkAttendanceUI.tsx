@@ -140,7 +140,8 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
               {notice(MISSING_ROLL_TEXT)}
             </Box>
           ) : (
-            <Box role="list" aria-label="Students">
+            // Its own layer: scrolling then moves it without repainting a hundred rows each step.
+            <Box role="list" aria-label="Students" sx={{ willChange: 'transform' }}>
               {students.map((student, index) => (
                 <StudentAttendanceRow
                   key={index}

@@ -1,10 +1,6 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { memo, type ChangeEvent, type CSSProperties } from 'react';
+import { styled } from '@mui/material/styles';
+import { memo, type ChangeEvent, type SyntheticEvent } from 'react';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
-import { staffColours } from '../../../common/theme/staffColours';
 import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import type { GetAttendenceStatusModel } from '../model/GetAttendenceStatusModel';
 import { rollNumberText } from '../model/rollNumbers';
@@ -12,6 +8,9 @@ import { attendanceTextStyle } from './attendanceTextStyle';
 import { useChoice, type MarkingChoices } from './MarkingChoices';
 
 export const STUDENT_PLACEHOLDER = 'assets/images/profile2.svg';
+
+/** A row's fixed height: the 48 px photo and status box with 8 px above and below. */
+export const ROW_HEIGHT = 64;
 
 export interface StudentAttendanceRowProps {
   student: ContactListModel;
@@ -21,24 +20,70 @@ export interface StudentAttendanceRowProps {
   onChoose: (index: number, statusId: number) => void;
 }
 
-// Plain styles, not themed ones: the drop-down is all that re-renders on a tap, so it stays cheap.
-const selectStyle: CSSProperties = {
-  appearance: 'none',
-  WebkitAppearance: 'none',
-  minWidth: 64,
-  // A thumb's target: 48 px high.
-  height: 48,
-  padding: '0 24px 0 12px',
-  border: 'none',
-  borderRadius: 4,
-  backgroundColor: staffColours.box,
-  font: 'inherit',
-  // 16 px keeps phones from zooming into the field.
-  fontSize: 16,
-  textAlign: 'center',
-  textAlignLast: 'center',
-  cursor: 'pointer',
-};
+/*
+ * A hundred of these scroll at once, and each scroll step may repaint them: plain elements under
+ * one class, a fixed height, no clipping boxes or shadows, and paint containment so that a row
+ * whose photo arrives repaints alone.
+ */
+const Row = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  height: ROW_HEIGHT,
+  boxSizing: 'border-box',
+  padding: '0 16px',
+  color: theme.palette.look.ink,
+  contain: 'layout paint',
+  '& > .roll': {
+    ...theme.typography.caption,
+    color: theme.palette.look.soft,
+    minWidth: 24,
+  },
+  '& > img': { width: 48, height: 48, flexShrink: 0, borderRadius: '50%', objectFit: 'cover' },
+  '& > .name': {
+    ...theme.typography.body1,
+    flex: 1,
+    minWidth: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  '& > .status': { position: 'relative', display: 'inline-flex', alignItems: 'center' },
+  // The drop-down's arrow, drawn by borders rather than an icon.
+  '& > .status::after': {
+    content: '""',
+    position: 'absolute',
+    right: 8,
+    top: 21,
+    borderLeft: '5px solid transparent',
+    borderRight: '5px solid transparent',
+    borderTop: `5px solid ${theme.palette.staff.hint}`,
+    pointerEvents: 'none',
+  },
+  '& select': {
+    appearance: 'none',
+    WebkitAppearance: 'none',
+    minWidth: 64,
+    // A thumb's target: 48 px high.
+    height: 48,
+    padding: '0 24px 0 12px',
+    border: 'none',
+    borderRadius: 4,
+    backgroundColor: theme.palette.staff.box,
+    font: 'inherit',
+    // 16 px keeps phones from zooming into the field.
+    fontSize: 16,
+    textAlign: 'center',
+    textAlignLast: 'center',
+    cursor: 'pointer',
+  },
+}));
+
+/** A photo that does not load gives way to the placeholder, once. */
+function showPlaceholder(e: SyntheticEvent<HTMLImageElement>): void {
+  const img = e.currentTarget;
+  if (!img.src.endsWith(STUDENT_PLACEHOLDER)) img.src = STUDENT_PLACEHOLDER;
+}
 
 interface StatusSelectProps {
   index: number;
@@ -67,7 +112,7 @@ const StatusSelect = memo(function StatusSelect({
       aria-label={`Status of ${name}`}
       value={chosen ? String(value) : ''}
       onChange={onChange}
-      style={{ ...selectStyle, ...attendanceTextStyle(chosen?.type) }}
+      style={attendanceTextStyle(chosen?.type)}
     >
       {/* Shown while the row's value is no status the school offers. */}
       <option value="" disabled hidden />
@@ -95,37 +140,23 @@ export const StudentAttendanceRow = memo(function StudentAttendanceRow({
 }: StudentAttendanceRowProps) {
   const name = student.StudentName ?? '';
   return (
-    <Box
-      role="listitem"
-      data-testid="student-row"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 2,
-        py: 1,
-        color: 'look.ink',
-      }}
-    >
-      <Typography variant="caption" sx={{ color: 'look.soft', minWidth: 24 }} data-testid="roll-number">
+    <Row role="listitem" data-testid="student-row">
+      <span className="roll" data-testid="roll-number">
         {rollNumberText(student.RollNumber)}
-      </Typography>
-      <Avatar
+      </span>
+      <img
         src={pictureAddress(student.ProfilePicUrl) ?? STUDENT_PLACEHOLDER}
         alt=""
-        sx={{ width: 48, height: 48 }}
-        slotProps={{ img: { loading: 'lazy' } }}
+        width={48}
+        height={48}
+        loading="lazy"
+        decoding="async"
+        onError={showPlaceholder}
       />
-      <Typography sx={{ flex: 1, minWidth: 0 }} noWrap>
-        {name}
-      </Typography>
-      <Box sx={{ position: 'relative', display: 'inline-flex', alignItems: 'center' }}>
+      <span className="name">{name}</span>
+      <span className="status">
         <StatusSelect index={index} name={name} statuses={statuses} choices={choices} onChoose={onChoose} />
-        <ArrowDropDown
-          aria-hidden
-          sx={{ position: 'absolute', right: 2, color: 'staff.hint', pointerEvents: 'none' }}
-        />
-      </Box>
-    </Box>
+      </span>
+    </Row>
   );
 });

@@ -152,9 +152,12 @@ export function PeriodwiseMarkAttendanceUI({
             )}
           </Paper>
           <Typography sx={{ mx: 2, my: 1, fontWeight: 700 }}>Mark Today&apos;s Attendance</Typography>
-          {rows.map((row, index) => (
-            <StudentMarkRow key={index} row={row} index={index} onToggle={toggle} />
-          ))}
+          {/* Its own layer: scrolling then moves it without repainting the rows each step. */}
+          <Box sx={{ willChange: 'transform' }}>
+            {rows.map((row, index) => (
+              <StudentMarkRow key={index} row={row} index={index} onToggle={toggle} />
+            ))}
+          </Box>
           <Box sx={{ height: 75 }} />
         </Box>
       )}

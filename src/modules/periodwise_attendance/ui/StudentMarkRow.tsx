@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { memo } from 'react';
 import { ToggleButtonWidget } from '../../../common/widgets/modules_specific/ToggleButtonWidget';
 import type { PeriodWiseAttendanceStudentDetails } from '../model/PeriodWiseAttendanceStudentDetails';
@@ -13,22 +12,32 @@ interface StudentMarkRowProps {
   onToggle: (index: number) => void;
 }
 
+// As the daily rows: plain elements under one class, a fixed height and paint containment, so a
+// long division scrolls without repainting every row.
+const Row = styled('div')(({ theme }) => ({
+  display: 'flex',
+  alignItems: 'center',
+  gap: 12,
+  height: 64,
+  boxSizing: 'border-box',
+  padding: '0 16px',
+  color: theme.palette.staff.onBox,
+  contain: 'layout paint',
+  ...theme.typography.body1,
+  '& > .roll': { width: 28, textAlign: 'center' },
+  '& > img': { width: 48, height: 48, flexShrink: 0, borderRadius: '50%', objectFit: 'cover' },
+  '& > .name': { flex: 1, minWidth: 0 },
+  '& > .name.absent': { color: theme.palette.staff.accent },
+}));
+
 export const StudentMarkRow = memo(function StudentMarkRow({ row, index, onToggle }: StudentMarkRowProps) {
   const name = row.Name ?? '';
   const present = row.isPresent;
   return (
-    <Box
-      data-testid="student-row"
-      sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1, color: 'staff.onBox' }}
-    >
-      <Typography sx={{ width: 28, textAlign: 'center' }}>{row.RollNo?.toString() ?? ''}</Typography>
-      <Box
-        component="img"
-        src={STUDENT_PICTURE}
-        alt=""
-        sx={{ width: 48, height: 48, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
-      />
-      <Typography sx={{ flex: 1, color: present ? 'staff.onBox' : 'staff.accent' }}>{name}</Typography>
+    <Row data-testid="student-row">
+      <span className="roll">{row.RollNo?.toString() ?? ''}</span>
+      <img src={STUDENT_PICTURE} alt="" width={48} height={48} decoding="async" />
+      <span className={present ? 'name' : 'name absent'}>{name}</span>
       <ButtonBase
         role="switch"
         aria-checked={present}
@@ -38,6 +47,6 @@ export const StudentMarkRow = memo(function StudentMarkRow({ row, index, onToggl
       >
         <ToggleButtonWidget isOn={present} />
       </ButtonBase>
-    </Box>
+    </Row>
   );
 });
