@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
 import { LineBackGround } from '../../../common/widgets/staff_app_specific/LineBackGround';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import type { IntroductioScreenProvider } from '../IntroductioScreenProvider';
+import { StartButton } from './StartButton';
 
 export function IntroductioScreenUI({ provider }: { provider: IntroductioScreenProvider }) {
   useChangeNotifier(provider);
@@ -58,23 +57,12 @@ export function IntroductioScreenUI({ provider }: { provider: IntroductioScreenP
       <Box sx={{ height: '38vh', overflow: 'hidden' }}>
         <LineBackGround />
       </Box>
-      <Fab
-        variant="extended"
-        color="secondary"
-        onClick={() => void navigator.pushReplacementNamed('/loginRoute')}
-        sx={{
-          position: 'fixed',
-          bottom: 24,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: '50vw',
-          gap: 1,
-          textTransform: 'none',
-        }}
-      >
+      <StartButton type="button" onClick={() => void navigator.pushReplacementNamed('/loginRoute')}>
         Let’s Get Started
-        <ArrowForwardIcon />
-      </Fab>
+        <svg viewBox="0 0 24 24" aria-hidden focusable="false">
+          <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" />
+        </svg>
+      </StartButton>
     </Box>
   );
 }
