@@ -64,7 +64,7 @@ const watchLongTasks = `(() => {
 })()`;
 const takeLongTasks = `(() => { const l = window.__long; window.__long = []; return l; })()`;
 
-const messagesScrollTop = `(() => document.querySelector('[role="log"][aria-label="Messages"]').scrollTop)()`;
+const messagesScrollTop = `(() => document.querySelector('[data-route="/chatScreenRoute"] [role="log"][aria-label="Messages"]').scrollTop)()`;
 
 const longest = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
 const listed = (tasks: number[]) => (tasks.length ? tasks.map((d) => d.toFixed(0)).join('+') : '0');

@@ -58,7 +58,12 @@ export function renderRoute<T = unknown>(
 function stillLoading(name: string): boolean {
   const page = document.querySelector(`[data-route="${name}"]`);
   // The fallback is the page's only child, holding only a spinner; a screen draws more than that.
-  return !page || page.querySelector(':scope > :only-child > [role="progressbar"]:only-child') !== null;
+  // A screen whose code is already here draws after an empty first frame.
+  return (
+    !page ||
+    page.childElementCount === 0 ||
+    page.querySelector(':scope > :only-child > [role="progressbar"]:only-child') !== null
+  );
 }
 
 /**

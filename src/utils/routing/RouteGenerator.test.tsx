@@ -15,7 +15,9 @@ import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO'
 import { AnnouncementModel } from '../../modules/announcement/model/AnnouncementModel';
 import { EventModel } from '../../modules/events/model/EventModel';
 import { NewsModel } from '../../modules/news/model/NewsModel';
+import { screen } from '@testing-library/react';
 import { captureLog } from '../../test/captureLog';
+import { renderRoute } from '../../test/renderRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RouteGenerator, type ReadingView } from './RouteGenerator';
 
@@ -223,6 +225,22 @@ describe('RouteGenerator', () => {
   ])('settings takes the dark flag (%s), not the opener’s argument', async (dark, expected) => {
     AppConfiguration.isDarkMode = dark;
     expect(await received(build('/settingRoute', 'opener'))).toEqual({ isDarkMode: expected });
+  });
+
+  it.each([
+    ['fetched ahead, opens without', true],
+    ['opened cold, shows', false],
+  ])('a record screen %s the loading spinner before it draws', async (_, ahead) => {
+    const name = ahead ? '/smsDetailsRoute' : '/newsDetailsRoute';
+    if (ahead) await RouteGenerator.preload(name);
+    renderRoute(name, ahead ? sms : NewsModel.fromJson({ Title: 'Sports day', News: 'On Friday' }));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(!ahead);
+    expect(await screen.findByText(ahead ? 'Hello' : 'Sports day')).toBeInTheDocument();
+  });
+
+  it('a head start that cannot be had, or a route without one, does not fail', async () => {
+    await expect(RouteGenerator.preload('/nowhere')).resolves.toBeUndefined();
+    await expect(RouteGenerator.preload('/smsRoute')).resolves.toBeUndefined();
   });
 
   it('logs only the kind of argument the period-wise mark route got, never the students in it', () => {

@@ -379,9 +379,12 @@ export class RouteGenerator {
     return { build: () => row.build(argument, name) };
   }
 
-  /** Fetches a route's screen ahead of its first open (where its row can). */
-  static preload(name: string): Promise<unknown> {
-    return table.get(name)?.preload?.() ?? Promise.resolve();
+  /** Fetches a route's screen ahead of its first open (where its row can); a failure waits for the open. */
+  static preload(name: string): Promise<void> {
+    return Promise.resolve(table.get(name)?.preload?.()).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   /** The row of a route name (tests). */

@@ -18,7 +18,12 @@ export interface ChatRowProps {
 export function ChatRow({ name, url, subtitle, trailing, onTap }: ChatRowProps) {
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
-      <ListItemButton onClick={onTap} sx={{ gap: 2, py: 1, minHeight: 64, alignItems: 'center' }}>
+      {/* What the row opens is drawn in a task of its own after the tap's ripple, so that neither
+          makes the tap a long task. */}
+      <ListItemButton
+        onClick={() => setTimeout(onTap, 0)}
+        sx={{ gap: 2, py: 1, minHeight: 64, alignItems: 'center' }}
+      >
         <Avatar src={chatPhoto(url)} alt={`Photo of ${name ?? ''}`} sx={{ width: 50, height: 50 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{name ?? ''}</Typography>

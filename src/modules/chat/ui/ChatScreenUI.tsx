@@ -1,25 +1,13 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import SendIcon from '@mui/icons-material/Send';
-import Avatar from '@mui/material/Avatar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
-import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
-import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/SnackbarQueueView';
-import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { ChatScope } from '../ChatScope';
-import { chatPhoto } from '../models/chatPhoto';
 import type { ChatListModel } from '../models/ChatListModel';
 import { useLiveQuery } from '../useLiveQuery';
-import { MessageList, type MessageListHandle } from './MessageList';
+import { ConversationView } from './ConversationView';
+import type { MessageListHandle } from './MessageList';
 
-export const MESSAGES_FAILURE_TEXT =
-  'The messages could not be loaded. Check your connection and open the chat again.';
-export const NO_CONVERSATION_TEXT = 'This conversation cannot be opened.';
+export { MESSAGES_FAILURE_TEXT, NO_CONVERSATION_TEXT } from './ConversationView';
 
 const OPEN_JUMP_MS = 1000;
 const REBUILD_JUMP_MS = 300;
@@ -65,90 +53,18 @@ export function ChatScreenUI({ chatListModel }: { chatListModel: ChatListModel |
     if (chatListModel && provider.sendDraft(chatListModel)) scrollToBottom();
   };
 
-  const appBar = (
-    <StaffAppAppbar
-      leading={
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label="Back"
-          onClick={() => void context.navigator.pop(true)}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-      }
-      title={
-        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-          <Avatar
-            src={chatPhoto(chatListModel?.url)}
-            alt={`Photo of ${chatListModel?.name ?? ''}`}
-            sx={{ width: 30, height: 30 }}
-          />
-          <Typography component="span" noWrap sx={{ fontSize: 15 }}>
-            {chatListModel?.name ?? ' '}
-          </Typography>
-        </Box>
-      }
-    />
-  );
-
-  if (!chatListModel || studentId === undefined) {
-    return (
-      <ScreenFrame background="paper" appBar={appBar}>
-        <MessageBody text={NO_CONVERSATION_TEXT} failure />
-      </ScreenFrame>
-    );
-  }
-
   return (
-    <ScreenFrame background="paper" appBar={appBar} footer={<SnackbarQueueView queue={provider.snackbars} />}>
-      <Box
-        sx={{
-          height: `calc(100dvh - ${StaffAppAppbar.preferredHeight}px)`,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {failed ? (
-          <MessageBody text={MESSAGES_FAILURE_TEXT} failure />
-        ) : shown ? (
-          <MessageList ref={list} messages={shown} studentIdText={String(studentId)} />
-        ) : (
-          <Box sx={{ flex: 1 }} />
-        )}
-        <Box
-          component="form"
-          onSubmit={(event) => {
-            event.preventDefault();
-            send();
-          }}
-          sx={{ p: 1, pb: 'calc(8px + env(safe-area-inset-bottom))' }}
-        >
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              minHeight: 40,
-              borderRadius: '18px',
-              border: 1,
-              borderColor: 'staff.hint',
-              pl: 2,
-            }}
-          >
-            <InputBase
-              value={provider.draft}
-              onChange={(event) => provider.setDraft(event.target.value)}
-              onClick={() => autoScroll()}
-              placeholder="Write your reply…"
-              inputProps={{ 'aria-label': 'Write your reply…' }}
-              sx={{ flex: 1, color: 'staff.onBox' }}
-            />
-            <IconButton type="submit" aria-label="Send" sx={{ color: 'staff.accent', width: 48, height: 48 }}>
-              <SendIcon />
-            </IconButton>
-          </Box>
-        </Box>
-      </Box>
-    </ScreenFrame>
+    <ConversationView
+      chatListModel={chatListModel}
+      messages={shown}
+      failed={failed}
+      draft={provider.draft}
+      onDraftChange={(text) => provider.setDraft(text)}
+      onFieldTap={() => autoScroll()}
+      onSend={send}
+      onBack={() => void context.navigator.pop(true)}
+      listRef={list}
+      footer={<SnackbarQueueView queue={provider.snackbars} />}
+    />
   );
 }
