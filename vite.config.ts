@@ -7,24 +7,29 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 /**
- * The entry loads the root view with `import()`, so that the splash's pause runs while it loads;
- * the page names that chunk too, so that its download starts with the entry's, not after it.
+ * The entry loads the root view with `import()`, so that the splash's pause runs while it loads,
+ * and a start needs a few other chunks at once (the browser's preferences store, the background
+ * sign-in): the page names them all, so that their downloads start with the entry's, not after it.
  */
-function preloadStartChunk(module: string): Plugin {
+function preloadStartChunks(modules: string[]): Plugin {
   return {
-    name: 'preload-start-chunk',
+    name: 'preload-start-chunks',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
         const chunks = Object.values(ctx.bundle ?? {}).filter((c) => c.type === 'chunk');
-        const start = chunks.find((c) => c.facadeModuleId?.endsWith(module));
-        if (!start) return html;
         const entry = chunks.find((c) => c.isEntry);
-        const files = [start.fileName, ...start.imports.filter((f) => f !== entry?.fileName)];
+        const files = new Set<string>();
+        for (const module of modules) {
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+          if (!chunk) continue;
+          for (const file of [chunk.fileName, ...chunk.imports])
+            if (file !== entry?.fileName) files.add(file);
+        }
         return {
           html,
-          tags: files.map((file) => ({
+          tags: [...files].map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${file}` },
             injectTo: 'head' as const,
@@ -37,7 +42,14 @@ function preloadStartChunk(module: string): Plugin {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), preloadStartChunk('/src/runApp.tsx')],
+  plugins: [
+    react(),
+    preloadStartChunks([
+      '/src/runApp.tsx',
+      '@capacitor/preferences/dist/esm/web.js',
+      '/src/utils/auth/Authentication.ts',
+    ]),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

@@ -79,12 +79,11 @@ const figure: Figure = {
       }
 
       // Opening a register fetches its chunk and what that imports, less what start-up already has.
-      const entry = startFiles.find((f) => /\/index-[\w-]+\.js$/.test(f.path));
-      if (!entry) throw new Error('no entry chunk among the start-up files');
+      // The route table that names it may sit in the entry or in a chunk the entry loads at once.
       const atStart = new Set(startFiles.map((f) => f.path));
       for (const register of REGISTERS) {
-        const path = chunkNamed(entry, register);
-        if (!path) throw new Error(`the entry names no chunk for ${register}`);
+        const path = startFiles.map((f) => chunkNamed(f, register)).find(Boolean);
+        if (!path) throw new Error(`no start-up file names a chunk for ${register}`);
         const added = (await reader.closure(path)).filter((f) => !atStart.has(f.path));
         const picker = added.filter((f) => f.text.includes(DATE_PICKER.marker));
         const sum = (files: typeof added) => files.reduce((n, f) => n + f.gz, 0);

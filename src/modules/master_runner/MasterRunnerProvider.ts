@@ -28,7 +28,9 @@ interface StartRun {
   configured: Promise<Error | undefined>;
   /** When the pause will be over (`performance.now()`); set once it has begun. */
   pauseEndsAt?: number;
-  /** Where to land, once the pause is over; never settles when the configuration failed. */
+  /** Where the start leads, known during the pause; never settles when the configuration failed. */
+  found: Promise<Landing>;
+  /** The same, once the pause is over. */
   landing: Promise<Landing>;
 }
 
@@ -51,11 +53,14 @@ export class MasterRunnerProvider extends ChangeNotifier {
   /**
    * Runs the start up to its pause before the splash view exists: the view then only finishes it.
    * The entry calls this first, while the rest of the app is still loading; resolves once the
-   * configuration is in place (or has failed) and the pause has begun.
+   * configuration is in place and the saved sign-in looked up (or the configuration has failed),
+   * the pause running on.
    */
   static async prepareStart(): Promise<void> {
-    early = new MasterRunnerProvider().start();
-    await early.configured.catch(() => undefined);
+    const run = new MasterRunnerProvider().start();
+    early = run;
+    // Its storage steps are short but many: done before the app's long evaluation, not behind it.
+    if (!(await run.configured.catch(() => undefined))) await run.found.catch(() => undefined);
   }
 
   /**
@@ -88,6 +93,9 @@ export class MasterRunnerProvider extends ChangeNotifier {
 
   private start(): StartRun {
     const configuring = quiet(this.configure());
+    const found = quiet(
+      configuring.then((c) => (c instanceof Error ? new Promise<never>(() => undefined) : c.found)),
+    );
     const run: StartRun = {
       configured: quiet(
         configuring.then((c) => {
@@ -96,11 +104,12 @@ export class MasterRunnerProvider extends ChangeNotifier {
           return undefined;
         }),
       ),
+      found,
       landing: quiet(
         configuring.then(async (c) => {
-          if (c instanceof Error) return new Promise<never>(() => undefined);
+          if (c instanceof Error) return found;
           await c.paused;
-          return this.whereToLand(c.credentials);
+          return found;
         }),
       ),
     };
@@ -109,10 +118,12 @@ export class MasterRunnerProvider extends ChangeNotifier {
 
   /** Configuration and stored choices into `AppConfiguration`, then the pause begins. */
   private async configure(): Promise<
-    { credentials: Promise<SavedCredentials | undefined>; paused: Promise<void>; pauseEndsAt: number } | Error
+    { found: Promise<Landing>; paused: Promise<void>; pauseEndsAt: number } | Error
   > {
-    // The configuration is fetched while the stored choices load, not after.
+    // The configuration, the stored choices and the saved sign-in are read at the same time.
     const configText = quiet(this._renderConfigurationFile());
+    // Nothing at start-up writes the saved sign-in, so it can be read before the pause ends.
+    const credentials = quiet(SharedPreferencesUtils.getSavedCredentials());
     await preferences.ready();
     let config: ConfigModel;
     try {
@@ -129,10 +140,9 @@ export class MasterRunnerProvider extends ChangeNotifier {
     AppConfiguration.isDarkMode = preferences.getBool('theme') ?? true;
     AppConfiguration.schoolCode = preferences.getString('schoolCode');
     void this.recentActivity();
-    // Read during the pause: nothing else at start-up writes them.
-    const credentials = quiet(SharedPreferencesUtils.getSavedCredentials());
     const pauseEndsAt = performance.now() + SIGN_IN_CHECK_DELAY_MS;
-    return { credentials, paused: pause(SIGN_IN_CHECK_DELAY_MS), pauseEndsAt };
+    const paused = pause(SIGN_IN_CHECK_DELAY_MS);
+    return { found: quiet(this.whereToLand(credentials)), paused, pauseEndsAt };
   }
 
   async _configData(text: Promise<string> = this._renderConfigurationFile()): Promise<ConfigModel> {
@@ -157,7 +167,7 @@ export class MasterRunnerProvider extends ChangeNotifier {
     AppConfiguration.recentActivity = names;
   }
 
-  /** The saved sign-in after the pause; without one the stored login reply goes first. */
+  /** Where to land by the saved sign-in; without one the stored login reply goes (during the pause). */
   private async whereToLand(saved: Promise<SavedCredentials | undefined>): Promise<Landing> {
     const credentials = await saved;
     if (!credentials) await SharedPreferencesUtils.removeSavedUserModel();

@@ -132,6 +132,17 @@ describe('PinEntryProvider stages', () => {
     expect([check, create, update].map((mode) => open(mode).title)).toEqual([E, C, E]);
   });
 
+  it('asks for a rebuild on opening only when the heading changes', () => {
+    const rebuilds = [check, create, update].map((mode) => {
+      const provider = new PinEntryProvider();
+      let notified = 0;
+      provider.subscribe(() => notified++);
+      provider.processEligibilityToCreatePin(mode);
+      return notified;
+    });
+    expect(rebuilds).toEqual([0, 1, 0]);
+  });
+
   it('logs the stages and never a digit of the PIN', async () => {
     const lines = captureLog();
     const ctx = testContext(PIN);

@@ -61,12 +61,14 @@ export class PinEntryProvider extends ChangeNotifier {
   private readonly service = new PinEntryService();
 
   processEligibilityToCreatePin(mode: PinEntryMode): void {
+    const shown = [this.title, this.isPinError];
     this.mode = mode;
     if (mode === PinEntryMode.create) {
       this.isPinError = false;
       this.title = TITLE_CREATE;
     }
-    this.notifyListeners();
+    // Opening in check or update mode changes nothing the screen shows: no second build of it.
+    if (this.title !== shown[0] || this.isPinError !== shown[1]) this.notifyListeners();
     console.log('-------- Eligibility Check ----------');
     console.log(`Pin entry mode : ${modeNames[mode]}`);
   }

@@ -1,7 +1,7 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { RequestType } from '../../common/constants/RequestType';
 import type { SignInOutcome } from '../../common/constants/SignInOutcome';
-import { UnreadableReplyError } from '../../common/models/jsonFields';
+import { UnreadableReplyError } from '../../common/models/UnreadableReplyError';
 import { StaffDetails } from '../../common/models/StaffDetails';
 import type { UserDTO } from '../../common/models/UserDTO';
 import { HttpService } from '../http/HttpService';

@@ -1,6 +1,15 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type Ref } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { messageDateHeader } from '../models/chatTimes';
 import type { ChatHistoryModel } from '../models/ChatHistoryModel';
 import { MessageRow } from './MessageRow';
@@ -124,6 +133,11 @@ export function MessageList({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The first commit holds no rows, so that placing the scroller lays out only an empty box; the
+  // rows follow as a transition and are laid out with the next frame, not inside a commit.
+  const [rowsShown, setRowsShown] = useState(false);
+  useEffect(() => startTransition(() => setRowsShown(true)), []);
+
   useEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
@@ -141,30 +155,31 @@ export function MessageList({
       {/* A plain style: the height changes as rows get measured, and each new value in `sx` would
           add a style rule to the page. */}
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => {
-          const message = messages[item.index]!;
-          const header = starts[item.index] ? headerOf(message) : undefined;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
-            >
-              <MessageRow
-                message={message}
-                header={header}
-                fromOtherSide={message.userId === studentIdText}
-              />
-            </div>
-          );
-        })}
+        {rowsShown &&
+          virtualizer.getVirtualItems().map((item) => {
+            const message = messages[item.index]!;
+            const header = starts[item.index] ? headerOf(message) : undefined;
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${item.start}px)`,
+                }}
+              >
+                <MessageRow
+                  message={message}
+                  header={header}
+                  fromOtherSide={message.userId === studentIdText}
+                />
+              </div>
+            );
+          })}
       </div>
     </Box>
   );
