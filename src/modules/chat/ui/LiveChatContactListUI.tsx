@@ -12,6 +12,7 @@ import { ChatProvider } from '../ChatProvider';
 import { ChatListModel } from '../models/ChatListModel';
 import type { ContactListModel } from '../models/ContactListModel';
 import { ChatRow } from './ChatRow';
+import { useConversationHeadStart } from './useConversationHeadStart';
 
 export const CONTACTS_FAILURE_TEXT = 'The students could not be loaded. Choose the class again to retry.';
 
@@ -41,6 +42,14 @@ export function LiveChatContactListUI() {
     void context.navigator.pushNamed('/chatScreenRoute', model);
   };
 
+  const listed =
+    division !== undefined &&
+    !contacts.contactsLoading &&
+    !contacts.contactsFailed &&
+    contacts.contactList.length > 0;
+  // With students listed, the conversation screen gets ready while the list is read.
+  const headStart = useConversationHeadStart(listed);
+
   let body = null;
   if (division) {
     if (divisionIdOf(division.classId) === undefined)
@@ -66,6 +75,7 @@ export function LiveChatContactListUI() {
         />
       </Box>
       {body}
+      {headStart}
     </Box>
   );
 }

@@ -1,19 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { startTransition, useCallback, useEffect, useState } from 'react';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
-import { RouteGenerator } from '../../../utils/routing/RouteGenerator';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { ChatScope } from '../ChatScope';
 import { conversationTimeLabel } from '../models/chatTimes';
 import type { ChatListModel } from '../models/ChatListModel';
 import { useLiveQuery } from '../useLiveQuery';
 import { ChatRow } from './ChatRow';
-import type { ConversationStyles as ConversationStylesView } from './ConversationStyles';
-
-/** Once per app run: the style rules and code it warms stay. */
-let conversationDrawn = false;
+import { useConversationHeadStart } from './useConversationHeadStart';
 
 export const CHATS_FAILURE_TEXT = 'The chats could not be loaded. Check your connection and open Chat again.';
 
@@ -23,27 +18,8 @@ export function LiveChatListUI() {
   const context = useScreenContext();
   const { value, receivedAt = 0, failed } = useLiveQuery(provider.chatStream);
   const hasRows = (value?.length ?? 0) > 0;
-  const [Ahead, setAhead] = useState<typeof ConversationStylesView>();
-  // With conversations listed, the conversation screen's code loads, and is drawn once out of
-  // sight, while the list is read, not in the tap that opens one.
-  useEffect(() => {
-    if (!hasRows) return undefined;
-    void RouteGenerator.preload('/chatScreenRoute');
-    if (conversationDrawn) return undefined;
-    let live = true;
-    import('./ConversationStyles').then(
-      ({ ConversationStyles }) => live && startTransition(() => setAhead(() => ConversationStyles)),
-      // Only a head start: the screen still loads when it is opened.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [hasRows]);
-  const drawn = useCallback(() => {
-    conversationDrawn = true;
-    setAhead(undefined);
-  }, []);
+  // With conversations listed, the conversation screen gets ready while the list is read.
+  const headStart = useConversationHeadStart(hasRows);
 
   if (failed) return <MessageBody text={CHATS_FAILURE_TEXT} failure />;
   if (!value) return <LoadingBody paper label="Loading chats" />;
@@ -65,7 +41,7 @@ export function LiveChatListUI() {
       <Box component="ul" aria-label="Chats" sx={{ m: 0, p: 0 }}>
         {sorted.map((row, index) => _chatListTile(index, row, now, open))}
       </Box>
-      {Ahead && <Ahead onDrawn={drawn} />}
+      {headStart}
     </>
   );
 }
