@@ -29,7 +29,33 @@ const scrollOffset = `(() => {
   return document.scrollingElement ? document.scrollingElement.scrollTop : 0;
 })()`;
 
+interface TraceEvent {
+  name?: string;
+  ph?: string;
+  dur?: number;
+  pid?: number;
+  tid?: number;
+  args?: { name?: string };
+}
+
+/** The longest task on the renderer's main thread, in ms: the long-task entries say nothing below 50 ms. */
+function longestMainTask(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const thread = (e: TraceEvent) => `${e.pid}:${e.tid}`;
+  const mains = new Set(
+    events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map(thread),
+  );
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && e.name === 'ThreadControllerImpl::RunTask' && mains.has(thread(e)))
+      longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
 interface Pass {
+  /** From the trace: the longest main-thread task of the scroll. */
+  traced: number;
   long: number[];
   frames: number;
   seconds: number;
@@ -47,6 +73,7 @@ async function scrollPass(bench: Bench, url: string): Promise<Pass> {
     await throttle(page, bench.slowdown);
     await page.mouse.move(195, 500);
     await page.evaluate(watchFrames);
+    await bench.browser.startTracing(page, { categories: ['toplevel'] });
     let deepest = 0;
     for (const direction of [1, -1]) {
       for (let i = 0; i < WHEEL_STEPS; i++) {
@@ -56,11 +83,12 @@ async function scrollPass(bench: Bench, url: string): Promise<Pass> {
       }
     }
     await page.waitForTimeout(500);
+    const traced = longestMainTask(await bench.browser.stopTracing());
     const { long, frames, seconds } = (await page.evaluate(
       '({ long: window.__long, frames: window.__frames, seconds: (performance.now() - window.__framesFrom) / 1000 })',
     )) as { long: number[]; frames: number; seconds: number };
     if (deepest < WHEEL_STEPS * WHEEL_STEP_PX * 0.5) throw new Error(`the list scrolled only ${deepest} px`);
-    return { long, frames, seconds, deepest };
+    return { traced, long, frames, seconds, deepest };
   } finally {
     await context.close();
   }
@@ -84,9 +112,9 @@ const figure: Figure = {
       return [
         ...list.map(
           (p, i) =>
-            `${who}pass ${i + 1}: ${p.long.length} long tasks${p.long.length ? ` (${p.long.map((d) => d.toFixed(0)).join(' ')} ms)` : ''}, ${(p.frames / p.seconds).toFixed(0)} frames per second, ${p.deepest.toFixed(0)} px down`,
+            `${who}pass ${i + 1}: ${p.long.length} long tasks${p.long.length ? ` (${p.long.map((d) => d.toFixed(0)).join(' ')} ms)` : ''}, longest traced task ${p.traced.toFixed(0)} ms, ${(p.frames / p.seconds).toFixed(0)} frames per second, ${p.deepest.toFixed(0)} px down`,
         ),
-        `${who}longest task per pass: median ${median(maxima).toFixed(0)} ms, max ${Math.max(...maxima).toFixed(0)} ms; long tasks per pass: median ${median(list.map((p) => p.long.length))}; frames per second: median ${median(fps).toFixed(0)}`,
+        `${who}longest task per pass: median ${median(maxima).toFixed(0)} ms, max ${Math.max(...maxima).toFixed(0)} ms; long tasks per pass: median ${median(list.map((p) => p.long.length))}; longest main-thread task in the trace: median ${median(list.map((p) => p.traced)).toFixed(0)} ms, max ${Math.max(...list.map((p) => p.traced)).toFixed(0)} ms; frames per second: median ${median(fps).toFixed(0)}`,
       ];
     };
     const maxima = passes.map(longest);

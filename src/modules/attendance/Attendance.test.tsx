@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { format } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -14,6 +14,7 @@ import {
   NO_STUDENTS_TEXT,
   STATUSES_FAILED_TEXT,
 } from './ui/MarkAttendanceUI';
+import { STUDENT_PLACEHOLDER } from './ui/StudentAttendanceRow';
 
 const { service, configure } = withSchoolService();
 
@@ -180,6 +181,29 @@ describe('Attendance marking', () => {
     ]);
     expect(status(rows()[0]!)).toHaveDisplayValue('');
     expect(counter()).toBe('4 Students marked present');
+  });
+
+  it('shows each photo, the placeholder without one, and the placeholder once a photo fails to load', async () => {
+    const photo = 'https://photos.example.org/s1.jpg';
+    service.override({
+      path: STUDENT_LIST_PATH,
+      status: 200,
+      body: [
+        { StudentClassMapId: 601, StudentName: 'S0', RollNumber: 1, ProfilePicUrl: photo },
+        { StudentClassMapId: 602, StudentName: 'S1', RollNumber: 2, ProfilePicUrl: '' },
+        { StudentClassMapId: 603, StudentName: 'S2', RollNumber: 3, ProfilePicUrl: 'not an address' },
+      ],
+    });
+    await open();
+    await loaded();
+    const pictures = rows().map((r) => r.querySelector('img')!);
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      photo,
+      STUDENT_PLACEHOLDER,
+      STUDENT_PLACEHOLDER,
+    ]);
+    fireEvent.error(pictures[0]!);
+    expect(pictures[0]!.getAttribute('src')).toBe(STUDENT_PLACEHOLDER);
   });
 
   it('with a student lacking a roll number asks for roll numbers and offers no Confirm', async () => {

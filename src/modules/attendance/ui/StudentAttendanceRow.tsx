@@ -10,7 +10,7 @@ import { useChoice, type MarkingChoices } from './MarkingChoices';
 export const STUDENT_PLACEHOLDER = 'assets/images/profile2.svg';
 
 /** A row's fixed height: the 48 px photo and status box with 8 px above and below. */
-export const ROW_HEIGHT = 64;
+const ROW_HEIGHT = 64;
 
 export interface StudentAttendanceRowProps {
   student: ContactListModel;
