@@ -67,7 +67,8 @@ const Row = styled('div')(({ theme }) => ({
     // A thumb's target: 48 px high.
     height: 48,
     padding: '0 24px 0 12px',
-    border: 'none',
+    // The outline keeps the white box visible on the light look's white page.
+    border: `1px solid ${theme.palette.look.soft}`,
     borderRadius: 4,
     backgroundColor: theme.palette.staff.box,
     font: 'inherit',

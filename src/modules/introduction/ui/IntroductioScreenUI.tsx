@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
+import { ArrowForwardGlyph } from '../../../common/widgets/staff_app_specific/ArrowForwardGlyph';
 import { LineBackGround } from '../../../common/widgets/staff_app_specific/LineBackGround';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
@@ -59,9 +60,7 @@ export function IntroductioScreenUI({ provider }: { provider: IntroductioScreenP
       </Box>
       <StartButton type="button" onClick={() => void navigator.pushReplacementNamed('/loginRoute')}>
         Let’s Get Started
-        <svg viewBox="0 0 24 24" aria-hidden focusable="false">
-          <path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" />
-        </svg>
+        <ArrowForwardGlyph />
       </StartButton>
     </Box>
   );

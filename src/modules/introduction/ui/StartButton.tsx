@@ -27,5 +27,4 @@ export const StartButton = styled('button')(({ theme }) => ({
   WebkitTapHighlightColor: 'transparent',
   '&:active': { boxShadow: theme.shadows[12], backgroundColor: theme.palette.secondary.dark },
   '&:focus-visible': { outline: `2px solid ${theme.palette.secondary.contrastText}`, outlineOffset: 2 },
-  '& > svg': { width: 24, height: 24, fill: 'currentColor' },
 }));
