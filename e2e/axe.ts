@@ -15,8 +15,25 @@ export interface AxeScope {
   exclude?: string[];
 }
 
+/**
+ * Waits for the page's finite animations and transitions to end (a dialog fading in, a drawer
+ * sliding): axe blends a half-faded text with what lies behind it and would report its contrast.
+ * Endless ones, such as a spinner's, are not waited for.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: 5000 },
+  );
+}
+
 /** Serious and critical findings, each with the nodes it was found on. */
 export async function seriousFindings(page: Page, scope: AxeScope = {}): Promise<string[]> {
+  await settled(page);
   let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
   if (scope.screen) builder = builder.include(`[data-route="${scope.screen}"]`);
   for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);

@@ -44,7 +44,7 @@ describe('PeriodWiseRegisterProvider periods', () => {
 
   it('gives an empty list for a day without periods', async () => {
     const provider = new PeriodWiseRegisterProvider();
-    await expect(provider.getPeriodListProvider(testContext(), 7, '12-20-2026', 1, 12)).resolves.toEqual([]);
+    await expect(provider.getPeriodListProvider(testContext(), 7, '12-20-2026', 1, 14)).resolves.toEqual([]);
   });
 
   it.each(failures)('after %s resolves to nothing and keeps no old periods', async (_, answer) => {
