@@ -314,6 +314,37 @@ describe('history loads', () => {
     expect(provider.snackBars.current).toBeUndefined();
   });
 
+  const june = `${CLASS_ATTENDANCE_PATH}?ClassId=12&academicYearId=7&startDate=2020-06-01&endDate=2020-06-30`;
+  const july = `${CLASS_ATTENDANCE_PATH}?ClassId=12&academicYearId=7&startDate=2020-07-01&endDate=2020-07-31`;
+  const daysOf = (date: string) => ({ status: 200, body: [{ AttendanceDate: date }] });
+  const refused = { status: 500, body: {} };
+  // June is picked, then the second month before June's reply comes (it comes late).
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown> | undefined, string, string[]]>([
+    ['late June days', daysOf('june'), 'July 2020', daysOf('july'), 'July 2020', ['july']],
+    ['a late June failure', refused, 'July 2020', daysOf('july'), 'July 2020', ['july']],
+    ['late June days, then a failed July', daysOf('june'), 'July 2020', refused, '', ['first']],
+    ['late June days, then a month that does not read', daysOf('june'), 'Juli', undefined, '', ['first']],
+  ])(
+    'after %s shows only the latest pick’s outcome',
+    async (_, juneAnswer, second, julyAnswer, title, days) => {
+      service.override({ path: CLASS_ATTENDANCE_PATH, times: 1, ...daysOf('first') });
+      service.override({ path: june, delayMs: 300, ...juneAnswer });
+      if (julyAnswer) service.override({ path: july, ...julyAnswer });
+      const provider = new AttendenceProvider();
+      const ctx = testContext();
+      await provider.openHistory(ctx, 12);
+      const first = provider.showMonth(ctx, 12, 'June 2020');
+      const latest = provider.showMonth(ctx, 12, second);
+      expect(provider.historyMonth).toBe(second);
+      expect(provider.isHistoryLoading).toBe(true);
+      await Promise.all([first, latest]);
+      expect(provider.historyMonth).toBe(title);
+      expect(provider.allAttendanceList.map((d) => d.AttendanceDate)).toEqual(days);
+      expect(provider.isHistoryLoading).toBe(false);
+      expect(provider.snackBars.pending).toEqual(julyAnswer?.status === 200 ? [] : [DAYS_FAILURE_TEXT]);
+    },
+  );
+
   it('reads the months, and keeps them when a later request fails', async () => {
     const provider = new AttendenceProvider();
     const ctx = testContext();

@@ -9,6 +9,7 @@ import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { FormState, type FormRules } from '../../utils/state/FormState';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
+import type { HttpReply } from '../../utils/http/HttpReply';
 import { acceptedBody, LatestLoad } from '../../utils/state/LatestLoad';
 import { ContactListModel } from '../chat/models/ContactListModel';
 import { AttendenceServices, type MarkAttendanceBody } from './AttendenceServices';
@@ -16,6 +17,8 @@ import { AllAttendanceModel } from './model/AllAttendanceModel';
 import {
   dayText,
   monthKey as monthKeyOf,
+  monthRange,
+  pickedMonthRange,
   registerOpeningText,
   registerPickedText,
 } from './model/attendanceDates';
@@ -71,8 +74,36 @@ export class AttendenceProvider extends ChangeNotifier {
     { dateText: registerOpeningText(this.registerOpenedOn), division: undefined },
     () => this.notifyListeners(),
   );
+  /** The history's month title; '' until a month is picked (the current month shows). */
+  historyMonth = '';
+  // The history's first days and months have been asked for and answered.
+  private historyOpened = false;
+  private isDaysLoading = false;
+  // The month whose days are on screen; a failed pick goes back to it.
+  private shownMonth = '';
+  private readonly searchLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    notify: () => this.notifyListeners(),
+  });
+  // The marking screen shows its own spinner until both of its loads end.
+  private readonly studentsLoad = new LatestLoad({
+    notify: () => this.notifyListeners(),
+    notifyOnStart: false,
+  });
+  private readonly statusesLoad = new LatestLoad({
+    setFailed: (failed) => (this.statusListState = failed ? 'failed' : 'loaded'),
+    notify: () => this.notifyListeners(),
+    notifyOnStart: false,
+  });
+  private readonly monthsLoad = new LatestLoad({
+    notify: () => this.notifyListeners(),
+    notifyOnStart: false,
+  });
   // Only the latest day request may change the list.
-  private readonly daysLoad = new LatestLoad({ notify: () => this.notifyListeners() });
+  private readonly daysLoad = new LatestLoad({
+    setLoading: (v) => (this.isDaysLoading = v),
+    notify: () => this.notifyListeners(),
+  });
   private readonly services = () => new AttendenceServices();
 
   /** A dismissed calendar empties the field; the error lines change only on Search. */
@@ -112,6 +143,11 @@ export class AttendenceProvider extends ChangeNotifier {
     }
   }
 
+  /** The history's spinner: until its first days and months came, then while a month's days load. */
+  get isHistoryLoading(): boolean {
+    return !this.historyOpened || this.isDaysLoading;
+  }
+
   setLoading(value: boolean): void {
     this.isLoading = value;
     this.notifyListeners();
@@ -134,82 +170,68 @@ export class AttendenceProvider extends ChangeNotifier {
   }
 
   /** The register search; undefined when it failed or the reply lacks a figure. Never rejects. */
-  async getAttendanceList(
+  getAttendanceList(
     context: ScreenContext,
     classId: number,
     academicYearId: number,
     staffId: number,
     dateText: string,
   ): Promise<StudentAttendenceModel | undefined> {
-    this.setLoading(true);
-    try {
-      const reply = await this.services().studentAttendenceServices(
-        context,
-        classId,
-        academicYearId,
-        staffId,
-        dateText,
-      );
-      const model = StudentAttendenceModel.fromJson(acceptedBody(reply));
-      if (
-        model.IsAttendanceMarked === undefined ||
-        model.Total_Student_Count === undefined ||
-        model.Leave_Count === undefined
-      ) {
-        throw new Error('The attendance search reply lacks a figure');
-      }
-      this.studentAttendence = model;
-      console.log(JSON.stringify(model.toJson()));
-      return model;
-    } catch (error) {
-      console.log(`Attendance search failed: ${errorText(error)}`);
-      showLoadFailure(context, SERVER_FAILURE_TEXT);
-      return undefined;
-    } finally {
-      this.setLoading(false);
-    }
+    return this.searchLoad.run({
+      what: 'Attendance search',
+      request: () =>
+        this.services().studentAttendenceServices(context, classId, academicYearId, staffId, dateText),
+      read: (body) => {
+        const model = StudentAttendenceModel.fromJson(body);
+        if (
+          model.IsAttendanceMarked === undefined ||
+          model.Total_Student_Count === undefined ||
+          model.Leave_Count === undefined
+        ) {
+          throw new Error('The attendance search reply lacks a figure');
+        }
+        return model;
+      },
+      apply: (model) => {
+        this.studentAttendence = model;
+        console.log(JSON.stringify(model.toJson()));
+      },
+      onFailure: () => showLoadFailure(context, SERVER_FAILURE_TEXT),
+    });
   }
 
   /** Students ordered by roll number; undefined when the load failed (the list stays as it was). */
-  async getStudentList(
+  getStudentList(
     context: ScreenContext,
     academicYearId: number,
     classId: number,
     userId: number,
     dateText: string,
   ): Promise<ContactListModel[] | undefined> {
-    try {
-      const reply = await this.services().getStudentList(context, academicYearId, classId, userId, dateText);
-      let list = ContactListModel.listFromJson(acceptedBody(reply));
-      if (list.length > 0) {
+    return this.studentsLoad.run({
+      what: 'Student list',
+      request: () => this.services().getStudentList(context, academicYearId, classId, userId, dateText),
+      read: (body) => {
+        const list = ContactListModel.listFromJson(body);
+        // A list with a missing roll number stays in reply order.
+        return list.some((s) => !hasRollNumber(s)) ? list : sortByRollNumber(list);
+      },
+      apply: (list) => {
         if (list.some((s) => !hasRollNumber(s))) this.anyNullRollNo = true;
-        else list = sortByRollNumber(list);
-      }
-      this.studentList = list;
-      return list;
-    } catch (error) {
-      console.log(`Student list failed: ${errorText(error)}`);
-      this.snackBars.showSnackBar(SERVER_FAILURE_TEXT);
-      return undefined;
-    } finally {
-      this.setLoading(false);
-    }
+        this.studentList = list;
+      },
+      onFailure: () => this.snackBars.showSnackBar(SERVER_FAILURE_TEXT),
+    });
   }
 
   /** The statuses a student can be given; undefined when they could not be read. */
-  async getAttendance(context: ScreenContext): Promise<GetAttendenceStatusModel[] | undefined> {
-    try {
-      const reply = await this.services().getAttendenceStatusServices(context);
-      this.getAttendenceStatusList = GetAttendenceStatusModel.listFromJson(acceptedBody(reply));
-      this.statusListState = 'loaded';
-      return this.getAttendenceStatusList;
-    } catch (error) {
-      console.log(`Attendance statuses failed: ${errorText(error)}`);
-      this.statusListState = 'failed';
-      return undefined;
-    } finally {
-      this.setLoading(false);
-    }
+  getAttendance(context: ScreenContext): Promise<GetAttendenceStatusModel[] | undefined> {
+    return this.statusesLoad.run({
+      what: 'Attendance statuses',
+      request: () => this.services().getAttendenceStatusServices(context),
+      read: (body) => GetAttendenceStatusModel.listFromJson(body),
+      apply: (list) => (this.getAttendenceStatusList = list),
+    });
   }
 
   /**
@@ -248,14 +270,13 @@ export class AttendenceProvider extends ChangeNotifier {
 
   /** The academic year's months ("MMMM yyyy"); a failure keeps the earlier ones. */
   async getAttendanceMonth(context: ScreenContext): Promise<void> {
-    try {
-      const reply = await this.services().getAttendenceMonthServices(context);
-      this.months = readJson(z.array(z.string()), acceptedBody(reply), 'month list');
-      this.notifyListeners();
-    } catch (error) {
-      console.log(`Academic year months failed: ${errorText(error)}`);
-      this.snackBars.showSnackBar(SERVER_FAILURE_TEXT);
-    }
+    await this.monthsLoad.run({
+      what: 'Academic year months',
+      request: () => this.services().getAttendenceMonthServices(context),
+      read: (body) => readJson(z.array(z.string()), body, 'month list'),
+      apply: (months) => (this.months = months),
+      onFailure: () => this.snackBars.showSnackBar(SERVER_FAILURE_TEXT),
+    });
   }
 
   /**
@@ -270,10 +291,56 @@ export class AttendenceProvider extends ChangeNotifier {
     endDate: string,
     monthKey: string,
   ): Promise<AllAttendanceModel[] | undefined> {
+    return this.loadDays(
+      () => this.services().allAttendenceServices(context, classId, academicYearId, startDate, endDate),
+      monthKey,
+    );
+  }
+
+  /** The history's first load: the current month's days, then the months (asked for even so). */
+  async openHistory(context: ScreenContext, classId: number | undefined): Promise<void> {
+    await this.showMonth(context, classId, '');
+    await this.getAttendanceMonth(context);
+    this.historyOpened = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * A history month's days ('' for the current month). Its title shows at once; only the latest
+   * pick changes the days, and a failed one goes back to the month whose days are shown.
+   */
+  async showMonth(context: ScreenContext, classId: number | undefined, month: string): Promise<void> {
+    this.historyMonth = month;
+    const range = month === '' ? monthRange(new Date()) : pickedMonthRange(month);
+    const staff = signedInStaff();
+    await this.loadDays(
+      () => {
+        if (!range) return Promise.reject(new Error(`the month ${month} does not read as a month`));
+        if (!staff || classId === undefined) {
+          return Promise.reject(new Error('no signed-in staff record or no division id'));
+        }
+        return this.services().allAttendenceServices(
+          context,
+          classId,
+          staff.academicYearId,
+          range.startDate,
+          range.endDate,
+        );
+      },
+      range?.monthKey ?? '',
+      month,
+    );
+  }
+
+  /** `month` names the history month these days are for, when they are for one. */
+  private loadDays(
+    request: () => Promise<HttpReply | undefined>,
+    monthKey: string,
+    month?: string,
+  ): Promise<AllAttendanceModel[] | undefined> {
     return this.daysLoad.run({
       what: 'Attendance days',
-      request: () =>
-        this.services().allAttendenceServices(context, classId, academicYearId, startDate, endDate),
+      request,
       read: (body) => {
         let list = AllAttendanceModel.listFromJson(body);
         const now = new Date();
@@ -285,8 +352,17 @@ export class AttendenceProvider extends ChangeNotifier {
         }
         return list;
       },
-      apply: (list) => (this.allAttendanceList = list),
-      onFailure: () => this.snackBars.showSnackBar(DAYS_FAILURE_TEXT),
+      apply: (list) => {
+        this.allAttendanceList = list;
+        if (month !== undefined) this.shownMonth = month;
+      },
+      onFailure: () => {
+        this.snackBars.showSnackBar(DAYS_FAILURE_TEXT);
+        if (month === undefined) return;
+        // Never the picked month's name over the earlier month's days.
+        this.historyMonth = this.shownMonth;
+        this.notifyListeners();
+      },
     });
   }
 

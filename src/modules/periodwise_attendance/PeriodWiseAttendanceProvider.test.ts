@@ -10,6 +10,7 @@ import {
   SAVED_FALLBACK_TEXT,
   SAVED_SNACKBAR_MS,
 } from './PeriodWiseAttendanceProvider';
+import { signInTeacher } from '../../test/signedInTeacher';
 import { ATTENDANCE_DETAILS_PATH, MARK_ATTENDANCE_PATH, MONTHS_PATH } from './PeriodWiseAttendanceServices';
 
 const { service, configure } = withSchoolService();
@@ -113,6 +114,48 @@ describe('PeriodWiseAttendanceProvider history days', () => {
     await expect(slow).resolves.toBeUndefined();
     expect(provider.periodwiseAttendanceDetailsList).toEqual([]);
   });
+});
+
+describe('PeriodWiseAttendanceProvider history months', () => {
+  const query = (start: string, end: string) =>
+    `${ATTENDANCE_DETAILS_PATH}?ClassId=12&academicYearId=7&startDate=${start}&endDate=${end}&PeriodId=1201`;
+  const daysOf = (date: string) => ({ status: 200, body: [{ AttendanceDate: date }] });
+  const refused = { status: 500, body: {} };
+  beforeEach(() => signInTeacher(service.issueToken()));
+
+  // June is chosen, then the second month before June's days come (they come late).
+  it.each<[string, Record<string, unknown>, string, Record<string, unknown> | undefined, string, string[]]>([
+    ['late June days', daysOf('2020-06-02'), 'July 2020', daysOf('2020-07-02'), 'July 2020', ['2020-07-02']],
+    ['a late June failure', refused, 'July 2020', daysOf('2020-07-02'), 'July 2020', ['2020-07-02']],
+    ['late June days, then a failed July', daysOf('2020-06-02'), 'July 2020', refused, '', ['2020-12-02']],
+    [
+      'late June days, then a month that does not read',
+      daysOf('2020-06-02'),
+      'Juli',
+      undefined,
+      '',
+      ['2020-12-02'],
+    ],
+  ])(
+    'after %s shows only the latest choice’s outcome',
+    async (_, juneAnswer, second, julyAnswer, title, days) => {
+      service.override({ path: ATTENDANCE_DETAILS_PATH, times: 1, ...daysOf('2020-12-02') });
+      service.override({ path: query('2020-06-01', '2020-06-30'), delayMs: 300, ...juneAnswer });
+      if (julyAnswer) service.override({ path: query('2020-07-01', '2020-07-31'), ...julyAnswer });
+      const provider = new PeriodWiseAttendanceProvider();
+      const ctx = testContext();
+      await provider.showMonth(ctx, '', 1201, 12);
+      const first = provider.showMonth(ctx, 'June 2020', 1201, 12);
+      const latest = provider.showMonth(ctx, second, 1201, 12);
+      expect(provider.selectedMonth).toBe(second);
+      expect(provider.isLoading).toBe(true);
+      await Promise.all([first, latest]);
+      expect(provider.selectedMonth).toBe(title);
+      expect(provider.periodwiseAttendanceDetailsList.map((d) => d.dayText)).toEqual(days);
+      expect(provider.isLoading).toBe(false);
+      expect(provider.snackBars.pending).toEqual(julyAnswer?.status === 200 ? [] : [CONNECTION_FAILURE_TEXT]);
+    },
+  );
 });
 
 describe('PeriodWiseAttendanceProvider save', () => {

@@ -4,8 +4,10 @@ import { readJson } from '../../common/models/jsonFields';
 import type { RouteEntry } from '../../utils/routing/AppNavigator';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { errorText } from '../../utils/state/errorText';
-import { acceptedBody, LatestLoad } from '../../utils/state/LatestLoad';
+import type { HttpReply } from '../../utils/http/HttpReply';
+import { LatestLoad } from '../../utils/state/LatestLoad';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { MONTH, monthRange, pickedMonthRange } from './model/periodDates';
 import { jsonKind } from './model/jsonAny';
 import { PeriodWisDetailsModel } from './model/PeriodWisDetailsModel';
 import { PeriodWiseAttendanceServices } from './PeriodWiseAttendanceServices';
@@ -19,6 +21,14 @@ export const CLOSE_AFTER_SAVE_MS = 1000;
 
 const monthList = z.array(z.string());
 
+interface DaysQuery {
+  academicYearId: number | undefined;
+  startDate: string;
+  endDate: string;
+  periodId: number | undefined;
+  classId: number | undefined;
+}
+
 /** State of one marking or history screen: months, history days and the save. */
 export class PeriodWiseAttendanceProvider extends ChangeNotifier {
   isLoading = false;
@@ -28,6 +38,12 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
   readonly snackBars = new SnackbarQueue();
   months: string[] = [];
   periodwiseAttendanceDetailsList: PeriodWisDetailsModel[] = [];
+  /** The history's month title; '' until a month is chosen (the current month shows). */
+  selectedMonth = '';
+  // The month whose days are on screen: a failed choice goes back to it.
+  private shownMonth = '';
+  // The days' load redraws the screen; the months come just before it.
+  private readonly monthsLoad = new LatestLoad({ notify: () => {} });
   // Only the latest history load may change the days or the loading flag.
   private readonly detailsLoad = new LatestLoad({
     setLoading: (v) => (this.isLoading = v),
@@ -42,13 +58,13 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
 
   /** Fills `months`; on any failure keeps them and says so on the page. Notifies nobody. */
   async getAttendanceMonth(context: ScreenContext): Promise<void> {
-    try {
-      const reply = await new PeriodWiseAttendanceServices().getAttendenceMonth(context);
-      this.months = readJson(monthList, acceptedBody(reply), 'months');
-    } catch (error) {
-      console.log(`Months failed: ${errorText(error)}`);
-      this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
-    }
+    await this.monthsLoad.run({
+      what: 'Months',
+      request: () => new PeriodWiseAttendanceServices().getAttendenceMonth(context),
+      read: (body) => readJson(monthList, body, 'months'),
+      apply: (months) => (this.months = months),
+      onFailure: () => this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true }),
+    });
   }
 
   /**
@@ -64,30 +80,73 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
     classId: number | undefined,
   ): Promise<PeriodWisDetailsModel[] | undefined> {
     return this.detailsLoad.run({
-      what: 'History',
-      request: () => {
-        if (academicYearId === undefined || periodId === undefined || classId === undefined) {
-          return Promise.reject(new Error('no signed-in staff record, period id or class id'));
-        }
-        return new PeriodWiseAttendanceServices().getAttendenceDetails(
-          context,
-          academicYearId,
-          startDate,
-          endDate,
-          periodId,
-          classId,
-        );
+      ...this.daysHandling(),
+      request: () => this.requestDays(context, { academicYearId, startDate, endDate, periodId, classId }),
+    });
+  }
+
+  /**
+   * The history's months, then a month's days ('' for the current month). Its title shows at
+   * once; only the latest choice changes the days, and a failed one goes back to the month shown.
+   */
+  async showMonth(
+    context: ScreenContext,
+    month: string,
+    periodId: number | undefined,
+    classId: number | undefined,
+  ): Promise<void> {
+    this.selectedMonth = month;
+    const range = month === '' ? monthRange(new Date()) : pickedMonthRange(month);
+    const academicYearId = AppConfiguration.staffDetails?.academicYearId;
+    const days = this.daysHandling();
+    await this.detailsLoad.run({
+      ...days,
+      request: async () => {
+        if (!range) throw new Error(`month text ${month} does not read as ${MONTH}`);
+        await this.getAttendanceMonth(context);
+        const [startDate, endDate] = range;
+        return this.requestDays(context, { academicYearId, startDate, endDate, periodId, classId });
       },
-      read: (body) => {
+      apply: (list) => {
+        days.apply(list);
+        this.shownMonth = month;
+      },
+      onFailure: () => {
+        days.onFailure();
+        this.selectedMonth = this.shownMonth;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  private requestDays(context: ScreenContext, query: DaysQuery): Promise<HttpReply | undefined> {
+    const { academicYearId, startDate, endDate, periodId, classId } = query;
+    if (academicYearId === undefined || periodId === undefined || classId === undefined) {
+      return Promise.reject(new Error('no signed-in staff record, period id or class id'));
+    }
+    return new PeriodWiseAttendanceServices().getAttendenceDetails(
+      context,
+      academicYearId,
+      startDate,
+      endDate,
+      periodId,
+      classId,
+    );
+  }
+
+  private daysHandling() {
+    return {
+      what: 'History',
+      read: (body: unknown) => {
         console.log(`data:....${jsonKind(body)}`);
         return PeriodWisDetailsModel.listFromJson(body);
       },
-      apply: (days) => {
+      apply: (days: PeriodWisDetailsModel[]) => {
         this.periodwiseAttendanceDetailsList = days;
         console.log(`...............periodwiseAttendanceDetailsList:${days.length}`);
       },
       onFailure: () => this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true }),
-    });
+    };
   }
 
   /**

@@ -4,9 +4,8 @@ import { divisionIdOf } from '../../common/widgets/modules_specific/select_class
 import { signedInStaff } from '../../utils/auth/signedInStaff';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { errorText } from '../../utils/state/errorText';
 import { FormState } from '../../utils/state/FormState';
-import { acceptedBody, LatestLoad } from '../../utils/state/LatestLoad';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import { MarkAttendanceParameterModel } from './model/MarkAttendanceParameterModel';
 import { REGISTER_DATE, registerToQueryDate } from './model/periodDates';
 import { PeriodwiseMarkAttendanceArguments } from './model/routeArguments';
@@ -58,6 +57,11 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
     notify: () => this.notifyListeners(),
   });
   private readonly searchLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    notify: () => this.notifyListeners(),
+  });
+  // The roll has a load of its own: the marked-or-not query is a different request.
+  private readonly studentsLoad = new LatestLoad({
     setLoading: (v) => (this.isLoading = v),
     notify: () => this.notifyListeners(),
   });
@@ -259,7 +263,7 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
    * The division's students for the period, by roll number unless one lacks it (then in
    * reply order). Undefined when no reply came or it did not read.
    */
-  async getPeriodWiseAttendanceStudentDetails(
+  getPeriodWiseAttendanceStudentDetails(
     context: ScreenContext,
     attendanceDate: string,
     periodId: number,
@@ -267,25 +271,26 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
     subjectId: number,
   ): Promise<PeriodWiseAttendanceStudentDetails[] | undefined> {
     // Search stays busy while the roll is on its way.
-    this.setLoading(true);
-    try {
-      const reply = await new PeriodWiseAttendanceServices().getPeriodWiseAttendanceStudentDetails(
-        context,
-        attendanceDate,
-        periodId,
-        classId,
-        subjectId,
-      );
-      const list = PeriodWiseAttendanceStudentDetails.listFromJson(acceptedBody(reply));
-      this.anyNullRollNo = list.some((row) => row.RollNo === undefined);
-      if (!this.anyNullRollNo) list.sort((a, b) => (a.RollNo ?? 0) - (b.RollNo ?? 0));
-      this.studentList = list;
-      this.setLoading(false);
-      return list;
-    } catch (error) {
-      console.log(`Student list failed: ${errorText(error)}`);
-      this.setLoading(false);
-      return undefined;
-    }
+    return this.studentsLoad.run({
+      what: 'Student list',
+      request: () =>
+        new PeriodWiseAttendanceServices().getPeriodWiseAttendanceStudentDetails(
+          context,
+          attendanceDate,
+          periodId,
+          classId,
+          subjectId,
+        ),
+      read: (body) => {
+        const list = PeriodWiseAttendanceStudentDetails.listFromJson(body);
+        if (list.every((row) => row.RollNo !== undefined))
+          list.sort((a, b) => (a.RollNo ?? 0) - (b.RollNo ?? 0));
+        return list;
+      },
+      apply: (list) => {
+        this.anyNullRollNo = list.some((row) => row.RollNo === undefined);
+        this.studentList = list;
+      },
+    });
   }
 }

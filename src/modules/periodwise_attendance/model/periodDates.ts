@@ -40,3 +40,10 @@ export function lastDayText(dayText: string): string | undefined {
 export function monthRange(now: Date): [string, string] {
   return [formatDate(startOfMonth(now), DAY), formatDate(lastDayOfMonth(now), DAY)];
 }
+
+/** First and last day of a month picked by its "MMMM yyyy" text, both "yyyy-MM-dd". */
+export function pickedMonthRange(month: string): [string, string] | undefined {
+  const first = dateFormat3(month);
+  const last = first === undefined ? undefined : lastDayText(first);
+  return first === undefined || last === undefined ? undefined : [first, last];
+}

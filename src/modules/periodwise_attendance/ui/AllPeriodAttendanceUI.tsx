@@ -7,14 +7,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { formatDate } from '../../../common/dates/dates';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { useState, type ReactNode } from 'react';
+import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
-import { DAY, MONTH, dateFormat3, lastDayText, monthRange } from '../model/periodDates';
+import { DAY, MONTH } from '../model/periodDates';
 import type { AllPeriodAttendanceProps } from '../model/routeArguments';
-import { CONNECTION_FAILURE_TEXT } from '../PeriodWiseAttendanceProvider';
 import { PeriodWiseAttendanceScope } from '../PeriodWiseAttendanceScope';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
@@ -40,57 +39,13 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
   const provider = PeriodWiseAttendanceScope.use();
   const context = useScreenContext();
   const [periodId, classId] = ids;
-  const [selectedMonth, setSelectedMonth] = useState('');
   const [collapseKey, setCollapseKey] = useState(_collapse);
-  // The month whose days are on screen: a failed load goes back to it.
-  const shownMonth = useRef('');
-  const fetchSeq = useRef(0);
-  const started = useRef(false);
 
-  async function fetchData(startDate: string, endDate: string): Promise<boolean> {
-    provider.setLoading(true);
-    await provider.getAttendanceMonth(context);
-    const days = await provider.getAttendanceDetails(
-      context,
-      AppConfiguration.staffDetails?.academicYearId,
-      startDate,
-      endDate,
-      periodId,
-      classId,
-    );
-    return days !== undefined;
-  }
+  useFirstLoad(() => void provider.showMonth(context, '', periodId, classId));
 
-  useEffect(() => {
-    // Once per route, after the first paint (React may mount effects twice in development).
-    if (started.current) return;
-    started.current = true;
-    const [start, end] = monthRange(new Date());
-    setTimeout(() => void fetchData(start, end), 0);
-  });
-
-  /** Closes the tile; the month's last day as "yyyy-MM-dd". */
-  function getAttendance(startDate: string): string | undefined {
+  function chooseMonth(month: string): void {
     setCollapseKey(_collapse());
-    return lastDayText(startDate);
-  }
-
-  async function chooseMonth(month: string): Promise<void> {
-    const seq = ++fetchSeq.current;
-    setSelectedMonth(month);
-    const startDate = dateFormat3(month);
-    const endDate = startDate === undefined ? undefined : getAttendance(startDate);
-    let ok = false;
-    if (startDate === undefined || endDate === undefined) {
-      setCollapseKey(_collapse());
-      console.log(`History failed: month text ${month} does not read as ${MONTH}`);
-      provider.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
-    } else {
-      ok = await fetchData(startDate, endDate);
-    }
-    if (seq !== fetchSeq.current) return;
-    if (ok) shownMonth.current = month;
-    else setSelectedMonth(shownMonth.current);
+    void provider.showMonth(context, month, periodId, classId);
   }
 
   const days = provider.periodwiseAttendanceDetailsList;
@@ -117,13 +72,13 @@ export function AllPeriodAttendanceUI({ arguments: ids }: AllPeriodAttendancePro
       >
         <AccordionSummary expandIcon={<ExpandMoreIcon />}>
           <Typography data-testid="month-title" sx={{ fontWeight: 700 }}>
-            {selectedMonth === '' ? formatDate(new Date(), MONTH) : selectedMonth}
+            {provider.selectedMonth === '' ? formatDate(new Date(), MONTH) : provider.selectedMonth}
           </Typography>
         </AccordionSummary>
         <AccordionDetails sx={{ p: 0 }}>
           <Box data-testid="month-list" sx={{ maxHeight: '50vh', overflowY: 'auto' }}>
             {provider.months.map((month, i) => (
-              <DateCard key={i} text={month} onTap={() => void chooseMonth(month)} />
+              <DateCard key={i} text={month} onTap={() => chooseMonth(month)} />
             ))}
           </Box>
         </AccordionDetails>
