@@ -160,14 +160,14 @@ const figure: Figure = {
       ],
       checks: [
         {
-          label: 'longest task while opening, median',
-          value: summarise(app.map((r) => longest(r.openTasks))).median,
+          label: 'longest task while opening, every run',
+          value: summarise(app.map((r) => longest(r.openTasks))).max,
           unit: 'ms',
           max: LONG_TASK_BUDGET_MS,
         },
         {
-          label: 'longest task while scrolling, median',
-          value: summarise(app.map((r) => longest(r.scrollTasks))).median,
+          label: 'longest task while scrolling, every run',
+          value: summarise(app.map((r) => longest(r.scrollTasks))).max,
           unit: 'ms',
           max: LONG_TASK_BUDGET_MS,
         },

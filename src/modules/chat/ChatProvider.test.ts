@@ -35,6 +35,19 @@ describe('ChatProvider.sendMessage failures', () => {
     expect(log).toEqual([expect.stringMatching(/^Chat message not stored: unavailable/)]);
   });
 
+  it('writes a staff record without name, photo or year as "" and null: the database refuses undefined', async () => {
+    signInTeacher(service.issueToken(), { id: 12, academicYearId: 7 });
+    await expect(new ChatProvider().sendMessage(345, 'Diya', '', 'Hello')).resolves.toBe(true);
+    const documents = Object.values(store.snapshot());
+    const conversation = documents.find((d) => 'users' in d);
+    expect(conversation?.users).toEqual({ '12': { name: '', url: '' }, '345': { name: 'Diya', url: '' } });
+    expect(conversation?.lastMessage).toMatchObject({ userName: '', userId: '12', academicYear: null });
+    const undefinedIn = (value: unknown): boolean =>
+      value === undefined ||
+      (typeof value === 'object' && value !== null && Object.values(value).some(undefinedIn));
+    expect(documents.filter(undefinedIn)).toEqual([]);
+  });
+
   it('without a signed-in staff record writes nothing', async () => {
     AppConfiguration.staffDetails = undefined;
     await expect(new ChatProvider().sendMessage(345, 'Diya', '', 'Hello')).resolves.toBe(false);

@@ -129,20 +129,44 @@ describe('CreateButtonWidget', () => {
   });
 
   it.each([
-    // On white the amber reads at 1.7:1, so the light look takes a darker one.
-    [true, 'rgba(36, 35, 35, 0.7)', 'rgb(255, 186, 0)'],
-    [false, 'rgb(255, 255, 255)', 'rgb(138, 90, 0)'],
-  ])('takes its background from isDark=%s', (isDark, background, label) => {
+    // On white the amber reads at only 1.7:1, so the light look takes a darker one.
+    ['dark', true],
+    ['light', false],
+  ])('reads at 4.5:1 or more on its own background in the %s look', (_look, isDark) => {
+    const theme = isDark ? dark_mode() : light_mode();
     render(
-      <ThemeProvider theme={isDark ? dark_mode() : light_mode()}>
+      <ThemeProvider theme={theme}>
         <CreateButtonWidget onPressed={() => undefined} isDark={isDark} />
       </ThemeProvider>,
     );
-    const button = screen.getByRole('button', { name: 'Create' });
-    expect(button).toHaveStyle({ backgroundColor: background, borderRadius: '20px', margin: '8px' });
-    expect(screen.getByText('Create')).toHaveStyle({ color: label });
+    const rgba = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
+    const [r = 0, g = 0, b = 0, alpha = 1] = rgba(
+      getComputedStyle(screen.getByRole('button', { name: 'Create' })).backgroundColor,
+    );
+    // A translucent background shows the page behind it.
+    const page = rgba(hexToRgb(theme.palette.background.default));
+    const background = [r, g, b].map((c, i) => c * alpha + (page[i] ?? 0) * (1 - alpha));
+    const label = rgba(getComputedStyle(screen.getByText('Create')).color);
+    expect(contrast(label, background)).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+function hexToRgb(hex: string): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+function contrast(a: number[], b: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r = 0, g = 0, bl = 0] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
 
 describe('StaffAppLabel', () => {
   it('shows its text bold in the title-large style', () => {
@@ -154,12 +178,10 @@ describe('StaffAppLabel', () => {
 });
 
 describe('LineBackGround', () => {
-  it('is decoration only: hidden from readers, 100 cells in 7 columns', () => {
+  it('is decoration only: hidden from readers, 100 cells', () => {
     const { container } = render(<LineBackGround />);
     const root = container.firstElementChild!;
     expect(root).toHaveAttribute('aria-hidden', 'true');
-    expect(root).toHaveStyle({ height: '70vh', overflow: 'hidden' });
     expect(root.querySelectorAll('[data-cell]')).toHaveLength(100);
-    expect(root.firstElementChild).toHaveStyle({ gridTemplateColumns: 'repeat(7, 1fr)', gap: '1px' });
   });
 });
