@@ -212,9 +212,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       );
       const body = acceptedBody(reply);
       if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${JSON.stringify(body)}`);
-      const list = readJson(z.array(z.unknown()), body, 'subject list').map((s) =>
-        SelectSubject.fromJson(s),
-      );
+      const list = readJson(z.array(z.unknown()), body, 'subject list').map((s) => SelectSubject.fromJson(s));
       this.subjectList = list;
       return list;
     } finally {
