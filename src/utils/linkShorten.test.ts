@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { setUrlLauncher } from '../platform/UrlLauncher';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../test/captureLog';
+import { recordingLauncher } from '../test/recordingLauncher';
 import { LINK_PATTERN, linkShorten, linkTarget, openLinkAddress, type LinkSpan } from './linkShorten';
 
 const plain = (text: string): LinkSpan => ({ kind: 'plain', text });
@@ -75,23 +76,19 @@ describe('opening a link', () => {
   });
 
   it('opens the address when an app takes it', async () => {
-    const launch = vi.fn(async () => undefined);
-    setUrlLauncher({ canLaunch: async () => true, launch });
+    const launched = recordingLauncher();
     await openLinkAddress('www.a.com');
-    expect(launch).toHaveBeenCalledWith('https://www.a.com');
+    expect(launched).toEqual(['https://www.a.com']);
   });
 
   it.each([
-    ['no app takes it', { canLaunch: async () => false, launch: vi.fn(async () => undefined) }],
-    [
-      'the check fails',
-      { canLaunch: () => Promise.reject(new Error('x')), launch: vi.fn(async () => undefined) },
-    ],
+    ['no app takes it', { canLaunch: false }],
+    ['the check fails', { checkFails: true }],
   ])('only logs when %s', async (_case, launcher) => {
-    setUrlLauncher(launcher);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const launched = recordingLauncher(launcher);
+    const log = captureLog();
     await expect(openLinkAddress('https://a.org')).resolves.toBeUndefined();
-    expect(launcher.launch).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Could not launch https://a.org');
+    expect(launched).toEqual([]);
+    expect(log).toEqual(['Could not launch https://a.org']);
   });
 });

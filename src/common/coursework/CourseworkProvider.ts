@@ -5,6 +5,7 @@ import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { acceptedBody } from '../../utils/state/LatestLoad';
 import { PickedFiles } from '../../utils/state/PickedFiles';
 import { CONNECTION_FAILURE, showLoadFailure } from '../../utils/http/showLoadFailure';
 
@@ -119,9 +120,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
         filter,
         start,
       );
-      if (!reply || reply.statusCode < 200 || reply.statusCode > 299)
-        throw new Error('no list was passed on');
-      page = this.member.readList(reply.body);
+      page = this.member.readList(acceptedBody(reply));
     } catch (error) {
       if (current()) setFlag(false);
       throw error;
@@ -211,12 +210,9 @@ export class CourseworkProvider<R> extends ChangeNotifier {
         divisionId,
         staffId,
       );
-      if (!reply || reply.statusCode < 200 || reply.statusCode > 299)
-        throw new Error('no subjects were passed on');
-      if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${JSON.stringify(reply.body)}`);
-      const list = readJson(z.array(z.unknown()), reply.body, 'subject list').map((s) =>
-        SelectSubject.fromJson(s),
-      );
+      const body = acceptedBody(reply);
+      if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${JSON.stringify(body)}`);
+      const list = readJson(z.array(z.unknown()), body, 'subject list').map((s) => SelectSubject.fromJson(s));
       this.subjectList = list;
       return list;
     } finally {
@@ -338,13 +334,10 @@ export class CourseworkProvider<R> extends ChangeNotifier {
         values.filePaths,
         values.fileNames,
       );
-      if (!reply) return failed;
-      this.uploadModel = UploadCourseworkFileModel.fromJson(reply.body);
-      console.log(`Upload reply: ${JSON.stringify(this.uploadModel.toJson())}`);
       // A refusal, or a reply that says the files were not stored, is not an upload.
-      if (reply.statusCode < 200 || reply.statusCode > 299 || this.uploadModel.status === false)
-        return failed;
-      return undefined;
+      this.uploadModel = UploadCourseworkFileModel.fromJson(acceptedBody(reply));
+      console.log(`Upload reply: ${JSON.stringify(this.uploadModel.toJson())}`);
+      return this.uploadModel.status === false ? failed : undefined;
     } catch (error) {
       console.log(`${m.title} upload failed: ${errorText(error)}`);
       return failed;

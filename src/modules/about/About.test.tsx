@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { setUrlLauncher } from '../../platform/UrlLauncher';
+import { recordingLauncher } from '../../test/recordingLauncher';
 import { routeNames, testContext } from '../../test/testContext';
 import { ScreenContextReact } from '../../utils/routing/ScreenContext';
 import { About } from './About';
@@ -16,13 +16,7 @@ let launched: string[];
 beforeEach(() => {
   settings.productTagline = 'Every lesson counts';
   settings.publisherSiteUrl = 'https://publisher.example/about';
-  launched = [];
-  setUrlLauncher({
-    canLaunch: async () => true,
-    launch: async (url) => {
-      launched.push(url);
-    },
-  });
+  launched = recordingLauncher();
 });
 
 function renderAbout() {

@@ -6,16 +6,13 @@ import { readJson } from '../../common/models/jsonFields';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
+import { errorText } from '../../utils/state/errorText';
 import { HomeServices } from './HomeServices';
 import { FileCount } from './model/FileCount';
 
 export const HOME_FAILURE_TEXT = 'Somethong went wrong';
 
 const menuKeysSchema = z.array(z.string());
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** The dashboard's menu keys and the school's upload limits. */
 export class HomeProvider extends ChangeNotifier {

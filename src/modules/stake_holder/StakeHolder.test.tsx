@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { setUrlLauncher } from '../../platform/UrlLauncher';
+import { recordingLauncher } from '../../test/recordingLauncher';
 import { testContext } from '../../test/testContext';
 import { ScreenContextReact } from '../../utils/routing/ScreenContext';
 import { StakeHolderDTO } from './model/StakeHolderDTO';
@@ -23,13 +23,7 @@ const principal = new StakeHolderDTO({
 let launched: string[];
 
 beforeEach(() => {
-  launched = [];
-  setUrlLauncher({
-    canLaunch: async () => true,
-    launch: async (url) => {
-      launched.push(url);
-    },
-  });
+  launched = recordingLauncher();
 });
 
 function renderStakeHolder(stakeHolder: StakeHolderDTO) {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ADMINISTRATORS } from '../../../dev/school-service/fixtures/profile';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
-import { setUrlLauncher } from '../../platform/UrlLauncher';
+import { recordingLauncher } from '../../test/recordingLauncher';
 import { captureLog } from '../../test/captureLog';
 import { SCHOOL_URL, withSchoolService } from '../../test/schoolService';
 import { testContext } from '../../test/testContext';
@@ -74,13 +74,7 @@ describe('StakeHolderProvider contact actions', () => {
   let launched: string[];
 
   beforeEach(() => {
-    launched = [];
-    setUrlLauncher({
-      canLaunch: async () => true,
-      launch: async (url) => {
-        launched.push(url);
-      },
-    });
+    launched = recordingLauncher();
   });
 
   const onPlatform = (platform: string) => setShellPlatform(platform);
@@ -112,9 +106,9 @@ describe('StakeHolderProvider contact actions', () => {
   });
 
   it('swallows a link that no app can open', async () => {
-    setUrlLauncher({ canLaunch: async () => false, launch: () => Promise.reject(new Error('no app')) });
+    recordingLauncher({ fails: true });
     const log = captureLog();
     new StakeHolderProvider().launchInDialpad('123');
-    await vi.waitFor(() => expect(log.some((l) => l.includes('no app'))).toBe(true));
+    await vi.waitFor(() => expect(log.some((l) => l.includes('No app opens tel:123'))).toBe(true));
   });
 });

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StaffDetails } from '../../common/models/StaffDetails';
-import { setUrlLauncher } from '../../platform/UrlLauncher';
+import { recordingLauncher } from '../../test/recordingLauncher';
 import { SCHOOL_URL, withSchoolService } from '../../test/schoolService';
 import { routeNames, testContext } from '../../test/testContext';
 import { ScreenContextReact, type ScreenContext } from '../../utils/routing/ScreenContext';
@@ -24,11 +24,7 @@ const onPlatform = (platform: string) => setShellPlatform(platform);
 beforeEach(() => {
   configure();
   signInTeacher(service.issueToken());
-  launched = [];
-  setUrlLauncher({
-    canLaunch: async () => true,
-    launch: async (url) => void launched.push(url),
-  });
+  launched = recordingLauncher();
 });
 
 describe('StudentProfileProvider', () => {

@@ -2,7 +2,7 @@ import { AlertType } from '../../common/constants/AlertType';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { errorText } from '../../utils/state/errorText';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import { periodStart, shortDayName } from './timeRules';
 import { TimeTableModel } from './TimeTableModel';
 import { TimeTableServices } from './TimeTableServices';
@@ -26,6 +26,10 @@ export class TimeTableProvider extends ChangeNotifier {
   initialTabIndex = 0;
   timeTableList: TimeTableModel[] = [];
   private readonly days = new Map<string, TimeTableModel[]>(WEEK.map(([, short]) => [short, []]));
+  private readonly listLoad = new LatestLoad({
+    setLoading: (v) => (this.isLoading = v),
+    notify: () => this.notifyListeners(),
+  });
 
   constructor(private readonly now: () => Date = () => new Date()) {
     super();
@@ -41,20 +45,18 @@ export class TimeTableProvider extends ChangeNotifier {
     userId: number,
     academicYearId: number,
   ): Promise<TimeTableModel[]> {
-    this.setLoading(true);
-    try {
-      const reply = await TimeTableServices.getTimeTableList(context, userId, academicYearId);
-      if (!reply || reply.statusCode < 200 || reply.statusCode > 299)
-        throw new Error('no timetable was passed on');
-      this.timeTableList = TimeTableModel.listFromJson(reply.body);
-      this.classifyData(this.timeTableList);
-      this.addDays();
-      this.currentIndex();
-    } catch (error) {
-      console.log(`Timetable failed: ${errorText(error)}`);
-      new QuilmarToast(context, LOAD_FAILED, { alertType: AlertType.error });
-    }
-    this.setLoading(false);
+    await this.listLoad.run({
+      what: 'Timetable',
+      request: () => TimeTableServices.getTimeTableList(context, userId, academicYearId),
+      read: (body) => TimeTableModel.listFromJson(body),
+      apply: (list) => {
+        this.timeTableList = list;
+        this.classifyData(list);
+        this.addDays();
+        this.currentIndex();
+      },
+      onFailure: () => new QuilmarToast(context, LOAD_FAILED, { alertType: AlertType.error }),
+    });
     return this.timeTableList;
   }
 

@@ -180,8 +180,22 @@ describe('RouteGenerator', () => {
     ['/assignmentRoute', undefined, 'chooseClassModel', new ChooseClassListModel()],
     ['/homeworkDetailsRoute', { Title: 8 }, 'homeWorkDivisionWiseModel', new HomeWorkDivisionWiseModel()],
     ['/assignmentDetailsRoute', 'text', 'assignmentDivisionWiseModel', new AssignmentDivisionWiseModel()],
+    ['/studentListRoute', undefined, 'arguments', [new ClassDivisionPassModel('', ''), []]],
+    ['/studentListRoute', [{ classId: 12 }, 'absent'], 'arguments', [new ClassDivisionPassModel('', ''), []]],
+    ['/studentProfileRoute', 'text', 'student', new ContactListModel()],
+    ['/studentProfileRoute', { StudentClassMapId: 'x' }, 'student', new ContactListModel()],
   ])('%s reads %j as an empty stand-in', async (name, argument, prop, expected) => {
     expect(((await received(build(name, argument))) as Record<string, unknown>)[prop]).toEqual(expected);
+  });
+
+  it('the student list reads a division handed over as a plain record, with its absentees', async () => {
+    const absentees = [{ StudentName: 'Asha' }];
+    const plainDivision = { classId: '12', className: 'X-A' };
+    const { arguments: read } = (await received(build('/studentListRoute', [plainDivision, absentees]))) as {
+      arguments: readonly unknown[];
+    };
+    expect(read[0]).toBeInstanceOf(ClassDivisionPassModel);
+    expect(read).toEqual([division, absentees]);
   });
 
   it.each([
@@ -209,6 +223,7 @@ describe('RouteGenerator', () => {
     ['staffLeavePendingDetailsRoute', 'data', { LeaveRequestId: 'nine' }, 'leaveRequestId', undefined],
     ['studentPendingLeaveDetails', 'studentLeaveListModel', { StudentName: 'Asha' }, 'studentName', 'Asha'],
     ['/smsDetailsRoute', 'smsListModel', 'text', 'MsgContent', undefined],
+    ['/studentProfileRoute', 'student', { StudentClassMapId: 501 }, 'StudentClassMapId', 501],
   ])(
     '%s reads a plain record as its model and anything else as an empty one',
     async (name, prop, argument, field, value) => {

@@ -13,8 +13,7 @@ import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { IntroductionScreen } from '../../modules/introduction/IntroductionScreen';
 import { MasterRunner } from '../../modules/master_runner/MasterRunner';
 import { PinEntry } from '../../modules/pin_entry/PinEntry';
-import type { ContactListModel } from '../../modules/chat/models/ContactListModel';
-import type { StudentListArguments } from '../../modules/student_list/StudentList';
+import { studentListArguments } from '../../modules/student_list/model/routeArguments';
 import {
   allPeriodAttendanceProps,
   periodwiseMarkAttendanceProps,
@@ -55,10 +54,6 @@ const SelectStaffWidget = lazyScreen(
 );
 const MyClass = lazyScreen(() => import('../../modules/my-class/MyClass'), 'MyClass');
 const StudentList = lazyScreen(() => import('../../modules/student_list/StudentList'), 'StudentList');
-const StudentProfile = lazyScreen(
-  () => import('../../modules/student_profile/StudentProfile'),
-  'StudentProfile',
-);
 const SchoolAttendanceRegister = lazyScreen(
   () => import('../../modules/attendance/SchoolAttendanceRegister'),
   'SchoolAttendanceRegister',
@@ -234,8 +229,16 @@ const table = new Map<string, RouteRow>([
   ['/singleSelectClassRoute', plain(SingleSelectClass)],
   ['/selectStaffRoute', plain(SelectStaffWidget)],
   ['/myClassRoute', withArgument(MyClass, (a) => ({ hostedInBottomNav: a === true }))],
-  ['/studentListRoute', withArgument(StudentList, (a) => ({ arguments: a as StudentListArguments }))],
-  ['/studentProfileRoute', withArgument(StudentProfile, (a) => ({ student: a as ContactListModel }))],
+  ['/studentListRoute', withArgument(StudentList, (a) => ({ arguments: studentListArguments(a) }))],
+  [
+    '/studentProfileRoute',
+    withRecord(
+      () => import('../../modules/student_profile/StudentProfile'),
+      'StudentProfile',
+      () => import('../../modules/chat/models/ContactListModel'),
+      (m, a) => ({ student: recordArgument(a, m.ContactListModel) }),
+    ),
+  ],
   ['/schoolAttendanceRegisterRoute', plain(SchoolAttendanceRegister)],
   ['/attendanceRoute', withArgument(Attendance, (a) => ({ arguments: a }))],
   ['/allAttendenceRoute', withArgument(AllAttendance, (a) => ({ arguments: a }))],

@@ -5,7 +5,7 @@ import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
 import { setAppLifecycle } from '../../../platform/AppLifecycle';
 import { preferences } from '../../../platform/Preferences';
-import { setUrlLauncher } from '../../../platform/UrlLauncher';
+import { recordingLauncher } from '../../../test/recordingLauncher';
 import { routeNames, testContext } from '../../../test/testContext';
 import { testStores } from '../../../test/testStores';
 import { ScreenContextReact } from '../../../utils/routing/ScreenContext';
@@ -142,13 +142,12 @@ describe('CustomDrawer tiles', () => {
 });
 
 describe('CustomDrawer footer', () => {
-  const launched: string[] = [];
+  let launched: string[];
   const configured = DeploymentSettings.publisherSiteUrl;
   const setSite = (url: string) => Object.assign(DeploymentSettings, { publisherSiteUrl: url });
 
   beforeEach(() => {
-    launched.length = 0;
-    setUrlLauncher({ canLaunch: async () => true, launch: async (url) => void launched.push(url) });
+    launched = recordingLauncher();
   });
   afterEach(() => setSite(configured));
 

@@ -1,11 +1,10 @@
 import { format, startOfDay } from 'date-fns';
 import { AssignmentDivisionWiseModel } from '../../../models/AssignmentDivisionWiseModel';
 import { HomeWorkDivisionWiseModel } from '../../../models/HomeWorkDivisionWiseModel';
-import type { HttpReply } from '../../../../utils/http/HttpReply';
 import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../../../utils/state/ChangeNotifier';
 import { showLoadFailure } from '../../../../utils/http/showLoadFailure';
-import { errorText } from '../../../../utils/state/errorText';
+import { acceptedBody, LatestLoad } from '../../../../utils/state/LatestLoad';
 import { ChooseClassService } from './ChooseClassService';
 import { ChooseClassListModel } from './model/ChooseClassListModel';
 
@@ -14,19 +13,15 @@ export function todayText(now: Date): string {
   return format(startOfDay(now), 'yyyy-MM-dd HH:mm:ss.SSS');
 }
 
-function passedBody(reply: HttpReply | undefined, what: string): unknown {
-  if (!reply || reply.statusCode < 200 || reply.statusCode > 299) throw new Error(`no ${what} was passed on`);
-  return reply.body;
-}
-
 /** The choose-class grid: the staff member's classes and the items due today. */
 export class ChooseClassProvider extends ChangeNotifier {
   isLoading = true;
   chooseClassList: ChooseClassListModel[] = [];
   todayAssignmentList: AssignmentDivisionWiseModel[] = [];
   todayHomeWorkList: HomeWorkDivisionWiseModel[] = [];
-  // A reload that answers after a later one must not put older rows back.
-  private todaySeq = 0;
+  // A reload that answers after a later one must not put older rows back. The spinner is already
+  // up when a reload starts; its end clears it.
+  private readonly todayLoad = new LatestLoad({ notify: () => this.setLoading(), notifyOnStart: false });
 
   setLoading(): void {
     this.isLoading = false;
@@ -40,7 +35,7 @@ export class ChooseClassProvider extends ChangeNotifier {
     academicYearId: number,
   ): Promise<ChooseClassListModel[]> {
     const reply = await ChooseClassService.getChooseClassList(context, staffId, academicYearId);
-    this.chooseClassList = ChooseClassListModel.listFromJson(passedBody(reply, 'class list'));
+    this.chooseClassList = ChooseClassListModel.listFromJson(acceptedBody(reply));
     return this.chooseClassList;
   }
 
@@ -52,21 +47,23 @@ export class ChooseClassProvider extends ChangeNotifier {
     academicYearId: number,
     day: string,
   ): Promise<void> {
-    const seq = ++this.todaySeq;
-    try {
-      if (isAssignment) {
-        const reply = await ChooseClassService.getTodayAssignmentList(context, staffId, academicYearId, day);
-        const list = AssignmentDivisionWiseModel.listFromJson(passedBody(reply, 'today list'));
-        if (seq === this.todaySeq) this.todayAssignmentList = list;
-      } else {
-        const reply = await ChooseClassService.getTodayHomeWorkList(context, staffId, academicYearId, day);
-        const list = HomeWorkDivisionWiseModel.listFromJson(passedBody(reply, 'today list'));
-        if (seq === this.todaySeq) this.todayHomeWorkList = list;
-      }
-    } catch (error) {
-      console.log(`Today's ${isAssignment ? 'assignments' : 'homework'} failed: ${errorText(error)}`);
-      if (seq === this.todaySeq) showLoadFailure(context);
+    const onFailure = () => showLoadFailure(context);
+    if (isAssignment) {
+      await this.todayLoad.run({
+        what: "Today's assignments",
+        request: () => ChooseClassService.getTodayAssignmentList(context, staffId, academicYearId, day),
+        read: (body) => AssignmentDivisionWiseModel.listFromJson(body),
+        apply: (list) => (this.todayAssignmentList = list),
+        onFailure,
+      });
+    } else {
+      await this.todayLoad.run({
+        what: "Today's homework",
+        request: () => ChooseClassService.getTodayHomeWorkList(context, staffId, academicYearId, day),
+        read: (body) => HomeWorkDivisionWiseModel.listFromJson(body),
+        apply: (list) => (this.todayHomeWorkList = list),
+        onFailure,
+      });
     }
-    if (seq === this.todaySeq) this.setLoading();
   }
 }
