@@ -79,10 +79,9 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
     periodId: number | undefined,
     classId: number | undefined,
   ): Promise<PeriodWisDetailsModel[] | undefined> {
-    return this.detailsLoad.run({
-      ...this.daysHandling(),
-      request: () => this.requestDays(context, { academicYearId, startDate, endDate, periodId, classId }),
-    });
+    return this.loadDays(() =>
+      this.requestDays(context, { academicYearId, startDate, endDate, periodId, classId }),
+    );
   }
 
   /**
@@ -98,25 +97,12 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
     this.selectedMonth = month;
     const range = month === '' ? monthRange(new Date()) : pickedMonthRange(month);
     const academicYearId = AppConfiguration.staffDetails?.academicYearId;
-    const days = this.daysHandling();
-    await this.detailsLoad.run({
-      ...days,
-      request: async () => {
-        if (!range) throw new Error(`month text ${month} does not read as ${MONTH}`);
-        await this.getAttendanceMonth(context);
-        const [startDate, endDate] = range;
-        return this.requestDays(context, { academicYearId, startDate, endDate, periodId, classId });
-      },
-      apply: (list) => {
-        days.apply(list);
-        this.shownMonth = month;
-      },
-      onFailure: () => {
-        days.onFailure();
-        this.selectedMonth = this.shownMonth;
-        this.notifyListeners();
-      },
-    });
+    await this.loadDays(async () => {
+      if (!range) throw new Error(`month text ${month} does not read as ${MONTH}`);
+      await this.getAttendanceMonth(context);
+      const [startDate, endDate] = range;
+      return this.requestDays(context, { academicYearId, startDate, endDate, periodId, classId });
+    }, month);
   }
 
   private requestDays(context: ScreenContext, query: DaysQuery): Promise<HttpReply | undefined> {
@@ -134,19 +120,31 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
     );
   }
 
-  private daysHandling() {
-    return {
+  /** `month` names the history month these days are for, when they are for one. */
+  private loadDays(
+    request: () => Promise<HttpReply | undefined>,
+    month?: string,
+  ): Promise<PeriodWisDetailsModel[] | undefined> {
+    return this.detailsLoad.run({
       what: 'History',
-      read: (body: unknown) => {
+      request,
+      read: (body) => {
         console.log(`data:....${jsonKind(body)}`);
         return PeriodWisDetailsModel.listFromJson(body);
       },
-      apply: (days: PeriodWisDetailsModel[]) => {
+      apply: (days) => {
         this.periodwiseAttendanceDetailsList = days;
         console.log(`...............periodwiseAttendanceDetailsList:${days.length}`);
+        if (month !== undefined) this.shownMonth = month;
       },
-      onFailure: () => this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true }),
-    };
+      onFailure: () => {
+        this.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
+        if (month === undefined) return;
+        // Never the chosen month's name over the earlier month's days.
+        this.selectedMonth = this.shownMonth;
+        this.notifyListeners();
+      },
+    });
   }
 
   /**
