@@ -4,7 +4,7 @@ import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { acceptedBody } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { PickedFiles } from '../../utils/state/PickedFiles';
 import { CONNECTION_FAILURE, showLoadFailure } from '../../utils/http/showLoadFailure';
 
