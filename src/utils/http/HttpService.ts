@@ -3,6 +3,7 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ScreenContext } from '../routing/ScreenContext';
 import { UrlGenerator } from '../url_generators/UrlGenerator';
 import type { HttpReply } from './HttpReply';
+import { NoAnswerError } from './loadFailureText';
 import { showGenericErrorToast } from './showGenericErrorToast';
 import { reportUnauthorized } from './unauthorizedHook';
 
@@ -111,7 +112,7 @@ export class HttpService {
       text = await response.text();
     } catch (error) {
       console.log(`Exception occurred: ${error instanceof Error ? error.name : 'network error'}`);
-      throw error;
+      throw new NoAnswerError(error);
     } finally {
       clearTimeout(timer);
     }
