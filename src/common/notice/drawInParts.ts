@@ -1,3 +1,5 @@
+import { afterFirstPaint } from '../../utils/afterFirstPaint';
+
 /** About what a phone at a quarter of a desktop's speed lays out in one frame without a long task. */
 export const PART_SIZE = 6000;
 /** An element weighs like this many characters of text, besides its text. */
@@ -15,18 +17,6 @@ function sizeOf(node: Node): number {
     sizes.set(node, size);
   }
   return size;
-}
-
-/** After the next frame has been drawn. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**
@@ -61,7 +51,7 @@ export function drawInParts(target: Element, source: Node, partSize = PART_SIZE)
       level.next = node.nextSibling;
       room -= size;
     }
-    if (levels.length > 0) stop = afterNextFrame(drawPart);
+    if (levels.length > 0) stop = afterFirstPaint(drawPart);
   };
   drawPart();
   return () => stop();
