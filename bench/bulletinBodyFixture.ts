@@ -11,7 +11,9 @@ export function longBulletinBody(kb: number, links: number, tag: string): string
     const href = `https://riverside.example/notices/${tag}/${i}`;
     const head = `<p>Item ${i + 1}: the form for the field trip is due on Friday; details at <a href="${href}">${href}</a>. `;
     const fill = Math.max(0, per - head.length - 4);
-    parts.push(`${head}${'Please read it with your class. '.repeat(Math.ceil(fill / 32)).slice(0, fill)}</p>`);
+    parts.push(
+      `${head}${'Please read it with your class. '.repeat(Math.ceil(fill / 32)).slice(0, fill)}</p>`,
+    );
   }
   return `<h3>Notice ${tag}</h3>${parts.join('')}<p>${END_TEXT}</p>`;
 }

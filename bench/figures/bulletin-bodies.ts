@@ -19,7 +19,10 @@ const INP_BUDGET_MS = 200;
 const LONG_TASK_BUDGET_MS = 50;
 const DETAILS = '[data-route="/announcementDetailsRoute"] [data-testid="bulletin-html"]';
 
-const visibleIn = (box: string, text: string) => `Array.from(document.querySelectorAll(${JSON.stringify(box)}))
+const visibleIn = (
+  box: string,
+  text: string,
+) => `Array.from(document.querySelectorAll(${JSON.stringify(box)}))
   .some((el) => el.checkVisibility() && el.textContent.includes(${JSON.stringify(text)}))`;
 const startShown = (box: string) =>
   `Array.from(document.querySelectorAll(${JSON.stringify(box + ' h3')})).some((el) => el.checkVisibility())`;
@@ -73,7 +76,8 @@ async function appOpens(page: Page, bench: Bench, content: string, title: string
   const row = route(page, '/announcementRoute').getByText(title);
   await row.waitFor({ timeout: bench.timeoutMs });
   await page.waitForTimeout(300);
-  const back = () => page.locator('[data-route]').last().getByRole('button', { name: 'Back' }).first().click();
+  const back = () =>
+    page.locator('[data-route]').last().getByRole('button', { name: 'Back' }).first().click();
   const opens: Open[] = [];
   for (let i = 0; i < 2; i++) {
     opens.push(await measure(page, bench, DETAILS, () => row.tap()));
@@ -101,7 +105,8 @@ const line = (label: string, s: Summary) =>
   `${label.padEnd(34)} median ${s.median.toFixed(0)} ms  p90 ${s.p90.toFixed(0)} ms  runs: ${s.runs.map((v) => v.toFixed(0)).join(' ')}`;
 
 const figure: Figure = {
-  title: 'Long bulletin bodies: a tap on the row to the body on screen, first and second open, against a bare page',
+  title:
+    'Long bulletin bodies: a tap on the row to the body on screen, first and second open, against a bare page',
   async run(bench) {
     const context = await bench.phone();
     const floorContext = await bench.phone();
