@@ -103,40 +103,36 @@ export function MessageList({
     count.current = messages.length;
   });
 
-  useImperativeHandle(
-    ref,
-    () => {
-      const stopAnimation = () => {
-        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-        frame.current = undefined;
-      };
-      const jumpToEnd = () => {
-        // A jump wins over a running animation, which would end where the list ended before.
+  useImperativeHandle(ref, () => {
+    const stopAnimation = () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+    };
+    const jumpToEnd = () => {
+      // A jump wins over a running animation, which would end where the list ended before.
+      stopAnimation();
+      if (count.current > 0) virtualizer.scrollToIndex(count.current - 1, { align: 'end' });
+    };
+    return {
+      jumpToEnd,
+      animateToEnd(ms) {
+        const element = scroller.current;
+        if (!element || count.current === 0) return;
         stopAnimation();
-        if (count.current > 0) virtualizer.scrollToIndex(count.current - 1, { align: 'end' });
-      };
-      return {
-        jumpToEnd,
-        animateToEnd(ms) {
-          const element = scroller.current;
-          if (!element || count.current === 0) return;
-          stopAnimation();
-          const from = element.scrollTop;
-          const start = performance.now();
-          const step = (now: number) => {
-            const t = Math.min(1, (now - start) / ms);
-            // The end moves as rows get measured and messages arrive, so it is read every frame.
-            const end = element.scrollHeight - element.clientHeight;
-            element.scrollTop = from + (end - from) * easeInOut(t);
-            if (t < 1) frame.current = requestAnimationFrame(step);
-            else jumpToEnd();
-          };
-          frame.current = requestAnimationFrame(step);
-        },
-      };
-    },
-    [virtualizer],
-  );
+        const from = element.scrollTop;
+        const start = performance.now();
+        const step = (now: number) => {
+          const t = Math.min(1, (now - start) / ms);
+          // The end moves as rows get measured and messages arrive, so it is read every frame.
+          const end = element.scrollHeight - element.clientHeight;
+          element.scrollTop = from + (end - from) * easeInOut(t);
+          if (t < 1) frame.current = requestAnimationFrame(step);
+          else jumpToEnd();
+        };
+        frame.current = requestAnimationFrame(step);
+      },
+    };
+  }, [virtualizer]);
 
   // The element starts at its top: put it where the rows drawn first are, before the first paint.
   useLayoutEffect(() => {
