@@ -8,7 +8,7 @@ import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
 import type { LinkSpan } from '../../../utils/linkShorten';
-import { WhitePage } from './WhitePage';
+import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 export interface NoticeDetailsFrameProps {
   appBarTitle: string;
