@@ -1,9 +1,5 @@
-import {
-  NoticePages,
-  NoticeProvider,
-  noticeStaff,
-  type SubmittedNotice,
-} from '../../common/notice/NoticeProvider';
+import { NoticePages, NoticeProvider, type SubmittedNotice } from '../../common/notice/NoticeProvider';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
@@ -68,7 +64,7 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
   }
 
   getMoreData(context: ScreenContext): void {
-    const staff = noticeStaff();
+    const staff = signedInStaff();
     if (!staff) return;
     this.nextPage(() =>
       this.getAnnouncementList(context, staff.academicYearId, this.pages.total.length, NEXT_PAGE_TAKE),

@@ -1,9 +1,5 @@
-import {
-  NoticePages,
-  NoticeProvider,
-  noticeStaff,
-  type SubmittedNotice,
-} from '../../common/notice/NoticeProvider';
+import { NoticePages, NoticeProvider, type SubmittedNotice } from '../../common/notice/NoticeProvider';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../common/dates/dates';
 import { recentActivityFunction } from '../../utils/common_widgets';
@@ -102,7 +98,7 @@ export class EventsProvider extends NoticeProvider<EventModel> {
   }
 
   getMoreData(context: ScreenContext, type: EventListType): void {
-    const year = noticeStaff()?.academicYearId;
+    const year = signedInStaff()?.academicYearId;
     if (year === undefined) return;
     this.nextPage(() =>
       type === 'u'

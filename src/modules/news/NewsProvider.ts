@@ -1,9 +1,5 @@
-import {
-  NoticePages,
-  NoticeProvider,
-  noticeStaff,
-  type SubmittedNotice,
-} from '../../common/notice/NoticeProvider';
+import { NoticePages, NoticeProvider, type SubmittedNotice } from '../../common/notice/NoticeProvider';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
 import { recentActivityFunction } from '../../utils/common_widgets';
@@ -62,7 +58,7 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
   }
 
   getMoreData(context: ScreenContext): void {
-    const staff = noticeStaff();
+    const staff = signedInStaff();
     if (!staff) return;
     this.nextPage(() =>
       this.getNewsList(context, String(staff.academicYearId), this.pages.total.length, NEXT_PAGE_TAKE),
