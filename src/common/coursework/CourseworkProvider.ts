@@ -1,10 +1,9 @@
 import { SelectSubject } from '../models/SelectSubject';
-import { readJson } from '../models/jsonFields';
-import { z } from 'zod';
+import { readList } from '../models/jsonFields';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { acceptedBody } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { PickedFiles } from '../../utils/state/PickedFiles';
 import { CONNECTION_FAILURE, showLoadFailure } from '../../utils/http/showLoadFailure';
 
@@ -212,7 +211,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       );
       const body = acceptedBody(reply);
       if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${JSON.stringify(body)}`);
-      const list = readJson(z.array(z.unknown()), body, 'subject list').map((s) => SelectSubject.fromJson(s));
+      const list = readList((item) => SelectSubject.fromJson(item), body, 'subject list');
       this.subjectList = list;
       return list;
     } finally {

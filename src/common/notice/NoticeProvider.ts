@@ -1,4 +1,4 @@
-import { AppConfiguration } from '../config/AppConfiguration';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import type { UploadModule } from '../config/FileUploadCount';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import { showAppWide, showSaveMessage } from '../widgets/staff_app_specific/showSaveMessage';
@@ -11,7 +11,7 @@ import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { FormState } from '../../utils/state/FormState';
 import { PickedFiles } from '../../utils/state/PickedFiles';
 import { DATE_TIME, formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
-import { acceptedBody } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { errorText } from '../../utils/state/errorText';
 import { UploadNoticeModel } from './UploadNoticeModel';
 
@@ -50,13 +50,6 @@ export class NoticePages<T> {
   page: T[] | undefined;
   /** The last load of this list failed; the screen says so rather than look empty. */
   failed = false;
-}
-
-/** The signed-in staff member's ids; undefined when either is missing, so nothing is asked. */
-export function noticeStaff(): { staffId: number; academicYearId: number } | undefined {
-  const staff = AppConfiguration.staffDetails;
-  if (staff?.id === undefined || staff.academicYearId === undefined) return undefined;
-  return { staffId: staff.id, academicYearId: staff.academicYearId };
 }
 
 /** What one create flow sends; the upload gets the id the create reply named. */
@@ -177,7 +170,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
    * the spinner gives way.
    */
   protected academicYearOrStop(): number | undefined {
-    const year = noticeStaff()?.academicYearId;
+    const year = signedInStaff()?.academicYearId;
     if (year === undefined) {
       this.isLazyLoading = false;
       this.setLoading();
@@ -264,7 +257,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
       this.notifyListeners();
       if (this.showClassError) return undefined;
     }
-    const staff = noticeStaff();
+    const staff = signedInStaff();
     if (!staff) {
       this.scaffoldKey.showSnackBar(CREATE_FAILED_TEXT, { now: true });
       return undefined;

@@ -2,15 +2,15 @@ import {
   FIRST_PAGE_TAKE,
   NoticePages,
   NoticeProvider,
-  noticeStaff,
   type SubmittedNotice,
 } from '../../common/notice/NoticeProvider';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../common/dates/dates';
 import { recentActivityFunction } from '../../utils/common_widgets';
 import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
-import { acceptedBody } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { EventsServices, type EventListType } from './EventsServices';
 import { CreateEventModel } from './model/CreateEventModel';
 import { EventModel } from './model/EventModel';
@@ -105,7 +105,7 @@ export class EventsProvider extends NoticeProvider<EventModel> {
   }
 
   getMoreData(context: ScreenContext, type: EventListType): void {
-    const year = noticeStaff()?.academicYearId;
+    const year = signedInStaff()?.academicYearId;
     if (year === undefined) return;
     this.nextPage(() =>
       type === 'u'

@@ -2,15 +2,15 @@ import {
   FIRST_PAGE_TAKE,
   NoticePages,
   NoticeProvider,
-  noticeStaff,
   type SubmittedNotice,
 } from '../../common/notice/NoticeProvider';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
 import { recentActivityFunction } from '../../utils/common_widgets';
 import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
-import { acceptedBody } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { CreateNewsModel } from './model/CreateNewsModel';
 import { NewsModel } from './model/NewsModel';
 import { NewsService } from './NewsService';
@@ -65,7 +65,7 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
   }
 
   getMoreData(context: ScreenContext): void {
-    const staff = noticeStaff();
+    const staff = signedInStaff();
     if (!staff) return;
     this.nextPage(() =>
       this.getNewsList(context, String(staff.academicYearId), this.pages.total.length, NEXT_PAGE_TAKE),

@@ -17,7 +17,7 @@ import { ownScreen, useRouteEntry, type OwnScreen } from '../../../utils/routing
 import { useScreenContext, type ScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { TITLE_MAX_LENGTH, type NoticeProvider } from '../NoticeProvider';
-import { WhitePage } from './WhitePage';
+import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 export interface CreateNoticeUIProps {
   provider: NoticeProvider<unknown>;
