@@ -232,7 +232,11 @@ export function CourseworkCreateUI() {
                   <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
                     {name}
                   </Typography>
-                  <IconButton aria-label={`Remove ${name}`} onClick={() => provider.removePickedFile(index)}>
+                  <IconButton
+                    size="large"
+                    aria-label={`Remove ${name}`}
+                    onClick={() => provider.removePickedFile(index)}
+                  >
                     <Clear />
                   </IconButton>
                 </Box>
