@@ -211,7 +211,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       );
       const body = acceptedBody(reply);
       if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${JSON.stringify(body)}`);
-      const list = readList(body, 'subject list', (item) => SelectSubject.fromJson(item));
+      const list = readList((item) => SelectSubject.fromJson(item), body, 'subject list');
       this.subjectList = list;
       return list;
     } finally {

@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import { AlertType } from '../../constants/AlertType';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { staffColours } from '../../theme/staffColours';
+import { pinnedBarHeight } from './pinnedBarHeight';
 import { textOn } from './StatusWord';
 import type { ToastHost } from './ToastHost';
 
@@ -15,17 +16,6 @@ const looks: Record<string, { color: string; icon: ReactElement }> = {
   [AlertType.error]: { color: staffColours.toastError, icon: <CancelIcon /> },
 };
 const fallbackLook = { color: staffColours.toastWarning, icon: <ReportIcon /> };
-
-/** How far the shown screen's pinned bar reaches up from the bottom; a toast sits above it. */
-function pinnedBarHeight(): number {
-  let tallest = 0;
-  for (const bar of document.querySelectorAll<HTMLElement>('[data-pinned-bar]')) {
-    // A covered screen is hidden: its bar has no boxes.
-    if (bar.getClientRects().length === 0) continue;
-    tallest = Math.max(tallest, window.innerHeight - bar.getBoundingClientRect().top);
-  }
-  return tallest;
-}
 
 /** Shows the host's current toast over the bottom of the screen, above a pinned bottom bar. */
 export function ToastOverlay({ host }: { host: ToastHost }) {

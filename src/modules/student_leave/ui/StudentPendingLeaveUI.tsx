@@ -96,7 +96,10 @@ export function StudentPendingLeaveUI({
       }
       footer={
         <>
-          <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1, p: 1, bgcolor: 'staff.box' }}>
+          <Box
+            data-pinned-bar=""
+            sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1, p: 1, bgcolor: 'staff.box' }}
+          >
             <Button
               variant="contained"
               disabled={provider.isDeciding}
