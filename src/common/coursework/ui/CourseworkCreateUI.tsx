@@ -227,7 +227,11 @@ export function CourseworkCreateUI() {
                   <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
                     {name}
                   </Typography>
-                  <IconButton aria-label={`Remove ${name}`} onClick={() => provider.picked.remove(index)}>
+                  <IconButton
+                    size="large"
+                    aria-label={`Remove ${name}`}
+                    onClick={() => provider.picked.remove(index)}
+                  >
                     <Clear />
                   </IconButton>
                 </Box>
