@@ -59,7 +59,7 @@ export class AssignmentDivisionWiseModel {
   }
 
   static listFromJson(json: unknown): AssignmentDivisionWiseModel[] {
-    return readList(json, 'assignment list', (item) => AssignmentDivisionWiseModel.fromJson(item));
+    return readList((item) => AssignmentDivisionWiseModel.fromJson(item), json, 'assignment list');
   }
 
   toJson(): Record<string, unknown> {

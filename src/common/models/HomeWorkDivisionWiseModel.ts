@@ -56,7 +56,7 @@ export class HomeWorkDivisionWiseModel {
   }
 
   static listFromJson(json: unknown): HomeWorkDivisionWiseModel[] {
-    return readList(json, 'homework list', (item) => HomeWorkDivisionWiseModel.fromJson(item));
+    return readList((item) => HomeWorkDivisionWiseModel.fromJson(item), json, 'homework list');
   }
 
   toJson(): Record<string, unknown> {

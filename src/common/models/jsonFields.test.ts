@@ -20,7 +20,7 @@ describe('readList', () => {
   const readId = (item: unknown) => z.object({ id: z.number() }).parse(item).id;
 
   it('reads each item in order', () => {
-    expect(readList([{ id: 2 }, { id: 1 }], 'ids', readId)).toEqual([2, 1]);
+    expect(readList(readId, [{ id: 2 }, { id: 1 }], 'ids')).toEqual([2, 1]);
   });
 
   it.each([
@@ -28,10 +28,10 @@ describe('readList', () => {
     ['null', null],
     ['a text', '[]'],
   ])('refuses %s as unreadable', (_, json) => {
-    expect(() => readList(json, 'ids', readId)).toThrow(UnreadableReplyError);
+    expect(() => readList(readId, json, 'ids')).toThrow(UnreadableReplyError);
   });
 
   it('passes a bad item on as the reader throws it', () => {
-    expect(() => readList([{ id: 'x' }], 'ids', readId)).toThrow(z.ZodError);
+    expect(() => readList(readId, [{ id: 'x' }], 'ids')).toThrow(z.ZodError);
   });
 });

@@ -31,7 +31,10 @@ export function readJson<T extends z.ZodType>(schema: T, json: unknown, what: st
   return result.data;
 }
 
-/** A reply's list, each item read by `read` (a record's `fromJson`); anything but an array is unreadable. */
-export function readList<T>(json: unknown, what: string, read: (item: unknown) => T): T[] {
-  return readJson(z.array(z.unknown()), json, what).map((item) => read(item));
+/**
+ * A reply's list, each item read by `item` (a record's `fromJson`, whose own failure is passed
+ * on as it is); anything but an array is unreadable.
+ */
+export function readList<T>(item: (value: unknown) => T, json: unknown, what: string): T[] {
+  return readJson(z.array(z.unknown()), json, what).map((value) => item(value));
 }

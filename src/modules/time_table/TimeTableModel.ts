@@ -71,7 +71,7 @@ export class TimeTableModel {
   }
 
   static listFromJson(json: unknown): TimeTableModel[] {
-    return readList(json, 'timetable', (item) => TimeTableModel.fromJson(item));
+    return readList((item) => TimeTableModel.fromJson(item), json, 'timetable');
   }
 
   toJson(): Record<string, unknown> {

@@ -41,7 +41,7 @@ export class AllAttendanceModel {
 
   /** A reply array in reply order; anything but an array, or one bad day, is unreadable. */
   static listFromJson(json: unknown): AllAttendanceModel[] {
-    return readList(json, 'attendance days', (item) => AllAttendanceModel.fromJson(item));
+    return readList((item) => AllAttendanceModel.fromJson(item), json, 'attendance days');
   }
 
   toJson(): Record<string, unknown> {

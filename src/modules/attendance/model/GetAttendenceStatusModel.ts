@@ -17,7 +17,7 @@ export class GetAttendenceStatusModel {
 
   /** A reply array in reply order; anything but an array, or one bad element, is unreadable. */
   static listFromJson(json: unknown): GetAttendenceStatusModel[] {
-    return readList(json, 'attendance status list', (item) => GetAttendenceStatusModel.fromJson(item));
+    return readList((item) => GetAttendenceStatusModel.fromJson(item), json, 'attendance status list');
   }
 
   toJson(): Record<string, unknown> {

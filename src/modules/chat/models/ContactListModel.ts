@@ -40,7 +40,7 @@ export class ContactListModel {
 
   /** A reply array in reply order; anything but an array, or one bad row, is unreadable. */
   static listFromJson(json: unknown): ContactListModel[] {
-    return readList(json, 'student list', (item) => ContactListModel.fromJson(item));
+    return readList((item) => ContactListModel.fromJson(item), json, 'student list');
   }
 
   toJson(): Record<string, unknown> {

@@ -63,7 +63,7 @@ export class PeriodListModel {
   }
 
   static listFromJson(json: unknown): PeriodListModel[] {
-    return readList(json, 'period list', (item) => PeriodListModel.fromJson(item));
+    return readList((item) => PeriodListModel.fromJson(item), json, 'period list');
   }
 
   toJson(): Record<string, unknown> {

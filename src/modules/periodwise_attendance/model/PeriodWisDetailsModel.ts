@@ -23,7 +23,7 @@ export class PeriodWisDetailsModel {
   }
 
   static listFromJson(json: unknown): PeriodWisDetailsModel[] {
-    return readList(json, 'history', (item) => PeriodWisDetailsModel.fromJson(item));
+    return readList((item) => PeriodWisDetailsModel.fromJson(item), json, 'history');
   }
 
   get dayText(): string | undefined {

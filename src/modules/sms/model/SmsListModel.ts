@@ -28,6 +28,6 @@ export class SmsListModel {
 
   /** A page in reply order; anything but an array, or one unreadable message, fails the page. */
   static listFromJson(json: unknown): SmsListModel[] {
-    return readList(json, 'SMS page', (item) => SmsListModel.fromJson(item));
+    return readList((item) => SmsListModel.fromJson(item), json, 'SMS page');
   }
 }

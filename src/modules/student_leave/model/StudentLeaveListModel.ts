@@ -89,7 +89,7 @@ export class StudentLeaveListModel {
 
   /** A reply array in reply order; anything but an array, or one unreadable record, is unreadable. */
   static listFromJson(json: unknown): StudentLeaveListModel[] {
-    return readList(json, 'student leave list', (item) => StudentLeaveListModel.fromJson(item));
+    return readList((item) => StudentLeaveListModel.fromJson(item), json, 'student leave list');
   }
 
   toJson(): Record<string, unknown> {

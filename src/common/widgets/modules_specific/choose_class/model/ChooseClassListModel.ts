@@ -29,7 +29,7 @@ export class ChooseClassListModel {
   }
 
   static listFromJson(json: unknown): ChooseClassListModel[] {
-    return readList(json, 'class list', (item) => ChooseClassListModel.fromJson(item));
+    return readList((item) => ChooseClassListModel.fromJson(item), json, 'class list');
   }
 
   toJson(): Record<string, unknown> {
