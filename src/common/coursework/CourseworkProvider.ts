@@ -9,7 +9,6 @@ import { CONNECTION_FAILURE } from '../../utils/http/showLoadFailure';
 import { PagedList } from '../../utils/state/PagedList';
 
 export { CONNECTION_FAILURE };
-import { errorText } from '../../utils/state/errorText';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import { showAppWide, showSaveMessage } from '../widgets/staff_app_specific/showSaveMessage';
 import type { OwnScreen } from '../../utils/routing/RouteEntryContext';

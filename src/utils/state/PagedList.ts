@@ -56,6 +56,12 @@ export class PagedList<T> {
     this.fillStopped = false;
   }
 
+  /** Says the list failed without asking (a load it depends on failed); notifies. */
+  markFailed(reason: unknown): void {
+    this.failure = reason ?? new Error('not loaded');
+    this.notify();
+  }
+
   /** Empties the list and loads its first page. */
   reload(take: number): Promise<PageOutcome> {
     this.clear();

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { CommonListWidget } from '../../widgets/modules_specific/CommonListWidget';
 import { FailureBody } from '../../widgets/staff_app_specific/FailureBody';
 import { LoadingBody } from '../../widgets/staff_app_specific/LoadingBody';
@@ -56,7 +56,8 @@ export function CourseworkTab({ filter, hidden, onMore, onRetry }: CourseworkTab
   const member = provider.member as CourseworkMember<unknown>;
   const rows = provider.allOf(filter) as readonly object[];
   const failure = provider.failureOf(filter);
-  const end = useScrollEnd({ onEnd: onMore, onShort: () => void provider.fillTab(filter) });
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = useScrollEnd(scroller, { onEnd: onMore, onShort: () => void provider.fillTab(filter) });
 
   let body;
   if (member.spinnerInTabs && provider.isLoading) body = <LoadingBody paper />;
@@ -86,7 +87,8 @@ export function CourseworkTab({ filter, hidden, onMore, onRetry }: CourseworkTab
 
   return (
     <Box
-      {...end}
+      ref={scroller}
+      onScroll={onScroll}
       role="tabpanel"
       hidden={hidden}
       aria-label={filter === 'upcoming' ? 'Upcoming' : 'Archive'}

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useScrollEnd } from './useScrollEnd';
 
 function List({ onEnd, onShort }: { onEnd: () => void; onShort?: () => void }) {
-  const end = useScrollEnd({ onEnd, onShort });
-  return <div data-testid="list" {...end} />;
+  const ref = useRef<HTMLDivElement>(null);
+  const onScroll = useScrollEnd(ref, { onEnd, onShort });
+  return <div data-testid="list" ref={ref} onScroll={onScroll} />;
 }
 
 /** jsdom lays nothing out: give the list its sizes. */

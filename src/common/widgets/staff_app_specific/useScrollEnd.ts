@@ -21,15 +21,15 @@ export function atScrollEnd(el: HTMLElement): boolean {
 }
 
 /**
- * "The user reached the end" of a scrolling list: spread the result on the scrolling element.
+ * "The user reached the end" of the scrolling list `ref` points at: give it the returned handler
+ * as its onScroll.
  * Only a scroll downwards counts, so an offset clamped by rows going away asks for nothing, and
  * a list too short to scroll never reaches an end (a pull on it asks for nothing).
  */
-export function useScrollEnd<E extends HTMLElement = HTMLDivElement>({
-  onEnd,
-  onShort,
-}: ScrollEndOptions): { ref: RefObject<E | null>; onScroll: (event: UIEvent<E>) => void } {
-  const ref = useRef<E>(null);
+export function useScrollEnd<E extends HTMLElement>(
+  ref: RefObject<E | null>,
+  { onEnd, onShort }: ScrollEndOptions,
+): (event: UIEvent<E>) => void {
   const lastTop = useRef(0);
 
   useLayoutEffect(() => {
@@ -44,5 +44,5 @@ export function useScrollEnd<E extends HTMLElement = HTMLDivElement>({
     lastTop.current = el.scrollTop;
     if (movedDown && atScrollEnd(el)) onEnd();
   };
-  return { ref, onScroll };
+  return onScroll;
 }

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { PagedListFooter } from '../../../common/widgets/staff_app_specific/PagedListFooter';
 import { useScrollEnd } from '../../../common/widgets/staff_app_specific/useScrollEnd';
 import { loadFailureText } from '../../../utils/http/loadFailureText';
@@ -49,7 +49,8 @@ export function SmsUI() {
   const more = () => {
     if (staff) void provider.getMoreData(context, staff.academicYearId, staff.staffId);
   };
-  const end = useScrollEnd({
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = useScrollEnd(scroller, {
     onEnd: more,
     onShort: () => {
       if (staff) void provider.fillScreen(context, staff.academicYearId, staff.staffId);
@@ -70,7 +71,8 @@ export function SmsUI() {
   else
     body = (
       <Box
-        {...end}
+        ref={scroller}
+        onScroll={onScroll}
         data-testid="sms-list"
         sx={{ height: 'calc(100vh - 55px)', overflowY: 'auto', bgcolor: 'staff.box' }}
       >
