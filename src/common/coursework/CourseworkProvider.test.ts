@@ -261,7 +261,7 @@ describe.each(members)('creating %s', (_name, member) => {
       new RegExp(CONNECTION_FAILURE.replace(/\./g, '\\.')),
     ],
     ['no answer', { noAnswer: true }, /could not be reached/],
-    ['a 500', { status: 500, body: {} }, /did not accept/],
+    ['a 500', { status: 500, body: {} }, /reported an error/],
     ['an HTML page', { status: 200, rawBody: '<html></html>' }, /could not be read|could not be reached/],
     ['a wrong shape', { status: 200, body: { success: 'yes' } }, /could not be read/],
   ])('shows a failure and stays for %s', async (_case, override, description) => {

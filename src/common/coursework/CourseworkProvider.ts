@@ -24,7 +24,8 @@ export const SUCCESS_CLOSE_MS = 750;
 export class CreateFailure extends Error {}
 
 function bodyOf(reply: HttpReply | undefined, what: string): unknown {
-  if (!reply) throw new CreateFailure(`The server did not accept the ${what}.`);
+  // Only an error status is not passed on: the client has told it; this names what it was about.
+  if (!reply) throw new CreateFailure(`The server reported an error with the ${what}.`);
   return reply.body;
 }
 

@@ -101,6 +101,7 @@ describe('HomeProvider.getStaffPortalMenus', () => {
     ['a list with a number', { status: 200, body: ['News', 3] }],
     ['an object', { status: 200, body: { News: true } }],
     ['a refused request', { status: 400, body: { status: false } }],
+    ['a refused request whose body reads as keys', { status: 400, body: ['News'] }],
     ['an empty reply', { status: 200 }],
     ['no answer', { noAnswer: true }],
   ])('on %s keeps no keys, says so and stops loading', async (_name, answer) => {

@@ -19,15 +19,15 @@ function logReply(reply: HttpReply | undefined): void {
 }
 
 /** A menu request started before the dashboard mounted, with the sign-in it was made for. */
-let early: { token: string | undefined; reply: Promise<unknown> } | undefined;
+let early: { token: string | undefined; reply: Promise<HttpReply | undefined> } | undefined;
 
 /** The dashboard's two requests; each goes through its own REST client. */
 export const HomeServices = {
-  /** The reply's body; `undefined` when the REST client did not pass the reply on. */
-  async getMenuList(context: ScreenContext): Promise<unknown> {
+  /** The reply as the REST client passed it on, so that the load can tell a refusal from data. */
+  async getMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
     const reply = await new HttpService(context).getRequest(MENU_PATH);
     logReply(reply);
-    return reply?.body;
+    return reply;
   },
 
   /** Starts the menu request as soon as the PIN is accepted; the dashboard's first load takes it. */
@@ -39,7 +39,7 @@ export const HomeServices = {
   },
 
   /** The early menu request when one was made for this sign-in, else a new one. */
-  takeMenuList(context: ScreenContext): Promise<unknown> {
+  takeMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
     const started = early;
     early = undefined;
     return started && started.token === AppConfiguration.jwtToken

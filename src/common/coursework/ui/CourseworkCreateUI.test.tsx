@@ -1,7 +1,8 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSchoolService } from '../../../test/schoolService';
+import { GENERIC_ERROR_TEXT } from '../../../utils/http/showGenericErrorToast';
 import { renderRoute } from '../../../test/renderRoute';
 import { signInTeacher } from '../../../test/signedInTeacher';
 import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
@@ -107,14 +108,14 @@ describe('the homework form', () => {
 
   it('keeps everything after a failed create and closes with true after a good one', async () => {
     service.override({ path: HOMEWORK.createPath, status: 500, times: 1 });
-    const { result } = await open('/homeworkRoute');
+    const { result, ctx } = await open('/homeworkRoute');
     await pickStandard('Grade 5');
     await pickSubject('Mathematics');
     await fill('Sums', 'Page 4');
     await submit();
-    expect(
-      await screen.findByText('Unable to connect with server. Check your connection.'),
-    ).toBeInTheDocument();
+    // The service answered: its error is told by the REST client's toast, not blamed on the connection.
+    await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toEqual([GENERIC_ERROR_TEXT]));
+    expect(screen.queryByText('Unable to connect with server. Check your connection.')).toBeNull();
     expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
 
     await submit();
