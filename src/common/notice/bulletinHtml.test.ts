@@ -83,6 +83,8 @@ describe('sanitizeBulletinHtml', () => {
     ['<a href="data:text/html,<script>1</script>">x</a>', 'a', 'href', null],
     ['<img src="data:image/png;base64,AAAA">', 'img', 'src', null],
     ['<a href="/relative">x</a>', 'a', 'href', null],
+    ['<a href="https://www.bank.example@evil.example/login">x</a>', 'a', 'href', null],
+    ['<a href="http://user:pw@a.example/">x</a>', 'a', 'href', null],
     ['<a href="https://a.example" target="_top">x</a>', 'a', 'target', null],
     ['<p style="position:fixed">x</p>', 'p', 'style', null],
   ])('in %j keeps %s %s as %j', (html, tag, attribute, expected) => {

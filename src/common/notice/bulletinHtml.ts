@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { linkTarget } from '../../utils/http/linkTarget';
 
 /** An opening and a closing tag of the same name on one line: the body is HTML. */
 export const HTML_TEST = /<\s*([^ >]+)[^>]*>.*?<\s*\/\s*\1\s*>/;
@@ -110,6 +111,10 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
     const value = node.getAttribute(name);
     if (value !== null && !OPENABLE.test(value.trim())) node.removeAttribute(name);
   }
+  // A link the link rule would not open (a name before its host) stays as its text alone.
+  const href = node.getAttribute('href');
+  if (href !== null && !/^tel:/i.test(href.trim()) && linkTarget(href) === undefined)
+    node.removeAttribute('href');
 });
 
 /**

@@ -125,6 +125,19 @@ describe('Contacts tab', () => {
     expect(model.message).toBeUndefined();
   });
 
+  it('is one card, label, choice and arrow, that opens the picker wherever it is tapped', async () => {
+    const { ctx } = await openContacts();
+    const card = screen.getByRole('button', { name: 'Select Class' });
+    expect(card).toHaveAccessibleDescription('No Class Selected');
+    expect(within(card).getByText('Select Class')).toBeInTheDocument();
+    expect(within(card).getByTestId('KeyboardArrowDownIcon')).toBeInTheDocument();
+    await userEvent.click(within(card).getByText('No Class Selected'));
+    await waitFor(() => expect(ctx.navigator.top?.name).toBe('/singleSelectClassRoute'));
+    await act(async () => ctx.navigator.pop(new ClassDivisionPassModel('12', '5-A')));
+    await screen.findByText('Aarav Menon');
+    expect(screen.getByRole('button', { name: 'Select Class' })).toHaveAccessibleDescription('5-A');
+  });
+
   it('clears the class and the students when the picker is left with back', async () => {
     const { ctx } = await openContacts();
     await pick(ctx, new ClassDivisionPassModel('12', '5-A'));

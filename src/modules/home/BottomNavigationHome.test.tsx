@@ -36,10 +36,8 @@ vi.mock('../../common/widgets/modules_specific/choose_class/ChooseClass', async 
     ),
   };
 });
-vi.mock('../stake_holder/StakeHolderProvider', () => ({
-  StakeHolderProvider: class {
-    getStakeHolder = async () => [];
-  },
+vi.mock('../stake_holder/StakeHolderServices', () => ({
+  StakeHolderServices: { getAllAdministrator: async () => ({ statusCode: 200, body: [] }) },
 }));
 
 const { service, configure } = withSchoolService();

@@ -1,7 +1,8 @@
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
-import { acceptedBody, LatestLoad } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import { ApprovedLeaveModel } from './model/ApprovedLeaveModel';
 import { dateFormat, sortIntoPeriods } from './model/leavePeriods';
 import { RejectedLeaveModel } from './model/RejectedLeaveModel';

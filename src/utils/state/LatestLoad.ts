@@ -1,4 +1,5 @@
 import { FailureReports } from '../http/FailureReports';
+import { acceptedBody } from '../http/acceptedBody';
 import type { HttpReply } from '../http/HttpReply';
 import { errorText } from './errorText';
 
@@ -21,15 +22,6 @@ export interface LoadRequest<T> {
   apply?: (value: T) => void;
   /** Runs once for a failure of the latest call (a toast, a snackbar). */
   onFailure?: () => void;
-}
-
-/** The body a reader may use: a 2xx one. A passed-on 400 is a refusal, not data. */
-export function acceptedBody(reply: HttpReply | undefined): unknown {
-  if (!reply) throw new Error('no reply was passed on');
-  if (reply.statusCode < 200 || reply.statusCode > 299) {
-    throw new Error(`the reply was refused (${reply.statusCode})`);
-  }
-  return reply.body;
 }
 
 /**

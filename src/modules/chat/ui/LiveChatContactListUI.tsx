@@ -70,6 +70,7 @@ export function LiveChatContactListUI() {
         <DivisionField
           label="Select Class"
           placeholder="No Class Selected"
+          look="card"
           division={division}
           onPicked={picked}
         />

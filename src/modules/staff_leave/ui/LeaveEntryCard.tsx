@@ -71,7 +71,17 @@ export function LeaveEntryCard({
   return (
     <Paper
       variant="outlined"
-      sx={{ p: 1.5, mb: 2, bgcolor: 'staff.box', color: 'staff.onBox' }}
+      sx={{
+        p: 1.5,
+        mb: 2,
+        bgcolor: 'staff.box',
+        color: 'staff.onBox',
+        // A closed entry still shows what it holds: inert, not faded out.
+        '& .Mui-disabled': { opacity: 1 },
+        '& .MuiFormControlLabel-label.Mui-disabled, & .MuiCheckbox-root.Mui-disabled': {
+          color: 'text.secondary',
+        },
+      }}
       data-testid={`leave-entry-${index}`}
     >
       {removable && (

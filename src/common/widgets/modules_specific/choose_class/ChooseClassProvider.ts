@@ -4,7 +4,8 @@ import { HomeWorkDivisionWiseModel } from '../../../models/HomeWorkDivisionWiseM
 import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../../../utils/state/ChangeNotifier';
 import { showLoadFailure } from '../../../../utils/http/showLoadFailure';
-import { acceptedBody, LatestLoad } from '../../../../utils/state/LatestLoad';
+import { acceptedBody } from '../../../../utils/http/acceptedBody';
+import { LatestLoad } from '../../../../utils/state/LatestLoad';
 import { ChooseClassService } from './ChooseClassService';
 import { ChooseClassListModel } from './model/ChooseClassListModel';
 
