@@ -56,7 +56,7 @@ export class HomeProvider extends ChangeNotifier {
   async getFileUploadCount(context: ScreenContext): Promise<void> {
     await this.limits.run({
       what: 'getFileUploadCount',
-      request: () => HomeServices.getFileUploadCount(context),
+      request: () => HomeServices.takeFileUploadCount(context),
       read: (body) => FileCount.fromJson(body).Data,
       apply: (limits) => {
         this.uploadLimits = limits;

@@ -126,6 +126,20 @@ describe('notice details', () => {
     expect(screen.getByText('5-3-2024')).toBeInTheDocument();
   });
 
+  it('draws a long HTML body a part at a time, starting at its top, and whole in the end', async () => {
+    const paragraphs = Array.from(
+      { length: 400 },
+      (_, i) => `<p>Item ${i + 1} of the circular, read it.</p>`,
+    );
+    bulletin({ content: paragraphs.join('') });
+    const body = await screen.findByTestId('bulletin-html');
+    const drawn = () => body.querySelectorAll('p').length;
+    expect(within(body).getByText('Item 1 of the circular, read it.')).toBeVisible();
+    expect(drawn()).toBeLessThan(paragraphs.length);
+    await waitFor(() => expect(drawn()).toBe(paragraphs.length));
+    expect(body.lastElementChild?.textContent).toBe('Item 400 of the circular, read it.');
+  });
+
   it.each([
     ['a lone line-break tag', 'one<br>two www.a.example', 'one<br>two www.a.example'],
     ['tags on two lines', '<p>one\ntwo</p>', '<p>one\ntwo</p>'],
