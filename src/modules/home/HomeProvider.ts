@@ -58,6 +58,9 @@ export class HomeProvider extends ChangeNotifier {
       this.uploadLimits = FileCount.fromJson(reply.body).Data;
       AppConfiguration.fileUploadCount = this.uploadLimits;
     } catch (error) {
+      // No limits after a failed load, not an earlier showing's: every upload then allows one file.
+      this.uploadLimits = undefined;
+      AppConfiguration.fileUploadCount = undefined;
       this.failed(context, 'getFileUploadCount', error);
     }
     this.end();
