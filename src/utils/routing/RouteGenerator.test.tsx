@@ -19,7 +19,9 @@ import { screen } from '@testing-library/react';
 import { captureLog } from '../../test/captureLog';
 import { renderRoute } from '../../test/renderRoute';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { RouteGenerator, type ReadingView } from './RouteGenerator';
+import type { ReadingView } from './lazyRoutes';
+import { RouteGenerator } from './RouteGenerator';
+import { preloadRoute } from './routePreloads';
 
 type Props = { routeName?: string; screenName?: string; argument?: unknown } & Record<string, unknown>;
 
@@ -247,15 +249,15 @@ describe('RouteGenerator', () => {
     ['opened cold, shows', false],
   ])('a record screen %s the loading spinner before it draws', async (_, ahead) => {
     const name = ahead ? '/smsDetailsRoute' : '/newsDetailsRoute';
-    if (ahead) await RouteGenerator.preload(name);
+    if (ahead) await preloadRoute(name);
     renderRoute(name, ahead ? sms : NewsModel.fromJson({ Title: 'Sports day', News: 'On Friday' }));
     expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(!ahead);
     expect(await screen.findByText(ahead ? 'Hello' : 'Sports day')).toBeInTheDocument();
   });
 
   it('a head start that cannot be had, or a route without one, does not fail', async () => {
-    await expect(RouteGenerator.preload('/nowhere')).resolves.toBeUndefined();
-    await expect(RouteGenerator.preload('/smsRoute')).resolves.toBeUndefined();
+    await expect(preloadRoute('/nowhere')).resolves.toBeUndefined();
+    await expect(preloadRoute('/smsRoute')).resolves.toBeUndefined();
   });
 
   it('logs only the kind of argument the period-wise mark route got, never the students in it', () => {
