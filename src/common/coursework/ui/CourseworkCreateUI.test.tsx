@@ -62,6 +62,19 @@ describe('the homework form', () => {
     expect(creates(HOMEWORK.createPath)).toHaveLength(0);
   });
 
+  it('lists the subjects as a list of items, one per subject', async () => {
+    await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await user().click(screen.getByText('Select Subject'));
+    const list = within(await screen.findByRole('dialog')).getByRole('list');
+    await within(list).findByText('Mathematics');
+    const items = within(list).getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(1);
+    // A list holds items only: a rule or a bare button inside it breaks the list for a reader.
+    expect(list.children).toHaveLength(items.length);
+    expect(items.every((item) => within(item).queryByRole('button') !== null)).toBe(true);
+  });
+
   it('asks for a class before it asks for subjects, and a new standard clears the subject', async () => {
     await open('/homeworkRoute');
     await user().click(screen.getByText('Select Subject'));
