@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { FileUploadCount } from '../../common/config/FileUploadCount';
 import { AlertType } from '../../common/constants/AlertType';
@@ -130,13 +130,13 @@ describe('HomeProvider.getStaffPortalMenus', () => {
   });
 });
 
-describe('a menu request started when the PIN is accepted', () => {
+describe('the dashboard requests started when the PIN is accepted', () => {
   beforeEach(() => signedIn());
   const menuRequests = () => service.requests.filter((r) => r.path === MENU_PATH).length;
 
   it('is the one the dashboard’s first load uses, and only that first load', async () => {
     service.override({ path: MENU_PATH, status: 200, body: ['News'], times: 1 });
-    HomeServices.startMenuList(testContext());
+    HomeServices.startDashboardLoads(testContext());
     const first = new HomeProvider();
     await first.getStaffPortalMenus(testContext());
     expect(first.menuKeys).toEqual(['News']);
@@ -149,16 +149,53 @@ describe('a menu request started when the PIN is accepted', () => {
 
   it('is not used after a new sign-in: another staff member must not see its menu', async () => {
     service.override({ path: MENU_PATH, status: 200, body: ['News'], times: 1 });
-    HomeServices.startMenuList(testContext());
+    HomeServices.startDashboardLoads(testContext());
     AppConfiguration.jwtToken = service.issueToken(2);
     const provider = new HomeProvider();
     await provider.getStaffPortalMenus(testContext());
     expect(provider.menuKeys).toEqual(PORTAL_MENUS_STAFF);
   });
 
+  const limitRequests = () =>
+    service.requests.filter((r) => r.path.startsWith(FILE_UPLOAD_COUNT_PATH)).length;
+  const limits = { status: true, Data: { News: 3 } };
+
+  it('start the upload limits beside the menu, for the dashboard’s first load only', async () => {
+    service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, body: limits, times: 1 });
+    HomeServices.startDashboardLoads(testContext());
+    // Out before any dashboard asks for it.
+    await vi.waitFor(() => expect(limitRequests()).toBe(1));
+    const first = new HomeProvider();
+    await first.getFileUploadCount(testContext());
+    expect(first.uploadLimits?.News).toBe(3);
+    expect(limitRequests()).toBe(1);
+    const second = new HomeProvider();
+    await second.getFileUploadCount(testContext());
+    expect(second.uploadLimits?.News).toBe(2);
+    expect(limitRequests()).toBe(2);
+  });
+
+  it.each([
+    ['a new sign-in', () => void (AppConfiguration.jwtToken = service.issueToken(2)), 2, 0, 2],
+    ['a failed early request', () => undefined, undefined, 1, 1],
+  ])(
+    'after %s the upload limits are as their own request would leave them',
+    async (_, then, news, toasts, asked) => {
+      service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 500, body: {}, times: 1 });
+      HomeServices.startDashboardLoads(testContext());
+      then();
+      const ctx = testContext();
+      const provider = new HomeProvider();
+      await provider.getFileUploadCount(ctx);
+      expect(provider.uploadLimits?.News).toBe(news);
+      expect(failureToasts(ctx)).toHaveLength(toasts);
+      expect(limitRequests()).toBe(asked);
+    },
+  );
+
   it('that failed fails the dashboard’s load as its own request would', async () => {
     service.override({ path: MENU_PATH, status: 400, body: { status: false } });
-    HomeServices.startMenuList(testContext());
+    HomeServices.startDashboardLoads(testContext());
     const ctx = testContext();
     const provider = new HomeProvider();
     await provider.getStaffPortalMenus(ctx);

@@ -53,7 +53,7 @@ export class HomeProvider extends ChangeNotifier {
   async getFileUploadCount(context: ScreenContext): Promise<void> {
     this.begin();
     try {
-      const reply = await HomeServices.getFileUploadCount(context);
+      const reply = await HomeServices.takeFileUploadCount(context);
       if (!reply) throw new Error('The upload-limit reply was not passed on');
       this.uploadLimits = FileCount.fromJson(reply.body).Data;
       AppConfiguration.fileUploadCount = this.uploadLimits;

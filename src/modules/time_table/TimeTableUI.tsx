@@ -42,7 +42,7 @@ export function TimeTableUI() {
           aria-label="Days"
         >
           {tabs.map((short) => (
-            <Tab key={short} label={short} sx={{ minHeight: 48, textTransform: 'none' }} />
+            <Tab key={short} label={short} sx={{ minHeight: 48, minWidth: 48 }} />
           ))}
         </Tabs>
         <Box role="tabpanel" aria-label={day}>

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
-import type { RouteEntry, WillPopHandler } from './AppNavigator';
+import type { AppNavigator, RouteEntry, WillPopHandler } from './AppNavigator';
 
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
@@ -18,4 +18,24 @@ export function useWillPop(handler: WillPopHandler | undefined): void {
       if (entry.willPop === handler) entry.setWillPop(undefined);
     };
   }, [entry, handler]);
+}
+
+/** The screen a long action was started from, as the action sees it when it ends. */
+export interface OwnScreen {
+  /** Closes the screen with `result` while it is the one on top; otherwise does nothing. */
+  close(result?: unknown): void;
+  /** Whether the screen is still on the route stack (covered or not). */
+  readonly isOpen: boolean;
+}
+
+/** `entry`'s screen on `navigator`; without an entry there is no screen to close. */
+export function ownScreen(navigator: AppNavigator, entry: RouteEntry | null): OwnScreen {
+  return {
+    close: (result) => {
+      if (entry && navigator.top === entry) navigator.pop(result);
+    },
+    get isOpen() {
+      return entry !== null && navigator.entries.includes(entry);
+    },
+  };
 }

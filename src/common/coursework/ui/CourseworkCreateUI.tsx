@@ -22,7 +22,7 @@ import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar'
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { showLoadFailure } from '../../../utils/http/showLoadFailure';
-import { useRouteEntry } from '../../../utils/routing/RouteEntryContext';
+import { ownScreen, useRouteEntry } from '../../../utils/routing/RouteEntryContext';
 import { errorText } from '../../../utils/state/errorText';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { CourseworkScope } from '../CourseworkScope';
@@ -113,17 +113,12 @@ export function CourseworkCreateUI() {
     form.openSubjectDialog();
   };
 
-  // The form closes itself only while it is still the screen on top.
-  const close = () => {
-    if (entry && context.navigator.top === entry) context.navigator.pop(true);
-  };
-
   const submit = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const staff = signedInStaff();
     if (!staff) return;
-    const sent = form.submitValues(staff, provider.filePathList, provider.fileNameList);
-    if (sent) void provider.createItem(context, sent, close);
+    const sent = form.submitValues(staff, provider.picked.paths, provider.picked.names);
+    if (sent) void provider.createItem(context, sent, ownScreen(context.navigator, entry));
   };
 
   return (
@@ -214,7 +209,7 @@ export function CourseworkCreateUI() {
             <Button
               variant="outlined"
               startIcon={<AttachFile />}
-              onClick={() => provider.onTapUploadFile()}
+              onClick={() => provider.picked.openSheet()}
               sx={{
                 minHeight: 48,
                 color: 'staff.accent',
@@ -225,14 +220,18 @@ export function CourseworkCreateUI() {
               Add File
             </Button>
           </Box>
-          {provider.fileNameList.length > 0 && (
+          {provider.picked.names.length > 0 && (
             <Box component="ul" aria-label="Attached files" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
-              {provider.fileNameList.map((name, index) => (
+              {provider.picked.names.map((name, index) => (
                 <Box component="li" key={`${index}:${name}`} sx={{ display: 'flex', alignItems: 'center' }}>
                   <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
                     {name}
                   </Typography>
-                  <IconButton aria-label={`Remove ${name}`} onClick={() => provider.removePickedFile(index)}>
+                  <IconButton
+                    size="large"
+                    aria-label={`Remove ${name}`}
+                    onClick={() => provider.picked.remove(index)}
+                  >
                     <Clear />
                   </IconButton>
                 </Box>
@@ -269,10 +268,10 @@ export function CourseworkCreateUI() {
         />
       )}
       <FileUploadWidget
-        open={provider.isUploadSheetOpen}
-        maxCount={provider.uploadLimit}
-        onClose={() => provider.closeUploadSheet()}
-        onDone={(paths, names) => provider.setPickedFiles(paths, names)}
+        open={provider.picked.isSheetOpen}
+        maxCount={provider.picked.limit}
+        onClose={() => provider.picked.closeSheet()}
+        onDone={(paths, names) => provider.picked.replace(paths, names)}
       />
     </ScreenFrame>
   );

@@ -15,6 +15,7 @@ import { CourseworkScope } from '../CourseworkScope';
 import type { ListFilter } from '../CourseworkMember';
 import { CourseworkTab } from './CourseworkTab';
 import { DivisionChip } from './DivisionChip';
+import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 const TABS: readonly [ListFilter, string][] = [
   ['upcoming', 'Upcoming'],
@@ -107,7 +108,7 @@ export function CourseworkListUI({ chooseClassModel }: { chooseClassModel: Choos
         onCreate={() => void create()}
         bottom={strip}
       />
-      {body}
+      <WhitePage>{body}</WhitePage>{' '}
     </Box>
   );
 }

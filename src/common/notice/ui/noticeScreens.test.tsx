@@ -126,6 +126,20 @@ describe('notice details', () => {
     expect(screen.getByText('5-3-2024')).toBeInTheDocument();
   });
 
+  it('draws a long HTML body a part at a time, starting at its top, and whole in the end', async () => {
+    const paragraphs = Array.from(
+      { length: 400 },
+      (_, i) => `<p>Item ${i + 1} of the circular, read it.</p>`,
+    );
+    bulletin({ content: paragraphs.join('') });
+    const body = await screen.findByTestId('bulletin-html');
+    const drawn = () => body.querySelectorAll('p').length;
+    expect(within(body).getByText('Item 1 of the circular, read it.')).toBeVisible();
+    expect(drawn()).toBeLessThan(paragraphs.length);
+    await waitFor(() => expect(drawn()).toBe(paragraphs.length));
+    expect(body.lastElementChild?.textContent).toBe('Item 400 of the circular, read it.');
+  });
+
   it.each([
     ['a lone line-break tag', 'one<br>two www.a.example', 'one<br>two www.a.example'],
     ['tags on two lines', '<p>one\ntwo</p>', '<p>one\ntwo</p>'],
@@ -243,7 +257,10 @@ describe('notice create forms', () => {
     await userEvent.type(field('Title'), 'Trip');
     await userEvent.type(field('Description'), 'Zoo');
     await submit();
-    expect(await screen.findByText('Bulletin created successfully.')).toBeInTheDocument();
+    // Over the app: the form closes 750 ms after it shows.
+    await waitFor(() =>
+      expect(shown.ctx.toasts.pending.map((t) => t.message)).toContain('Bulletin created successfully.'),
+    );
     await expect(shown.result).resolves.toBe(true);
     expect(service.state.notices.bulletins[0]).toMatchObject({ title: 'Trip', classIds: [12, 15] });
   });
@@ -276,15 +293,14 @@ describe('notice create forms', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Kept');
     await userEvent.type(field('Description'), 'Also kept');
     await submit();
-    expect(
-      await screen.findByText('Unable to connect with server. Check your connection.'),
-    ).toBeInTheDocument();
+    // No answer is no proof that nothing was stored.
+    expect(await screen.findByText(/the news item may have been created/)).toBeInTheDocument();
     expect(field('Title')).toHaveValue('Kept');
     expect(field('Description')).toHaveValue('Also kept');
     expect(top(shown)).toBe('/createNewsRoute');
     await submit();
     await expect(shown.result).resolves.toBe(true);
-    expect(service.state.notices.news[0]?.title).toBe('Kept');
+    expect(service.state.notices.news.filter((n) => n.title === 'Kept')).toHaveLength(1);
   });
 
   it('uploads only the files left after one is removed, the first path being the one left', async () => {

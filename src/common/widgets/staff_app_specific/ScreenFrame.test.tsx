@@ -6,12 +6,8 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { dark_mode } from '../../theme/dark_mode';
 import { light_mode } from '../../theme/light_mode';
+import { isDarkInk } from '../../../test/ink';
 import { ScreenFrame } from './ScreenFrame';
-
-const darkInk = (css: string) => {
-  const [r = 255, g = 255, b = 255] = (css.match(/[\d.]+/g) ?? []).map(Number);
-  return r < 100 && g < 100 && b < 100;
-};
 
 function Controls({ label }: { label: string }) {
   return (
@@ -37,11 +33,11 @@ describe('ScreenFrame on paper', () => {
     );
     for (const part of ['Body', 'Footer']) {
       const box = screen.getByRole('checkbox', { name: `${part} box` }).parentElement!;
-      expect(darkInk(getComputedStyle(box).color), `${part} check box`).toBe(true);
-      expect(darkInk(getComputedStyle(screen.getByRole('textbox', { name: `${part} field` })).color)).toBe(
+      expect(isDarkInk(getComputedStyle(box).color), `${part} check box`).toBe(true);
+      expect(isDarkInk(getComputedStyle(screen.getByRole('textbox', { name: `${part} field` })).color)).toBe(
         true,
       );
-      expect(darkInk(getComputedStyle(screen.getByTestId(`${part} rule`)).borderBottomColor)).toBe(true);
+      expect(isDarkInk(getComputedStyle(screen.getByTestId(`${part} rule`)).borderBottomColor)).toBe(true);
     }
   });
 
@@ -54,7 +50,7 @@ describe('ScreenFrame on paper', () => {
       </ThemeProvider>,
     );
     for (const name of ['Bar box', 'Page box'])
-      expect(darkInk(getComputedStyle(screen.getByRole('checkbox', { name }).parentElement!).color)).toBe(
+      expect(isDarkInk(getComputedStyle(screen.getByRole('checkbox', { name }).parentElement!).color)).toBe(
         false,
       );
   });

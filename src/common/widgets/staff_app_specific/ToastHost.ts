@@ -3,7 +3,14 @@ import type { AlertType } from '../../constants/AlertType';
 
 export type Toast =
   | { id: number; kind: 'quilmar'; message: string; alertType: AlertType; durationMs: number }
-  | { id: number; kind: 'plain'; message: string; durationMs: number };
+  | {
+      id: number;
+      kind: 'plain';
+      message: string;
+      durationMs: number;
+      /** Drawn as the app's success bar (a green mark on a dark bar). */
+      successBar?: boolean;
+    };
 
 type ToastInput = Toast extends infer T ? (T extends Toast ? Omit<T, 'id'> : never) : never;
 

@@ -5,6 +5,7 @@ import ReportIcon from '@mui/icons-material/Report';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import type { ReactElement } from 'react';
 import { AlertType } from '../../constants/AlertType';
+import { SnackBarWidget } from '../modules_specific/SnackBarWidget';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { staffColours } from '../../theme/staffColours';
 import { pinnedBarHeight } from './pinnedBarHeight';
@@ -23,6 +24,14 @@ export function ToastOverlay({ host }: { host: ToastHost }) {
   const toast = host.current;
   if (!toast) return null;
   const bottom = 24 + pinnedBarHeight();
+
+  if (toast.kind === 'plain' && toast.successBar) {
+    return (
+      <Box key={toast.id} sx={{ position: 'fixed', left: 8, right: 8, bottom, zIndex: 'snackbar' }}>
+        <SnackBarWidget message={toast.message} />
+      </Box>
+    );
+  }
 
   if (toast.kind === 'plain') {
     return (
