@@ -14,7 +14,7 @@ import { MENU_PATH } from './HomeServices';
 
 // Every mount and unmount of a stand-in tab screen, as "screen argument".
 const mounts = vi.hoisted(() => ({ log: [] as string[] }));
-vi.mock('../../utils/routing/PlaceholderScreen', () => ({
+vi.mock('../../test/PlaceholderScreen', () => ({
   PlaceholderScreen({ screenName, argument }: { screenName: string; argument: unknown }) {
     const name = `${screenName} ${JSON.stringify(argument)}`;
     useEffect(() => {
@@ -25,7 +25,7 @@ vi.mock('../../utils/routing/PlaceholderScreen', () => ({
   },
 }));
 vi.mock('../my-class/MyClass', async () => {
-  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+  const { PlaceholderScreen } = await import('../../test/PlaceholderScreen');
   return {
     MyClass: ({ hostedInBottomNav }: { hostedInBottomNav: boolean }) => (
       <PlaceholderScreen routeName="/myClassRoute" screenName="MyClass" argument={hostedInBottomNav} />
@@ -33,7 +33,7 @@ vi.mock('../my-class/MyClass', async () => {
   };
 });
 vi.mock('../chat/ChatList', async () => {
-  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+  const { PlaceholderScreen } = await import('../../test/PlaceholderScreen');
   return {
     ChatList: ({ hostedInBottomNav }: { hostedInBottomNav: boolean }) => (
       <PlaceholderScreen
@@ -44,8 +44,8 @@ vi.mock('../chat/ChatList', async () => {
     ),
   };
 });
-vi.mock('../../common/widgets/modules_specific/choose_class/ChooseClass', async () => {
-  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+vi.mock('../../common/coursework/choose_class/ChooseClass', async () => {
+  const { PlaceholderScreen } = await import('../../test/PlaceholderScreen');
   return {
     ChooseClass: ({ arguments: args }: { arguments: readonly [boolean, boolean] }) => (
       <PlaceholderScreen routeName="/chooseClass" screenName="ChooseClass" argument={args} />

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { StaffAppAppbar } from '../../common/widgets/staff_app_specific/StaffAppAppbar';
-import { StaffAppLabel } from '../../common/widgets/staff_app_specific/StaffAppLabel';
+import { StaffAppAppbar } from '../common/widgets/staff_app_specific/StaffAppAppbar';
+import { StaffAppLabel } from '../common/widgets/staff_app_specific/StaffAppLabel';
 
 function argumentText(argument: unknown): string {
   if (argument === undefined) return 'none';
