@@ -28,7 +28,7 @@ vi.mock('../chat/ChatList', async () => {
     ),
   };
 });
-vi.mock('../../common/widgets/modules_specific/choose_class/ChooseClass', async () => {
+vi.mock('../../common/coursework/choose_class/ChooseClass', async () => {
   const { TabStandIn } = await import('../../test/TabStandIn');
   return {
     ChooseClass: ({ arguments: args }: { arguments: readonly [boolean, boolean] }) => (

@@ -62,7 +62,12 @@ export class HomeProvider extends ChangeNotifier {
         this.uploadLimits = limits;
         AppConfiguration.fileUploadCount = limits;
       },
-      onFailure: () => this.failed(context),
+      onFailure: () => {
+        // No limits after a failed load, not an earlier showing's: every upload then allows one file.
+        this.uploadLimits = undefined;
+        AppConfiguration.fileUploadCount = undefined;
+        this.failed(context);
+      },
     });
   }
 
