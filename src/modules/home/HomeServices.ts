@@ -42,11 +42,11 @@ function uploadCountPath(): string | undefined {
 
 /** The dashboard's two requests; each goes through its own REST client. */
 export const HomeServices = {
-  /** The reply's body; `undefined` when the REST client did not pass the reply on. */
-  async getMenuList(context: ScreenContext, early?: EarlyGet): Promise<unknown> {
+  /** The reply as the REST client passed it on, so that the load can tell a refusal from data. */
+  async getMenuList(context: ScreenContext, early?: EarlyGet): Promise<HttpReply | undefined> {
     const reply = await new HttpService(context).getRequest(MENU_PATH, early);
     logReply(reply);
-    return reply?.body;
+    return reply;
   },
 
   /**
@@ -61,7 +61,7 @@ export const HomeServices = {
   },
 
   /** The early menu request when one was made for this sign-in, else a new one. */
-  takeMenuList(context: ScreenContext): Promise<unknown> {
+  takeMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
     const started = earlyMenu;
     earlyMenu = undefined;
     return HomeServices.getMenuList(context, started);
