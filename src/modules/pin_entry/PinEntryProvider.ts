@@ -209,9 +209,7 @@ export class PinEntryProvider extends ChangeNotifier {
       void navigator.pushNamedAndRemoveUntil('/update', (entry) => entry !== pinRoute);
     } else {
       // The dashboard's requests go out now rather than after the main screen's first render.
-      void import('../home/HomeServices').then(({ HomeServices }) =>
-        HomeServices.startDashboardLoads(),
-      );
+      void import('../home/HomeServices').then(({ HomeServices }) => HomeServices.startDashboardLoads());
       void navigator.pushReplacementNamed('/bottomNavigationRoute');
     }
   }
