@@ -18,33 +18,55 @@ function logReply(reply: HttpReply | undefined): void {
   console.log(reply === undefined ? 'undefined' : JSON.stringify(reply));
 }
 
-/** A menu request started before the dashboard mounted, with the sign-in it was made for. */
-let early: { token: string | undefined; reply: Promise<unknown> } | undefined;
+/** A request started before the dashboard mounted, with the sign-in it was made for. */
+interface Early<T> {
+  token: string | undefined;
+  reply: Promise<T>;
+}
+let earlyMenu: Early<HttpReply | undefined> | undefined;
+let earlyLimits: Early<HttpReply | undefined> | undefined;
+
+function early<T>(reply: Promise<T>): Early<T> {
+  // Its outcome is handled by whoever takes it; never an unhandled rejection meanwhile.
+  reply.catch(() => undefined);
+  return { token: AppConfiguration.jwtToken, reply };
+}
+
+/** The early request when one was made for this sign-in, else `ask()`. */
+function taken<T>(started: Early<T> | undefined, ask: () => Promise<T>): Promise<T> {
+  return started && started.token === AppConfiguration.jwtToken ? started.reply : ask();
+}
 
 /** The dashboard's two requests; each goes through its own REST client. */
 export const HomeServices = {
-  /** The reply's body; `undefined` when the REST client did not pass the reply on. */
-  async getMenuList(context: ScreenContext): Promise<unknown> {
+  /** The reply as the REST client passed it on, so that the load can tell a refusal from data. */
+  async getMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
     const reply = await new HttpService(context).getRequest(MENU_PATH);
     logReply(reply);
-    return reply?.body;
+    return reply;
   },
 
-  /** Starts the menu request as soon as the PIN is accepted; the dashboard's first load takes it. */
-  startMenuList(context: ScreenContext): void {
-    const reply = HomeServices.getMenuList(context);
-    // Its outcome is handled by whoever takes it; never an unhandled rejection meanwhile.
-    reply.catch(() => undefined);
-    early = { token: AppConfiguration.jwtToken, reply };
+  /**
+   * Starts both of the dashboard's requests as soon as the PIN is accepted, side by side; the
+   * dashboard's first loads take them.
+   */
+  startDashboardLoads(context: ScreenContext): void {
+    earlyMenu = early(HomeServices.getMenuList(context));
+    earlyLimits = early(HomeServices.getFileUploadCount(context));
   },
 
   /** The early menu request when one was made for this sign-in, else a new one. */
-  takeMenuList(context: ScreenContext): Promise<unknown> {
-    const started = early;
-    early = undefined;
-    return started && started.token === AppConfiguration.jwtToken
-      ? started.reply
-      : HomeServices.getMenuList(context);
+  takeMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
+    const started = earlyMenu;
+    earlyMenu = undefined;
+    return taken(started, () => HomeServices.getMenuList(context));
+  },
+
+  /** The early upload-limit request when one was made for this sign-in, else a new one. */
+  takeFileUploadCount(context: ScreenContext): Promise<HttpReply | undefined> {
+    const started = earlyLimits;
+    earlyLimits = undefined;
+    return taken(started, () => HomeServices.getFileUploadCount(context));
   },
 
   /** Throws `NoAcademicYearError` before asking when there is no academic year to ask about. */

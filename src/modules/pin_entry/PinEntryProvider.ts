@@ -208,8 +208,10 @@ export class PinEntryProvider extends ChangeNotifier {
     if (showUpdate) {
       void navigator.pushNamedAndRemoveUntil('/update', (entry) => entry !== pinRoute);
     } else {
-      // The dashboard's menu request goes out now rather than after the main screen's first render.
-      void import('../home/HomeServices').then(({ HomeServices }) => HomeServices.startMenuList(context));
+      // The dashboard's requests go out now rather than after the main screen's first render.
+      void import('../home/HomeServices').then(({ HomeServices }) =>
+        HomeServices.startDashboardLoads(context),
+      );
       void navigator.pushReplacementNamed('/bottomNavigationRoute');
     }
   }

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSchoolService } from '../../../test/schoolService';
+import { GENERIC_ERROR_TEXT } from '../../../utils/http/showGenericErrorToast';
 import { renderRoute } from '../../../test/renderRoute';
 import { signInTeacher } from '../../../test/signedInTeacher';
 import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
@@ -60,6 +61,19 @@ describe('the homework form', () => {
     expect(screen.queryByText('Please enter the title')).not.toBeInTheDocument();
     expect(screen.getByText('Please select the subject')).toBeInTheDocument();
     expect(creates(HOMEWORK.createPath)).toHaveLength(0);
+  });
+
+  it('lists the subjects as a list of items, one per subject', async () => {
+    await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await user().click(screen.getByText('Select Subject'));
+    const list = within(await screen.findByRole('dialog')).getByRole('list');
+    await within(list).findByText('Mathematics');
+    const items = within(list).getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(1);
+    // A list holds items only: a rule or a bare button inside it breaks the list for a reader.
+    expect(list.children).toHaveLength(items.length);
+    expect(items.every((item) => within(item).queryByRole('button') !== null)).toBe(true);
   });
 
   it('asks for a class before it asks for subjects, and a new standard clears the subject', async () => {
@@ -143,9 +157,9 @@ describe('the homework form', () => {
     await pickSubject('Mathematics');
     await fill('Sums', 'Page 4');
     await submit();
-    expect(
-      await screen.findByText('Unable to connect with server. Check your connection.'),
-    ).toBeInTheDocument();
+    // The service answered: its error is told by the REST client's toast, not blamed on the connection.
+    await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toEqual([GENERIC_ERROR_TEXT]));
+    expect(screen.queryByText('Unable to connect with server. Check your connection.')).toBeNull();
     expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
 
     await submit();

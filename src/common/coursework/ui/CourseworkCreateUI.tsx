@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import type { ValueModel } from '../../widgets/modules_specific/select_class/model/ValueModel';
+import type { ValueModel } from '../../models/ValueModel';
 import { FileUploadWidget } from '../../widgets/modules_specific/file_upload/FileUploadWidget';
 import { AccentButton } from '../../widgets/staff_app_specific/AccentButton';
 import { useDatePick } from '../../widgets/staff_app_specific/useDatePick';

@@ -1,11 +1,11 @@
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback } from 'react';
+import { useCallback } from 'react';
 import { useBackCloses } from '../../../utils/routing/RouteEntryContext';
 import type { SelectSubject } from '../../models/SelectSubject';
 
@@ -35,12 +35,16 @@ export function SubjectDialog({
       ) : (
         <List sx={{ overflowY: 'auto' }}>
           {subjects.map((subject, index) => (
-            <Fragment key={`${subject.Id ?? ''}-${index}`}>
-              {index > 0 && <Divider />}
+            // The rule between subjects is the item's own border: a list holds items only.
+            <ListItem
+              key={`${subject.Id ?? ''}-${index}`}
+              disablePadding
+              divider={index < subjects.length - 1}
+            >
               <ListItemButton onClick={() => onClose(subject)} sx={{ minHeight: 48 }}>
                 <ListItemText primary={subject.SubjectName ?? ''} sx={{ overflowWrap: 'anywhere' }} />
               </ListItemButton>
-            </Fragment>
+            </ListItem>
           ))}
         </List>
       )}
