@@ -9,6 +9,7 @@ import { HOME_FAILURE_TEXT, HomeProvider } from './HomeProvider';
 import { FILE_UPLOAD_COUNT_PATH, HomeServices, MENU_PATH } from './HomeServices';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { FileCount } from './model/FileCount';
+import { UnreadableReplyError } from '../../common/models/jsonFields';
 
 const { service, configure } = withSchoolService();
 
@@ -38,9 +39,10 @@ describe('HomeProvider.getFileUploadCount', () => {
   });
 
   it.each([
-    ['without "Data"', '{}'],
-    ['with "Data" null', '{"Data":null}'],
-  ])('a reply %s clears the limits, so every upload allows one file', async (_name, rawBody) => {
+    ['with "Data" null (no record)', '{"Data":null}', 0],
+    ['without "Data" (another shape)', '{}', 1],
+    ['with "data" for "Data"', '{"data":{"News":3}}', 1],
+  ])('a reply %s clears the limits, so every upload allows one file', async (_name, rawBody, toasts) => {
     AppConfiguration.fileUploadCount = FileUploadCount.fromJson(LIMITS);
     service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, rawBody });
     const ctx = testContext();
@@ -48,7 +50,7 @@ describe('HomeProvider.getFileUploadCount', () => {
 
     expect(AppConfiguration.fileUploadCount).toBeUndefined();
     expect(FileUploadCount.limitFor(AppConfiguration.fileUploadCount, 'News')).toBe(1);
-    expect(failureToasts(ctx)).toEqual([]);
+    expect(failureToasts(ctx)).toHaveLength(toasts);
   });
 
   it('reads 3.0 as 3 (JSON cannot tell them apart) and leaves missing modules unlimited', async () => {
@@ -65,15 +67,15 @@ describe('HomeProvider.getFileUploadCount', () => {
     ['a reply that is a list', { status: 200, body: [] }],
     ['a server error', { status: 500 }],
     ['no answer', { noAnswer: true }],
-  ])('on %s keeps the earlier limits and says so', async (_name, answer) => {
-    const earlier = FileUploadCount.fromJson(LIMITS);
-    AppConfiguration.fileUploadCount = earlier;
+  ])('on %s leaves the limits unset (not the earlier ones) and says so', async (_name, answer) => {
+    AppConfiguration.fileUploadCount = FileUploadCount.fromJson(LIMITS);
     service.override({ path: FILE_UPLOAD_COUNT_PATH, ...answer });
     const ctx = testContext();
     const provider = new HomeProvider();
     await provider.getFileUploadCount(ctx);
 
-    expect(AppConfiguration.fileUploadCount).toBe(earlier);
+    expect(AppConfiguration.fileUploadCount).toBeUndefined();
+    expect(provider.uploadLimits).toBeUndefined();
     expect(failureToasts(ctx)).toHaveLength(1);
     expect(provider.isLoading).toBe(false);
   });
@@ -101,6 +103,7 @@ describe('HomeProvider.getStaffPortalMenus', () => {
     ['a list with a number', { status: 200, body: ['News', 3] }],
     ['an object', { status: 200, body: { News: true } }],
     ['a refused request', { status: 400, body: { status: false } }],
+    ['a refused request whose body reads as keys', { status: 400, body: ['News'] }],
     ['an empty reply', { status: 200 }],
     ['no answer', { noAnswer: true }],
   ])('on %s keeps no keys, says so and stops loading', async (_name, answer) => {
@@ -206,8 +209,12 @@ describe('the dashboard requests started when the PIN is accepted', () => {
 });
 
 describe('FileCount', () => {
+  it('reads a reply without "Data" as unreadable, not as no record', () => {
+    expect(() => FileCount.fromJson({})).toThrow(UnreadableReplyError);
+  });
+
   it('writes "Data" only when it holds a record', () => {
-    expect(FileCount.fromJson({}).toJson()).toEqual({});
+    expect(FileCount.fromJson({ Data: null }).toJson()).toEqual({});
     expect(FileCount.fromJson({ Data: { News: 2 } }).toJson()).toEqual({
       Data: { Assignment: null, Homework: null, Event: null, News: 2, Announcement: null },
     });

@@ -23,7 +23,7 @@ interface Early<T> {
   token: string | undefined;
   reply: Promise<T>;
 }
-let earlyMenu: Early<unknown> | undefined;
+let earlyMenu: Early<HttpReply | undefined> | undefined;
 let earlyLimits: Early<HttpReply | undefined> | undefined;
 
 function early<T>(reply: Promise<T>): Early<T> {
@@ -39,11 +39,11 @@ function taken<T>(started: Early<T> | undefined, ask: () => Promise<T>): Promise
 
 /** The dashboard's two requests; each goes through its own REST client. */
 export const HomeServices = {
-  /** The reply's body; `undefined` when the REST client did not pass the reply on. */
-  async getMenuList(context: ScreenContext): Promise<unknown> {
+  /** The reply as the REST client passed it on, so that the load can tell a refusal from data. */
+  async getMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
     const reply = await new HttpService(context).getRequest(MENU_PATH);
     logReply(reply);
-    return reply?.body;
+    return reply;
   },
 
   /**
@@ -56,7 +56,7 @@ export const HomeServices = {
   },
 
   /** The early menu request when one was made for this sign-in, else a new one. */
-  takeMenuList(context: ScreenContext): Promise<unknown> {
+  takeMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
     const started = earlyMenu;
     earlyMenu = undefined;
     return taken(started, () => HomeServices.getMenuList(context));

@@ -3,6 +3,7 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ScreenContext } from '../routing/ScreenContext';
 import { UrlGenerator } from '../url_generators/UrlGenerator';
 import type { HttpReply } from './HttpReply';
+import { FailureReports } from './FailureReports';
 import { showGenericErrorToast } from './showGenericErrorToast';
 import { reportUnauthorized } from './unauthorizedHook';
 
@@ -142,10 +143,12 @@ export class HttpService {
     console.log('The status is invalid and Error handling is runnning');
     if (reply.statusCode === 401 || reply.statusCode === 403) {
       await this.handleForbbideAndUnauthenticated(this.context, requestType);
+      if (requestType !== RequestType.auth) FailureReports.clientTold('refusal');
       return;
     }
     console.log('default exception case running...');
     this._defaultExceptionHandlingScheme(toastForStatusCode);
+    if (!toastForStatusCode) FailureReports.clientTold('status');
   }
 
   /** A refused sign-in never starts another one; any other refusal goes to the app's recovery. */

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSchoolService } from '../../../test/schoolService';
+import { GENERIC_ERROR_TEXT } from '../../../utils/http/showGenericErrorToast';
 import { renderRoute } from '../../../test/renderRoute';
 import { signInTeacher } from '../../../test/signedInTeacher';
 import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
@@ -128,9 +129,9 @@ describe('the homework form', () => {
     await pickSubject('Mathematics');
     await fill('Sums', 'Page 4');
     await submit();
-    expect(
-      await screen.findByText('Unable to connect with server. Check your connection.'),
-    ).toBeInTheDocument();
+    // The service answered: its error is told by the REST client's toast, not blamed on the connection.
+    await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toEqual([GENERIC_ERROR_TEXT]));
+    expect(screen.queryByText('Unable to connect with server. Check your connection.')).toBeNull();
     expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
 
     await submit();
