@@ -130,7 +130,9 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
       )}
       {!isLoading && (
         <>
-          <List sx={{ flex: 1, overflowY: 'auto' }}>
+          {/* The drawer scrolls as a whole: a list scrolled on its own would hide its last entries
+              behind the footer, with nothing to say that more follow. */}
+          <List sx={{ flex: '1 0 auto' }}>
             <DrawerTile icon={<HomeIcon />} title="Home" onTap={onClose} />
             <DrawerTile
               icon={<Person />}
