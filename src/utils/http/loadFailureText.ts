@@ -5,7 +5,8 @@ import { CONNECTION_FAILURE } from './showLoadFailure';
 export class NoAnswerError extends Error {
   constructor(cause: unknown) {
     super(cause instanceof Error ? cause.message : String(cause), { cause });
-    this.name = 'NoAnswerError';
+    // Logged as what it wraps ("TypeError"), as before.
+    this.name = cause instanceof Error ? cause.name : 'NoAnswerError';
   }
 }
 
