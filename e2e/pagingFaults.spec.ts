@@ -203,3 +203,37 @@ test('a pull on a list too short to scroll asks for nothing', async ({ page, sch
   await page.waitForTimeout(800);
   expect(assignments()).toBe(2);
 });
+
+for (const feed of [
+  {
+    tile: 'Bulletin',
+    route: '/announcementRoute',
+    seed: 'bulletins',
+    path: 'Announcement/GetAnnouncementsList',
+  },
+  { tile: 'Events', route: '/eventsRoute', seed: 'events-upcoming', path: 'Event/GetAllEvents' },
+] as const) {
+  test(`${feed.tile}: the Create button leaves the last row free, and a loading page shows its spinner`, async ({
+    page,
+    schoolService,
+  }) => {
+    seedRows(schoolService.state, feed.seed, 40);
+    await signInToHome(page);
+    await tile(page, feed.tile);
+    const screen = route(page, feed.route);
+    const scroller = screen.getByTestId('notice-scroller');
+    await expect(scroller.getByRole('listitem').first()).toBeVisible();
+
+    schoolService.override({ path: feed.path, status: 200, body: [], delayMs: 1500, times: 1 });
+    await scroller.hover();
+    await page.mouse.wheel(0, 10000);
+    await expect(screen.getByRole('progressbar', { name: 'Loading more' })).toBeInViewport();
+
+    // The empty page has come: at the very end, the last row is clear of the button.
+    await expect(screen.getByRole('progressbar', { name: 'Loading more' })).toHaveCount(0);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const last = (await scroller.getByRole('listitem').last().boundingBox())!;
+    const create = (await screen.getByRole('button', { name: 'Create' }).boundingBox())!;
+    expect(last.y + last.height).toBeLessThanOrEqual(create.y);
+  });
+}
