@@ -53,7 +53,7 @@ for (const [tab, formRoute, path, success] of STEPS) {
       schoolService.override({ ...fault, path, method: 'POST' } as Override);
       await form.getByRole('button', { name: 'Submit' }).click();
       await expect(
-        page.getByText(/Unable to connect with server|could not be|could not be reached/).first(),
+        page.getByText(/may have been (created|uploaded)/).first(),
       ).toBeVisible();
       await expect(page.getByText(success)).toHaveCount(0);
       await expect(form.getByRole('textbox').nth(0)).toHaveValue('Kept title');
