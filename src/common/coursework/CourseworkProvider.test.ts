@@ -272,7 +272,7 @@ describe.each(members)('creating %s', (_name, member) => {
     ],
     // A lost or unreadable answer may hide a stored item: the message must not say nothing was saved.
     ['no answer', { noAnswer: true }, /may have been created/],
-    ['a 500', { status: 500, body: {} }, /did not accept/],
+    ['a 500', { status: 500, body: {} }, /reported an error/],
     ['an HTML page', { status: 200, rawBody: '<html></html>' }, /may have been created/],
     ['a wrong shape', { status: 200, body: { success: 'yes' } }, /may have been created/],
   ])('shows a failure and stays for %s', async (_case, override, description) => {

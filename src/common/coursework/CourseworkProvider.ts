@@ -254,7 +254,9 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       case 'uploadFailed':
         return `The ${m.kind} was created, but its files could not be uploaded. Submit to upload them again.`;
       case 'refused':
-        return m.describesFailures ? `The server did not accept the new ${m.kind}.` : CONNECTION_FAILURE;
+        return m.describesFailures
+          ? `The server reported an error with the new ${m.kind}.`
+          : CONNECTION_FAILURE;
       case 'notCreated':
         return m.describesFailures && result.flag === undefined
           ? `The server did not say whether the ${m.kind} was created.`

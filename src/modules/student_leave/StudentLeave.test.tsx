@@ -106,6 +106,15 @@ describe('the decision screen', () => {
     },
   );
 
+  it('closes after a decision under StrictMode too, as on the development server', async () => {
+    service.override({ path: APPROVE_PATH, status: 200, body: { success: true, message: '' } });
+    const { result, routes } = renderRoute('studentPendingLeaveDetails', request, { strict: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Approve Leave' }));
+    expect(await screen.findByText('Leave Request Approved.')).toBeInTheDocument();
+    expect(await result).toBe(true);
+    expect(routes()).toEqual(['/opener']);
+  });
+
   it('draws Approve Leave green and Reject dark grey, both still readable while a decision runs', async () => {
     service.override({ path: APPROVE_PATH, status: 200, body: { success: true, message: '' }, delayMs: 200 });
     renderRoute('studentPendingLeaveDetails', request, { dark: true });

@@ -119,6 +119,11 @@ export class StudentLeaveProvider extends ChangeNotifier {
     return this.decide(context, values, 'reject');
   }
 
+  /** The decision screen is shown (again): a decision may close it. */
+  attach(): void {
+    this.closed = false;
+  }
+
   /** The decision screen is gone: a pending close is dropped. */
   dispose(): void {
     this.closed = true;

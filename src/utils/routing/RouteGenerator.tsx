@@ -70,7 +70,7 @@ const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), '
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
 const ChatList = lazyScreen(() => import('../../modules/chat/ChatList'), 'ChatList');
 const ChooseClass = lazyScreen(
-  () => import('../../common/widgets/modules_specific/choose_class/ChooseClass'),
+  () => import('../../common/coursework/choose_class/ChooseClass'),
   'ChooseClass',
 );
 const CreateHomeWork = lazyScreen(() => import('../../modules/homework/CreateHomeWork'), 'CreateHomeWork');
@@ -151,7 +151,7 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/homework/HomeWork'),
       'HomeWork',
-      () => import('../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel'),
+      () => import('../../common/coursework/choose_class/model/ChooseClassListModel'),
       (m, a) => ({ chooseClassModel: recordArgument(a, m.ChooseClassListModel) }),
     ),
   ],
@@ -170,7 +170,7 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/assignment/Assignment'),
       'Assignment',
-      () => import('../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel'),
+      () => import('../../common/coursework/choose_class/model/ChooseClassListModel'),
       (m, a) => ({ chooseClassModel: recordArgument(a, m.ChooseClassListModel) }),
     ),
   ],

@@ -1,3 +1,4 @@
+import { FailureReports } from '../http/FailureReports';
 import { acceptedBody } from '../http/acceptedBody';
 import type { HttpReply } from '../http/HttpReply';
 import { errorText } from './errorText';
@@ -26,6 +27,7 @@ export interface LoadRequest<T> {
 /**
  * One holder's load of one thing: the latest call wins, so a late reply for an earlier call
  * changes nothing. Resolves the value read, or undefined when it failed or was overtaken.
+ * A load that fails while a refused sign-in is being recovered runs again after the PIN.
  */
 export class LatestLoad {
   private seq = 0;
@@ -37,7 +39,8 @@ export class LatestLoad {
     this.seq++;
   }
 
-  async run<T>({ what, request, read, apply, onFailure }: LoadRequest<T>): Promise<T | undefined> {
+  async run<T>(load: LoadRequest<T>): Promise<T | undefined> {
+    const { what, request, read, apply, onFailure } = load;
     const seq = ++this.seq;
     const current = () => seq === this.seq;
     this.flags.setLoading?.(true);
@@ -51,7 +54,12 @@ export class LatestLoad {
       this.flags.setFailed?.(true);
       this.flags.setLoading?.(false);
       this.flags.notify();
-      onFailure?.();
+      // Refused while the sign-in is recovered: asked again once the PIN has been passed, and
+      // only a failure then is told (the recovery says what this one was).
+      const retried = FailureReports.retryAfterSignIn(() => {
+        if (current()) void this.run(load);
+      });
+      if (!retried) onFailure?.();
       return undefined;
     }
     if (!current()) return undefined;

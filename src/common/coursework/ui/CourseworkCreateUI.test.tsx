@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSchoolService } from '../../../test/schoolService';
+import { GENERIC_ERROR_TEXT } from '../../../utils/http/showGenericErrorToast';
 import { renderRoute } from '../../../test/renderRoute';
 import { signInTeacher } from '../../../test/signedInTeacher';
 import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
@@ -89,6 +90,15 @@ describe('the homework form', () => {
     expect(screen.queryByText('Mathematics')).not.toBeInTheDocument();
   });
 
+  it('asks for the subjects of the first picked division, which stand for the whole pick', async () => {
+    await open('/homeworkRoute');
+    // Grade 5's divisions 5-A (12) and 5-B (13), in the standard's order.
+    await pickStandard('Grade 5');
+    await pickSubject('English');
+    const asked = service.requests.filter((r) => r.path.startsWith('Subject/GetClassSubjectList'));
+    expect(asked.map((r) => new URLSearchParams(r.path.split('?')[1]).get('classId'))).toEqual(['12']);
+  });
+
   it.each([
     [35, 'A'.repeat(35), 'A'.repeat(35)],
     [36, 'B'.repeat(36), `${'B'.repeat(35)}...`],
@@ -121,6 +131,25 @@ describe('the homework form', () => {
     expect(screen.getByLabelText('Select Submission Date')).toHaveValue('');
   });
 
+  it.each([
+    ['the date picker', () => user().click(screen.getByLabelText('Select Submission Date')), false],
+    ['the subject dialog', () => user().click(screen.getByText('Select Subject')), true],
+  ])('Back with %s open closes only that, as choosing nothing', async (_, openDialog, keepsDate) => {
+    const { ctx, routes } = await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await fill('Sums', 'Page 4');
+    await openDialog();
+    await screen.findByRole('dialog');
+    await act(() => ctx.navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(routes()).toEqual(['/opener', '/homeworkRoute']);
+    expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
+    // As a Cancel: the picker empties the date; the dialog chooses no subject.
+    const date = (screen.getByLabelText('Select Submission Date') as HTMLInputElement).value;
+    expect(date !== '').toBe(keepsDate);
+    expect(screen.queryByText('Mathematics')).not.toBeInTheDocument();
+  });
+
   it('keeps everything after a failed create and closes with true after a good one', async () => {
     service.override({ path: HOMEWORK.createPath, status: 500, times: 1 });
     const { ctx, result } = await open('/homeworkRoute');
@@ -128,9 +157,9 @@ describe('the homework form', () => {
     await pickSubject('Mathematics');
     await fill('Sums', 'Page 4');
     await submit();
-    expect(
-      await screen.findByText('Unable to connect with server. Check your connection.'),
-    ).toBeInTheDocument();
+    // The service answered: its error is told by the REST client's toast, not blamed on the connection.
+    await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toEqual([GENERIC_ERROR_TEXT]));
+    expect(screen.queryByText('Unable to connect with server. Check your connection.')).toBeNull();
     expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
 
     await submit();

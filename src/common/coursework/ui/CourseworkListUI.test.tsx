@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { withSchoolService } from '../../../test/schoolService';
 import { renderRoute } from '../../../test/renderRoute';
 import { signInTeacher } from '../../../test/signedInTeacher';
-import { ChooseClassListModel } from '../../widgets/modules_specific/choose_class/model/ChooseClassListModel';
+import { ChooseClassListModel } from '../choose_class/model/ChooseClassListModel';
 import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
 import { isDarkInk } from '../../../test/ink';
 

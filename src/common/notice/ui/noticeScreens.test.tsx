@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../dates/dates';
@@ -6,6 +6,7 @@ import { AnnouncementModel } from '../../../modules/announcement/model/Announcem
 import { EventModel } from '../../../modules/events/model/EventModel';
 import { NewsModel } from '../../../modules/news/model/NewsModel';
 import { AppConfiguration } from '../../config/AppConfiguration';
+import { DeploymentSettings } from '../../config/DeploymentSettings';
 import { FileUploadCount } from '../../config/FileUploadCount';
 import { pathForWebFile, setFilePicker } from '../../../platform/FilePicker';
 import { withNodeMultipart } from '../../../test/nodeMultipart';
@@ -208,8 +209,26 @@ describe('notice details', () => {
     expect(screen.getAllByText(/Once only/)).toHaveLength(1);
   });
 
+  it('previews a PDF with the placeholder picture, the default picture only while it loads', async () => {
+    renderRoute(
+      '/newsDetailsRoute',
+      NewsModel.fromJson({
+        ImgURL: ['https://a.example/notes.pdf'],
+        DefaultImage: 'https://a.example/default.png',
+      }),
+    );
+    // Drawn unseen until it has loaded, so found by its text rather than as a named picture.
+    const preview = await screen.findByAltText('Attachment preview');
+    expect(preview).toHaveAttribute('src', DeploymentSettings.attachmentPlaceholderUrl);
+    const sources = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources()).toContain('https://a.example/default.png');
+    fireEvent.load(preview);
+    expect(sources()).not.toContain('https://a.example/default.png');
+    expect(preview).toBeVisible();
+  });
+
   it.each([
-    ['https://a.example/x.pdf', undefined],
+    ['https://a.example/x.pdf', DeploymentSettings.attachmentPlaceholderUrl],
     ['https://a.example/x.PDF', 'https://a.example/x.PDF'],
     ['https://a.example/x.png', 'https://a.example/x.png'],
     ['javascript:alert(1)', undefined],

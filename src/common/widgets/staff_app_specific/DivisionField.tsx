@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useRef } from 'react';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
-import { ClassDivisionPassModel } from '../modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../models/ClassDivisionPassModel';
 import { fieldContent, FormField } from './FormField';
 
 export const SINGLE_DIVISION_ROUTE = '/singleSelectClassRoute';

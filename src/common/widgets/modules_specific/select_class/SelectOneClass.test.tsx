@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSchoolService } from '../../../../test/schoolService';
-import { ValueModel } from './model/ValueModel';
+import { ValueModel } from '../../../models/ValueModel';
 import { card, chipNames, headerChips, headerOf } from '../../../../test/classPicker';
 import { openRoute, renderRoute } from '../../../../test/renderRoute';
 import { signInTeacher } from '../../../../test/signedInTeacher';

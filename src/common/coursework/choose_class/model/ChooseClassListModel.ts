@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optInt, optList, optText, readJson, readList } from '../../../../models/jsonFields';
-import { recordJson } from '../../../../models/recordJson';
+import { optInt, optList, optText, readJson, readList } from '../../../models/jsonFields';
+import { recordJson } from '../../../models/recordJson';
 import { ChooseClassDivision, chooseClassDivisionSchema } from './ChooseClassDivision';
 
 const chooseClassListSchema = z.object({
