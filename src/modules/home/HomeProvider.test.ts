@@ -139,7 +139,7 @@ describe('the dashboard requests started when the PIN is accepted', () => {
 
   it('is the one the dashboard’s first load uses, and only that first load', async () => {
     service.override({ path: MENU_PATH, status: 200, body: ['News'], times: 1 });
-    HomeServices.startDashboardLoads(testContext());
+    HomeServices.startDashboardLoads();
     const first = new HomeProvider();
     await first.getStaffPortalMenus(testContext());
     expect(first.menuKeys).toEqual(['News']);
@@ -152,7 +152,7 @@ describe('the dashboard requests started when the PIN is accepted', () => {
 
   it('is not used after a new sign-in: another staff member must not see its menu', async () => {
     service.override({ path: MENU_PATH, status: 200, body: ['News'], times: 1 });
-    HomeServices.startDashboardLoads(testContext());
+    HomeServices.startDashboardLoads();
     AppConfiguration.jwtToken = service.issueToken(2);
     const provider = new HomeProvider();
     await provider.getStaffPortalMenus(testContext());
@@ -165,7 +165,7 @@ describe('the dashboard requests started when the PIN is accepted', () => {
 
   it('start the upload limits beside the menu, for the dashboard’s first load only', async () => {
     service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, body: limits, times: 1 });
-    HomeServices.startDashboardLoads(testContext());
+    HomeServices.startDashboardLoads();
     // Out before any dashboard asks for it.
     await vi.waitFor(() => expect(limitRequests()).toBe(1));
     const first = new HomeProvider();
@@ -185,7 +185,7 @@ describe('the dashboard requests started when the PIN is accepted', () => {
     'after %s the upload limits are as their own request would leave them',
     async (_, then, news, toasts, asked) => {
       service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 500, body: {}, times: 1 });
-      HomeServices.startDashboardLoads(testContext());
+      HomeServices.startDashboardLoads();
       then();
       const ctx = testContext();
       const provider = new HomeProvider();
@@ -196,9 +196,28 @@ describe('the dashboard requests started when the PIN is accepted', () => {
     },
   );
 
+  it.each([
+    ['recent ones again', { status: 200, body: ['News'] }, 0, 1],
+    ['ones a minute old', { status: 200, body: ['News'] }, 60_000, 2],
+    ['ones that got no answer', { noAnswer: true }, 0, 2],
+  ])('sent while the PIN is typed, a right PIN sends %s', async (_, answer, later, sent) => {
+    service.override({ path: MENU_PATH, ...answer, times: 1 });
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    HomeServices.startDashboardLoads();
+    await vi.waitFor(() => expect(menuRequests()).toBe(1));
+    await new Promise((settled) => setTimeout(settled, 20));
+    clock.mockReturnValue(now + later);
+    HomeServices.startDashboardLoads();
+    const provider = new HomeProvider();
+    await provider.getStaffPortalMenus(testContext());
+    expect(menuRequests()).toBe(sent);
+    expect(provider.menuKeys).toEqual(sent === 1 ? ['News'] : PORTAL_MENUS_STAFF);
+  });
+
   it('that failed fails the dashboard’s load as its own request would', async () => {
     service.override({ path: MENU_PATH, status: 400, body: { status: false } });
-    HomeServices.startDashboardLoads(testContext());
+    HomeServices.startDashboardLoads();
     const ctx = testContext();
     const provider = new HomeProvider();
     await provider.getStaffPortalMenus(ctx);

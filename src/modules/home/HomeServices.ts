@@ -1,5 +1,5 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { HttpService } from '../../utils/http/HttpService';
+import { HttpService, type EarlyGet } from '../../utils/http/HttpService';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { queryText } from '../../utils/url_generators/UrlGenerator';
@@ -18,64 +18,67 @@ function logReply(reply: HttpReply | undefined): void {
   console.log(reply === undefined ? 'undefined' : JSON.stringify(reply));
 }
 
-/** A request started before the dashboard mounted, with the sign-in it was made for. */
-interface Early<T> {
-  token: string | undefined;
-  reply: Promise<T>;
-}
-let earlyMenu: Early<HttpReply | undefined> | undefined;
-let earlyLimits: Early<HttpReply | undefined> | undefined;
+/** Requests sent before the dashboard mounted; each is taken by the dashboard's first load. */
+let earlyMenu: EarlyGet | undefined;
+let earlyLimits: EarlyGet | undefined;
+/** An early request older than this is sent again when the PIN is accepted. */
+const EARLY_FOR_MS = 60_000;
 
-function early<T>(reply: Promise<T>): Early<T> {
-  // Its outcome is handled by whoever takes it; never an unhandled rejection meanwhile.
-  reply.catch(() => undefined);
-  return { token: AppConfiguration.jwtToken, reply };
+function usable(early: EarlyGet | undefined): boolean {
+  return (
+    early !== undefined &&
+    !early.failed &&
+    early.token === AppConfiguration.jwtToken &&
+    Date.now() - early.sentAt < EARLY_FOR_MS
+  );
 }
 
-/** The early request when one was made for this sign-in, else `ask()`. */
-function taken<T>(started: Early<T> | undefined, ask: () => Promise<T>): Promise<T> {
-  return started && started.token === AppConfiguration.jwtToken ? started.reply : ask();
+function uploadCountPath(): string | undefined {
+  const academicYearId = AppConfiguration.staffDetails?.academicYearId;
+  return academicYearId === undefined
+    ? undefined
+    : `${FILE_UPLOAD_COUNT_PATH}${queryText({ academicYearId })}`;
 }
 
 /** The dashboard's two requests; each goes through its own REST client. */
 export const HomeServices = {
   /** The reply as the REST client passed it on, so that the load can tell a refusal from data. */
-  async getMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
-    const reply = await new HttpService(context).getRequest(MENU_PATH);
+  async getMenuList(context: ScreenContext, early?: EarlyGet): Promise<HttpReply | undefined> {
+    const reply = await new HttpService(context).getRequest(MENU_PATH, early);
     logReply(reply);
     return reply;
   },
 
   /**
-   * Starts both of the dashboard's requests as soon as the PIN is accepted, side by side; the
-   * dashboard's first loads take them.
+   * Sends both of the dashboard's requests ahead of it, side by side, unless recent ones for this
+   * sign-in are still good: while the PIN is typed and again once it is accepted. Their outcomes
+   * show only when the dashboard's first loads take them.
    */
-  startDashboardLoads(context: ScreenContext): void {
-    earlyMenu = early(HomeServices.getMenuList(context));
-    earlyLimits = early(HomeServices.getFileUploadCount(context));
+  startDashboardLoads(): void {
+    if (!usable(earlyMenu)) earlyMenu = HttpService.sendEarly(MENU_PATH);
+    const limits = uploadCountPath();
+    if (limits !== undefined && !usable(earlyLimits)) earlyLimits = HttpService.sendEarly(limits);
   },
 
   /** The early menu request when one was made for this sign-in, else a new one. */
   takeMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
     const started = earlyMenu;
     earlyMenu = undefined;
-    return taken(started, () => HomeServices.getMenuList(context));
+    return HomeServices.getMenuList(context, started);
   },
 
   /** The early upload-limit request when one was made for this sign-in, else a new one. */
   takeFileUploadCount(context: ScreenContext): Promise<HttpReply | undefined> {
     const started = earlyLimits;
     earlyLimits = undefined;
-    return taken(started, () => HomeServices.getFileUploadCount(context));
+    return HomeServices.getFileUploadCount(context, started);
   },
 
   /** Throws `NoAcademicYearError` before asking when there is no academic year to ask about. */
-  async getFileUploadCount(context: ScreenContext): Promise<HttpReply | undefined> {
-    const academicYearId = AppConfiguration.staffDetails?.academicYearId;
-    if (academicYearId === undefined) throw new NoAcademicYearError();
-    const reply = await new HttpService(context).getRequest(
-      `${FILE_UPLOAD_COUNT_PATH}${queryText({ academicYearId })}`,
-    );
+  async getFileUploadCount(context: ScreenContext, early?: EarlyGet): Promise<HttpReply | undefined> {
+    const path = uploadCountPath();
+    if (path === undefined) throw new NoAcademicYearError();
+    const reply = await new HttpService(context).getRequest(path, early);
     logReply(reply);
     return reply;
   },

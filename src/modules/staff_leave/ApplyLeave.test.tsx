@@ -130,6 +130,18 @@ describe('the application form', () => {
     expect(routes()).toEqual(['/opener', 'applyLeaveRoute']);
   });
 
+  it('Back with a date picker open closes only the picker, as Cancel', async () => {
+    const { ctx, routes } = await openForm();
+    await chooseType(0, 'Casual Leave');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Reason' }), 'Fever');
+    await userEvent.click(within(entry(0)).getByRole('button', { name: /^Select Start Date\*/ }));
+    await screen.findByRole('dialog');
+    await act(() => ctx.navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(routes()).toEqual(['/opener', 'applyLeaveRoute']);
+    expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Fever');
+  });
+
   it('closes only itself after a save: a Back during the save leaves the leave list open', async () => {
     // The answer comes late, after the user has gone back from the form.
     server.use(

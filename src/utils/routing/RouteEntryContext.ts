@@ -39,3 +39,23 @@ export function ownScreen(navigator: AppNavigator, entry: RouteEntry | null): Ow
     },
   };
 }
+
+/**
+ * While `close` is given, Back runs it (closing a dialog or sheet over the screen) instead of
+ * closing the screen; the screen's own handler comes back afterwards. Pass a stable callback.
+ */
+export function useBackCloses(close: (() => void) | undefined): void {
+  const entry = useRouteEntry();
+  useEffect(() => {
+    if (!entry || !close) return;
+    const previous = entry.willPop;
+    const closeFirst = () => {
+      close();
+      return false;
+    };
+    entry.setWillPop(closeFirst);
+    return () => {
+      if (entry.willPop === closeFirst) entry.setWillPop(previous);
+    };
+  }, [entry, close]);
+}

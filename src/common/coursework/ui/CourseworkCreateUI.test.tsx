@@ -90,6 +90,15 @@ describe('the homework form', () => {
     expect(screen.queryByText('Mathematics')).not.toBeInTheDocument();
   });
 
+  it('asks for the subjects of the first picked division, which stand for the whole pick', async () => {
+    await open('/homeworkRoute');
+    // Grade 5's divisions 5-A (12) and 5-B (13), in the standard's order.
+    await pickStandard('Grade 5');
+    await pickSubject('English');
+    const asked = service.requests.filter((r) => r.path.startsWith('Subject/GetClassSubjectList'));
+    expect(asked.map((r) => new URLSearchParams(r.path.split('?')[1]).get('classId'))).toEqual(['12']);
+  });
+
   it.each([
     [35, 'A'.repeat(35), 'A'.repeat(35)],
     [36, 'B'.repeat(36), `${'B'.repeat(35)}...`],
@@ -120,6 +129,25 @@ describe('the homework form', () => {
     await user().click(screen.getByLabelText('Select Submission Date'));
     await user().click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
     expect(screen.getByLabelText('Select Submission Date')).toHaveValue('');
+  });
+
+  it.each([
+    ['the date picker', () => user().click(screen.getByLabelText('Select Submission Date')), false],
+    ['the subject dialog', () => user().click(screen.getByText('Select Subject')), true],
+  ])('Back with %s open closes only that, as choosing nothing', async (_, openDialog, keepsDate) => {
+    const { ctx, routes } = await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await fill('Sums', 'Page 4');
+    await openDialog();
+    await screen.findByRole('dialog');
+    await act(() => ctx.navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(routes()).toEqual(['/opener', '/homeworkRoute']);
+    expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
+    // As a Cancel: the picker empties the date; the dialog chooses no subject.
+    const date = (screen.getByLabelText('Select Submission Date') as HTMLInputElement).value;
+    expect(date !== '').toBe(keepsDate);
+    expect(screen.queryByText('Mathematics')).not.toBeInTheDocument();
   });
 
   it('keeps everything after a failed create and closes with true after a good one', async () => {

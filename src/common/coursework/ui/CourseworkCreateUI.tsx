@@ -11,11 +11,11 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { ValueModel } from '../../models/ValueModel';
 import { FileUploadWidget } from '../../widgets/modules_specific/file_upload/FileUploadWidget';
 import { AccentButton } from '../../widgets/staff_app_specific/AccentButton';
-import { AppDatePicker } from '../../widgets/staff_app_specific/AppDatePicker';
+import { useDatePick } from '../../widgets/staff_app_specific/useDatePick';
 import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { SnackbarQueueView } from '../../widgets/staff_app_specific/SnackbarQueueView';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
@@ -93,7 +93,12 @@ export function CourseworkCreateUI() {
   const entry = useRouteEntry();
   const { member: m, form } = provider;
   const { values, errors } = form;
-  const [pickingDate, setPickingDate] = useState(false);
+  const datePick = useDatePick({
+    initialDate: form.pickerStart,
+    firstDate: new Date(),
+    lastDate: LAST_DAY,
+    onPicked: (day) => form.pickDate(day),
+  });
 
   const pickClass = async () => {
     form.pickClass(await context.navigator.pushNamed<ValueModel>('/selectOneClassRoute'));
@@ -174,12 +179,12 @@ export function CourseworkCreateUI() {
           inputProps={{ 'aria-label': 'Select Submission Date', inputMode: 'none' }}
           onClick={(e) => {
             (e.target as HTMLElement).blur();
-            setPickingDate(true);
+            datePick.open();
           }}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {
               e.preventDefault();
-              setPickingDate(true);
+              datePick.open();
             }
           }}
           sx={{ ...fieldSx, cursor: 'pointer', '& input': { cursor: 'pointer' } }}
@@ -250,17 +255,7 @@ export function CourseworkCreateUI() {
           </AccentButton>
         </Box>
       </Box>
-      {pickingDate && (
-        <AppDatePicker
-          initialDate={form.pickerStart}
-          firstDate={new Date()}
-          lastDate={LAST_DAY}
-          onClose={(day) => {
-            setPickingDate(false);
-            form.pickDate(day);
-          }}
-        />
-      )}
+      {datePick.picker}
       {form.isSubjectDialogOpen && (
         <SubjectDialog
           subjects={provider.subjectList}

@@ -5,6 +5,8 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { useCallback } from 'react';
+import { useBackCloses } from '../../../utils/routing/RouteEntryContext';
 import type { SelectSubject } from '../../models/SelectSubject';
 
 /** The subjects of the picked class; a tap chooses one, any other close chooses nothing. */
@@ -15,10 +17,13 @@ export function SubjectDialog({
   subjects: readonly SelectSubject[];
   onClose: (subject?: SelectSubject) => void;
 }) {
+  // Back closes the dialog as any other close does: choosing nothing.
+  const chooseNothing = useCallback(() => onClose(), [onClose]);
+  useBackCloses(chooseNothing);
   return (
     <Dialog
       open
-      onClose={() => onClose()}
+      onClose={chooseNothing}
       aria-labelledby="subject-dialog-title"
       slotProps={{
         paper: { sx: { width: '70vw', height: '50vh', m: 0, bgcolor: 'staff.box', color: 'staff.onBox' } },

@@ -93,8 +93,16 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
     };
   }, [provider, mode, context]);
 
-  // Focusing lays the page out: in a task after the first frame, not inside the first commit.
-  useEffect(() => afterFirstPaint(() => pinFocusNode.current?.focus()), []);
+  // Focusing lays the page out: in a task after the first frame, not inside the first commit;
+  // the dashboard's requests then go out while the PIN is typed.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        pinFocusNode.current?.focus();
+        void provider.prepareDashboard(context, mode);
+      }),
+    [provider, context, mode],
+  );
 
   const submit = async () => {
     if (provider.isSubmitting) return;
