@@ -24,6 +24,7 @@ import { CourseworkService } from './CourseworkService';
 import { CreateCourseworkModel } from './CreateCourseworkModel';
 import type { CourseworkMember, CreateValues, ListFilter } from './CourseworkMember';
 import { UploadCourseworkFileModel } from './UploadCourseworkFileModel';
+import { bodyLogText } from '../../utils/http/replyLog';
 
 export const SUCCESS_CLOSE_MS = 750;
 
@@ -210,7 +211,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
         staffId,
       );
       const body = acceptedBody(reply);
-      if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${JSON.stringify(body)}`);
+      if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${bodyLogText(body)}`);
       const list = readList((item) => SelectSubject.fromJson(item), body, 'subject list');
       this.subjectList = list;
       return list;
@@ -289,7 +290,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       readUpload: (body) => {
         // A reply that says the files were not stored is not an upload.
         this.uploadModel = UploadCourseworkFileModel.fromJson(body);
-        console.log(`Upload reply: ${JSON.stringify(this.uploadModel.toJson())}`);
+        console.log(`Upload reply: ${bodyLogText(this.uploadModel.toJson())}`);
         return this.uploadModel.status !== false;
       },
       find: () => this.findSent(context, values),

@@ -14,6 +14,7 @@ import { DATE_TIME, formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
 import { acceptedBody } from '../../utils/http/acceptedBody';
 import { errorText } from '../../utils/state/errorText';
 import { UploadNoticeModel } from './UploadNoticeModel';
+import { bodyLogText } from '../../utils/http/replyLog';
 
 export const FIRST_PAGE_TAKE = 10;
 export const SUCCESS_SNACKBAR_MS = 750;
@@ -292,7 +293,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
       upload: flow.upload,
       readUpload: (body) => {
         this.uploadModel = UploadNoticeModel.fromJson(body);
-        console.log(JSON.stringify(this.uploadModel.toJson()));
+        console.log(bodyLogText(this.uploadModel.toJson()));
         // A reply that says the files were not stored is not an upload.
         return (body as { status?: unknown }).status !== false;
       },

@@ -58,6 +58,29 @@ describe('notice lists', () => {
     expect(screen.getByRole('button', { name: /Create/ })).toBeEnabled();
   });
 
+  it('switches the events tabs by a swipe across the list, not by an upright or short stroke', async () => {
+    renderRoute('/eventsRoute');
+    await loaded();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    const stroke = (from: [number, number], to: [number, number]) => {
+      const area = screen.getByTestId('notice-scroller');
+      fireEvent.touchStart(area, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(area, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    const strokes: Array<[[number, number], [number, number], string]> = [
+      [[300, 400], [80, 420], 'Archive'],
+      [[300, 400], [80, 420], 'Archive'],
+      [[300, 200], [280, 600], 'Archive'],
+      [[100, 400], [130, 400], 'Archive'],
+      [[80, 400], [320, 380], 'Upcoming'],
+      [[80, 400], [320, 380], 'Upcoming'],
+    ];
+    for (const [from, to, selected] of strokes) {
+      stroke(from, to);
+      expect(tab(selected)).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
   it('fills a bulletin row: poster, the title or else the content, the day and the clip', async () => {
     service.override({
       path: 'Announcement/GetAnnouncementsList',
