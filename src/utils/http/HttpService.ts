@@ -4,6 +4,7 @@ import type { ScreenContext } from '../routing/ScreenContext';
 import { UrlGenerator } from '../url_generators/UrlGenerator';
 import type { HttpReply } from './HttpReply';
 import { FailureReports } from './FailureReports';
+import { NoAnswerError } from './loadFailureText';
 import { bodyLogText } from './replyLog';
 import { showGenericErrorToast } from './showGenericErrorToast';
 import { reportUnauthorized } from './unauthorizedHook';
@@ -43,7 +44,7 @@ async function sendRequest(url: string, init: RequestInit, log: boolean): Promis
     text = await response.text();
   } catch (error) {
     if (log) console.log(`Exception occurred: ${error instanceof Error ? error.name : 'network error'}`);
-    throw error;
+    throw new NoAnswerError(error);
   } finally {
     clearTimeout(timer);
   }

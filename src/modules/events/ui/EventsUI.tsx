@@ -78,11 +78,13 @@ export function EventsUI({ provider }: { provider: EventsProvider }) {
           key={shown.type}
           rows={rows}
           isLoading={provider.isLoading}
-          isLazyLoading={provider.isLazyLoading}
+          isLazyLoading={provider.isLoadingMoreOf(shown.type)}
           emptyText={shown.emptyText}
-          failed={shown.type === 'u' ? provider.upcomingFailed : provider.pastFailed}
+          failure={provider.failureOf(shown.type)}
           label={shown.label}
           onEndReached={() => provider.getMoreData(context, shown.type)}
+          onShort={() => provider.fillScreen(context, shown.type)}
+          onReload={() => void provider.fetchEventList(context)}
           row={row}
         />
       </SwipeArea>
