@@ -39,6 +39,8 @@ export class StudentLeaveProvider extends ChangeNotifier {
   loadFailed = false;
   /** A decision is on its way: the two buttons wait for it. */
   isDeciding = false;
+  /** The decision whose request is under way, for its button's spinner. */
+  sendingDecision: 'approve' | 'reject' | undefined;
   approvedLeaveModel: ApprovedLeaveModel | undefined;
   rejectedLeaveModel: RejectedLeaveModel | undefined;
   approvedList: StudentLeaveListModel[] = [];
@@ -149,6 +151,7 @@ export class StudentLeaveProvider extends ChangeNotifier {
       return false;
     }
     this.isDeciding = true;
+    this.sendingDecision = decision;
     this.notifyListeners();
     let success = false;
     try {
@@ -168,12 +171,14 @@ export class StudentLeaveProvider extends ChangeNotifier {
     } catch (error) {
       console.log(`Leave decision failed: ${errorText(error)}`);
     }
+    this.sendingDecision = undefined;
     if (success) {
       this.scaffoldKey.showSnackBar(decision === 'approve' ? APPROVED_TEXT : REJECTED_TEXT, {
         durationMs: DECISION_SNACKBAR_MS,
         success: true,
       });
       // Stays deciding: the screen closes and the request is decided.
+      this.notifyListeners();
       setTimeout(() => {
         if (this.closed) return;
         if (screen) screen.close(true);
