@@ -42,7 +42,7 @@ const calendarSx = {
   maxHeight: 'none',
   '& .MuiDayCalendar-weekDayLabel': { width: TARGET, height: TARGET, m: 0 },
   '& .MuiPickerDay-root': { width: TARGET, height: TARGET, m: 0 },
-  '& .MuiPickerDay-root.Mui-selected': { bgcolor: 'staff.accent' },
+  '& .MuiPickerDay-root.Mui-selected': { bgcolor: 'staff.accent', color: 'staff.onBar' },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * TARGET },
   '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
     width: TARGET,

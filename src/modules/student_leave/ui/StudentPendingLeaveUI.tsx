@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
@@ -65,6 +66,15 @@ const decisionButton = {
   '&.Mui-disabled': { bgcolor: 'grey.300', color: 'grey.800' },
 } as const;
 
+/** Beside the label of the decision being sent; the button keeps its name. */
+function DecisionProgress() {
+  return (
+    <Box component="span" aria-hidden sx={{ display: 'inline-flex', mr: 1 }}>
+      <InlineProgress label="Sending the decision" size={18} />
+    </Box>
+  );
+}
+
 /** One student's request with Reject and Approve Leave. */
 export function StudentPendingLeaveUI({
   studentLeaveListModel: request,
@@ -103,6 +113,7 @@ export function StudentPendingLeaveUI({
             <Button
               variant="contained"
               disabled={provider.isDeciding}
+              aria-busy={provider.sendingDecision === 'reject'}
               onClick={() => decide('reject')}
               sx={{
                 ...decisionButton,
@@ -111,15 +122,18 @@ export function StudentPendingLeaveUI({
                 '&:hover': { bgcolor: 'grey.900' },
               }}
             >
+              {provider.sendingDecision === 'reject' && <DecisionProgress />}
               Reject
             </Button>
             <Button
               variant="contained"
               color="success"
               disabled={provider.isDeciding}
+              aria-busy={provider.sendingDecision === 'approve'}
               onClick={() => decide('approve')}
               sx={decisionButton}
             >
+              {provider.sendingDecision === 'approve' && <DecisionProgress />}
               Approve Leave
             </Button>
           </Box>
