@@ -1,3 +1,4 @@
+import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
@@ -114,12 +115,13 @@ export class StudentLeaveProvider extends ChangeNotifier {
     console.log(bodyLogText(this.dateSortPreviousListApplied.map((r) => r.toJson())));
   }
 
-  approvedLeaveRequest(context: ScreenContext, values: DecisionValues): Promise<boolean> {
-    return this.decide(context, values, 'approve');
+  /** `screen` is the decision screen: the close after a success closes it alone. */
+  approvedLeaveRequest(context: ScreenContext, values: DecisionValues, screen?: OwnScreen): Promise<boolean> {
+    return this.decide(context, values, 'approve', screen);
   }
 
-  rejectedLeaveRequest(context: ScreenContext, values: DecisionValues): Promise<boolean> {
-    return this.decide(context, values, 'reject');
+  rejectedLeaveRequest(context: ScreenContext, values: DecisionValues, screen?: OwnScreen): Promise<boolean> {
+    return this.decide(context, values, 'reject', screen);
   }
 
   /** The decision screen is shown (again): a decision may close it. */
@@ -140,6 +142,7 @@ export class StudentLeaveProvider extends ChangeNotifier {
     context: ScreenContext,
     { leaveId, userId, roleId, academicYear }: DecisionValues,
     decision: 'approve' | 'reject',
+    screen?: OwnScreen,
   ): Promise<boolean> {
     if (this.isDeciding) return false;
     if (typeof leaveId !== 'number' || !Number.isSafeInteger(leaveId)) {
@@ -177,7 +180,9 @@ export class StudentLeaveProvider extends ChangeNotifier {
       // Stays deciding: the screen closes and the request is decided.
       this.notifyListeners();
       setTimeout(() => {
-        if (!this.closed) context.navigator.pop(true);
+        if (this.closed) return;
+        if (screen) screen.close(true);
+        else context.navigator.pop(true);
       }, CLOSE_AFTER_DECISION_MS);
     } else {
       this.scaffoldKey.showSnackBar(DECISION_FAILURE_TEXT);

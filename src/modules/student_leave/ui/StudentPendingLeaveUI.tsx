@@ -12,6 +12,7 @@ import { BackWithResult } from '../../../common/widgets/staff_app_specific/BackW
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { StatusWord } from '../../../common/widgets/staff_app_specific/StatusWord';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { ownScreen, useRouteEntry } from '../../../utils/routing/RouteEntryContext';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { PENDING_LOOK, wholeDays } from '../model/leaveRowLook';
 import type { StudentLeaveListModel } from '../model/StudentLeaveListModel';
@@ -85,6 +86,7 @@ export function StudentPendingLeaveUI({
 }) {
   const provider = StudentLeaveScope.use();
   const context = useScreenContext();
+  const entry = useRouteEntry();
   const decide = (decision: 'approve' | 'reject') => {
     const staff = signedInStaff();
     const roleId = AppConfiguration.staffDetails?.roleId;
@@ -95,8 +97,9 @@ export function StudentPendingLeaveUI({
       roleId,
       academicYear: staff.academicYearId,
     };
-    if (decision === 'approve') void provider.approvedLeaveRequest(context, values);
-    else void provider.rejectedLeaveRequest(context, values);
+    const screen = ownScreen(context.navigator, entry);
+    if (decision === 'approve') void provider.approvedLeaveRequest(context, values, screen);
+    else void provider.rejectedLeaveRequest(context, values, screen);
   };
   return (
     <ScreenFrame
