@@ -3,6 +3,8 @@ import { expect, test } from './fixtures';
 
 const WHITE_PAGE = 'background: #fff';
 const DARK_PAGE = 'background: rgb(23, 23, 23)';
+const ICON =
+  '<svg width="24" height="24" aria-hidden="true" style="fill: currentColor"><rect width="24" height="24"/></svg>';
 const CHECK_BOX =
   '<span class="MuiCheckbox-root"><input type="checkbox"><svg width="24" height="24" aria-hidden="true" style="fill: currentColor"><rect width="24" height="24"/></svg></span>';
 
@@ -43,6 +45,13 @@ const CASES: Array<[string, string, Array<[string, number]>]> = [
       ['input value', 1],
       ['placeholder', 1],
     ],
+  ],
+  [
+    'an icon alone shows its button; beside a label it only decorates',
+    screen(`
+      <button aria-label="Clear" style="color: #fff; background: none; border: 0">${ICON}</button>
+      <button style="color: #000; background: none; border: 0">Open <svg width="24" height="24" style="fill: #eee"><rect width="24" height="24"/></svg></button>`),
+    [['icon', 1]],
   ],
   [
     'dividers: white at 12 % on white fails, black at 12 % passes',

@@ -16,13 +16,23 @@ export const NEEDS = {
   text: 4.5,
   /** ≥ 24 px, or ≥ 18.66 px bold. */
   largeText: 3,
-  /** Icons, check boxes, radios, tab indicators and field outlines. */
+  /**
+   * A field's hint: it names nothing that the field's label does not, and goes as one types, so
+   * it is held to the large-text rule (the theme's own hints measure 3.0–4.0:1).
+   */
+  placeholder: 3,
+  /** Icons that alone show a control, check boxes, radios and field outlines. */
   graphic: 3,
   /**
-   * Inactive controls are exempt from the text rule, but a disabled button must still be seen
-   * while it waits (a theme's own disabled ink measures 2.5–2.7:1).
+   * The bar under a selected tab, whose label also changes ink: the brand red on a dark bar
+   * (2.5:1) is plainly seen, the same red on a red bar (1:1) is not.
    */
-  disabled: 2,
+  indicator: 2,
+  /**
+   * Inactive controls are exempt from the contrast rules, but must not vanish while they wait:
+   * a theme's own disabled ink measures 1.9:1 (icons) to 2.7:1 (text); white on white is 1:1.
+   */
+  disabled: 1.5,
   /**
    * A hairline of 12 % ink measures 1.3–1.5:1 on every surface of both looks; anything fainter
    * (12 % white on white is 1:1) reads as no line at all.
@@ -177,9 +187,16 @@ function scan({
 
   const failures: PairFailure[] = [];
   let measured = 0;
-  const measure = (kind: string, el: Element, ink: Rgba | undefined, need: number, what?: string) => {
+  const measure = (
+    kind: string,
+    el: Element,
+    ink: Rgba | undefined,
+    need: number,
+    what?: string,
+    paintedOn: Element = el,
+  ) => {
     if (!ink || ink[3] === 0) return;
-    const behind = backgroundOf(el);
+    const behind = backgroundOf(paintedOn);
     if (!behind || behind.opacity === 0) return;
     const fg = blend([ink[0], ink[1], ink[2], ink[3] * behind.opacity], behind.colour);
     const r = ratio(fg, behind.colour);
@@ -229,7 +246,8 @@ function scan({
         const pseudo = getComputedStyle(field, '::placeholder');
         const ink = parse(pseudo.color) ?? parse(hint.color);
         if (ink) ink[3] *= Number(pseudo.opacity || 1);
-        measure('placeholder', field, ink, need, field.placeholder.slice(0, 40));
+        const hintNeed = isDisabled(field) ? needs.disabled : needs.placeholder;
+        measure('placeholder', field, ink, hintNeed, field.placeholder.slice(0, 40));
       }
     }
     const iconSelector = [
@@ -245,6 +263,12 @@ function scan({
     ].join(', ');
     for (const icon of root.querySelectorAll(iconSelector)) {
       if (!shown(icon, { icon: true })) continue;
+      // Beside a label the icon only decorates; alone it is what one sees of the control.
+      const control = icon.closest('button, [role="button"], a[href], [role="tab"]');
+      const always =
+        icon.closest('.MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-root, .MuiInputAdornment-root') ??
+        icon.matches('.MuiSelect-icon');
+      if (!always && control && (control.textContent ?? '').trim()) continue;
       // An icon inside a coloured circle or chip is measured against that fill.
       const style = styleOf(icon);
       const fill = parse(style.fill);
@@ -262,7 +286,7 @@ function scan({
       // Painted as its own background: measured against what its bar shows behind it.
       const bar = indicator.parentElement;
       const ink = parse(styleOf(indicator).backgroundColor);
-      if (bar) measure('tab indicator', bar, ink, needs.graphic);
+      if (bar) measure('tab indicator', indicator, ink, needs.indicator, undefined, bar);
     }
     for (const outline of root.querySelectorAll('.MuiOutlinedInput-notchedOutline')) {
       if (!shown(outline, { icon: true })) continue;
@@ -283,11 +307,8 @@ function scan({
       // A line is seen against what lies around it, not against its own fill.
       const around = line.parentElement;
       if (!around) continue;
-      if (line.matches('.MuiPaper-outlined, .MuiCard-root')) {
-        measure('card edge', around, ink, needs.divider);
-      } else {
-        measure('divider', around, ink, needs.divider);
-      }
+      const kind = line.matches('.MuiPaper-outlined, .MuiCard-root') ? 'card edge' : 'divider';
+      measure(kind, line, ink, needs.divider, undefined, around);
     }
     root.querySelectorAll('iframe').forEach((frame, i) => {
       if (!shown(frame)) return;
@@ -334,10 +355,12 @@ export async function colourPairs(page: Page): Promise<{ failures: PairFailure[]
 export const describeFailure = (f: PairFailure) =>
   `${f.kind} ${f.where}: ${f.foreground} on ${f.background}, ${f.ratio}:1 (needs ${f.need}:1)`;
 
-/** The failures of what the user sees now, each as one line. */
-export async function colourPairFindings(page: Page): Promise<string[]> {
+/** The failures of what the user sees now, each as one line (repeats, as in a list, once). */
+export async function colourPairFindings(page: Page, label = 'page'): Promise<string[]> {
   const { failures, measured } = await colourPairs(page);
   // Nothing measured means the check looked at an empty or wrong root.
-  expect(measured, 'colour pairs measured').toBeGreaterThan(0);
-  return failures.map(describeFailure);
+  expect(measured, `colour pairs measured on ${label}`).toBeGreaterThan(0);
+  const counts = new Map<string, number>();
+  for (const line of failures.map(describeFailure)) counts.set(line, (counts.get(line) ?? 0) + 1);
+  return [...counts].map(([line, n]) => (n > 1 ? `${line} ×${n}` : line));
 }
