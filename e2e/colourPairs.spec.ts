@@ -123,6 +123,15 @@ test.describe('the colour-pair check', () => {
     expect(failures.map((f) => f.where)).toEqual([expect.stringContaining('In the dialog')]);
   });
 
+  test('a layer left open on a covered screen takes no room and is not checked', async ({ page }) => {
+    await page.setContent(
+      screen('<p style="color: #fff">on the top screen</p>') +
+        '<div style="display: none"><div class="MuiModal-root"><p style="color: #eee">In the drawer</p></div></div>',
+    );
+    const { failures } = await colourPairs(page);
+    expect(failures.map((f) => f.where)).toEqual([expect.stringContaining('on the top screen')]);
+  });
+
   test('a framed page that paints nothing shows the frame’s backdrop', async ({ page }) => {
     const framed = 'data:text/html,<p style="color: black">School page</p>';
     await page.setContent(screen(`<iframe src='${framed}' style="border: 0"></iframe>`, DARK_PAGE));

@@ -327,6 +327,27 @@ function scan({
  */
 const TOP_SCREEN = '[data-route]:not([aria-hidden="true"])';
 const OPEN_LAYERS = '.MuiModal-root:not(.MuiModal-hidden)';
+const ROOT_MARK = 'data-colour-pairs-root';
+
+/**
+ * Marks what the user can read now: the open layers that take room on screen (a drawer left
+ * open on a covered screen takes none), or else the top screen. True when layers were found.
+ */
+export async function markReadableRoots(page: Page): Promise<boolean> {
+  return page.evaluate(
+    ({ screen, layers, mark }) => {
+      document.querySelectorAll(`[${mark}]`).forEach((el) => el.removeAttribute(mark));
+      const open = [...document.querySelectorAll(layers)].filter((el) => {
+        const box = el.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+      const roots = open.length ? open : [...document.querySelectorAll(screen)].slice(-1);
+      roots.forEach((el) => el.setAttribute(mark, ''));
+      return open.length > 0;
+    },
+    { screen: TOP_SCREEN, layers: OPEN_LAYERS, mark: ROOT_MARK },
+  );
+}
 
 async function scanFrame(frame: Frame, base: Rgba, roots: string[]): Promise<Scan> {
   const own = await frame.evaluate(scan, { base, roots, needs: NEEDS });
@@ -346,9 +367,8 @@ async function scanFrame(frame: Frame, base: Rgba, roots: string[]): Promise<Sca
 
 /** Every pair below its need on what the user sees now, and how many pairs were measured. */
 export async function colourPairs(page: Page): Promise<{ failures: PairFailure[]; measured: number }> {
-  const modal = await page.locator(OPEN_LAYERS).count();
-  const roots = modal ? [OPEN_LAYERS] : [TOP_SCREEN];
-  const { failures, measured } = await scanFrame(page.mainFrame(), [255, 255, 255, 1], roots);
+  await markReadableRoots(page);
+  const { failures, measured } = await scanFrame(page.mainFrame(), [255, 255, 255, 1], [`[${ROOT_MARK}]`]);
   return { failures, measured };
 }
 

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { addDays } from 'date-fns';
 import { DEMO_USER } from '../dev/school-service/demoAccount';
 import type { SchoolService } from '../dev/school-service/SchoolService';
+import { studentLeaveRequests } from '../dev/school-service/fixtures/studentLeave';
 import { seriousFindings, toLightLook } from './axe';
-import { colourPairFindings } from './colourPairs';
+import { colourPairFindings, markReadableRoots } from './colourPairs';
 import { expect, test } from './fixtures';
 import {
   createPin,
@@ -501,8 +502,14 @@ const ROADS: Record<string, Road> = {
       [
         'decision',
         async (page) => {
-          const screen = route(page, '/studentLeaveRoute');
-          await screen.getByTestId('student-leave-row').filter({ hasText: 'Esha Khan' }).click();
+          // No screen of this build opens it: the demo opens it with Esha Khan's open request.
+          const request = studentLeaveRequests(new Date(), new Map()).find(
+            (r) => r.StudentName === 'Esha Khan',
+          );
+          await page.evaluate(
+            (r) => window.__staffAppDemo!.openRoute('studentPendingLeaveDetails', r),
+            request,
+          );
           await expect(
             route(page, 'studentPendingLeaveDetails').getByRole('button', { name: 'Approve Leave' }),
           ).toBeEnabled();
@@ -701,7 +708,7 @@ async function findingsHere(page: Page, stop: string): Promise<string[]> {
   const found: string[] = [];
   for (const size of WIDTHS) {
     await page.setViewportSize(size);
-    const layered = await page.locator('.MuiModal-root:not(.MuiModal-hidden)').count();
+    const layered = await markReadableRoots(page);
     const screen = await page
       .locator('[data-route]:not([aria-hidden="true"])')
       .last()
