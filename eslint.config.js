@@ -1,69 +1,12 @@
-import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { layers } from './eslint-rules/layers.js';
 
 // Device and hosted-service plugins are reached only through the seams in src/platform/.
 const PLUGINS = '^(@capacitor/|@capacitor-firebase/|@capawesome/|@aparajita/|firebase(/|$))';
 const PLUGINS_BUT_FIREBASE = '^(@capacitor/|@capacitor-firebase/|@capawesome/|@aparajita/)';
-
-// The few places where one module may use another's files.
-const ALLOWED_CROSSINGS = [
-  // The shared student row.
-  { to: 'chat/models/ContactListModel' },
-  // The administrators' holder (and its record) in the drawer.
-  { from: 'home', to: 'stake_holder/' },
-  // The master runner's start-up requests in the PIN logic.
-  { from: 'pin_entry', to: 'master_runner/' },
-  // The PIN screen warms up the main screen it leads to (its code and its first request).
-  { from: 'pin_entry', to: 'home/BottomNavigationHome' },
-  { from: 'pin_entry', to: 'home/HomeServices' },
-  // My class as a tab of the main screen.
-  { from: 'home', to: 'my-class/MyClass' },
-  // The chat list as a tab of the main screen.
-  { from: 'home', to: 'chat/ChatList' },
-];
-
-const moduleOf = (file) => {
-  const parts = path.normalize(file).split(path.sep);
-  const at = parts.lastIndexOf('modules');
-  return at > 0 && parts[at - 1] === 'src'
-    ? { name: parts[at + 1], rest: parts.slice(at + 1).join('/') }
-    : undefined;
-};
-
-const boundaries = {
-  rules: {
-    'module-boundaries': {
-      meta: {
-        type: 'problem',
-        schema: [],
-        messages: { crossing: '{{from}} may not import {{to}}: move what both need to common/ or utils/.' },
-      },
-      create(context) {
-        const from = moduleOf(context.filename);
-        if (!from) return {};
-        const check = (source) => {
-          if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
-          const to = moduleOf(path.resolve(path.dirname(context.filename), source.value));
-          if (!to || to.name === from.name) return;
-          const allowed = ALLOWED_CROSSINGS.some(
-            (c) => (c.from === undefined || c.from === from.name) && to.rest.startsWith(c.to),
-          );
-          if (!allowed)
-            context.report({ node: source, messageId: 'crossing', data: { from: from.name, to: to.rest } });
-        };
-        return {
-          ImportDeclaration: (node) => check(node.source),
-          ImportExpression: (node) => check(node.source),
-          ExportNamedDeclaration: (node) => check(node.source),
-          ExportAllDeclaration: (node) => check(node.source),
-        };
-      },
-    },
-  },
-};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'android', 'ios', 'node_modules', 'test-results', 'playwright-report'] },
@@ -81,9 +24,10 @@ export default tseslint.config(
   {
     files: ['src/**/*.{ts,tsx}'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
-    plugins: { boundaries },
+    plugins: { layers },
     rules: {
-      'boundaries/module-boundaries': 'error',
+      'layers/module-boundaries': 'error',
+      'layers/layer-direction': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': [

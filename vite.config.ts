@@ -56,6 +56,10 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // Firestore's SDK comes as one module of about 560 kB that only the chat store loads, lazily;
+    // it cannot be split further. Every other chunk stays well under this, and the start-up
+    // screen's own budget is measured by the bench.
+    chunkSizeWarningLimit: 600,
   },
   preview: { port: 4173, strictPort: true },
   server: { port: 5173 },

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectReadable, toLightLook } from './axe';
 import { expect, test } from './fixtures';
-import { route, signInToHome } from './road';
+import { launched, route, signInToHome } from './road';
 
 const failNextSends = (page: Page, count: number) =>
   page.evaluate(async (n) => (await window.__staffAppDemo!.chatStore()).failNextTransactions(n), count);
@@ -109,4 +109,119 @@ test('chat: the demo opens with sample conversations with parents', async ({ pag
     /^A reminder: the science fair models/,
     /^Noted, he is almost done with his\./,
   ]);
+});
+
+/**
+ * A conversation with Chitra Nair (student 7003) far longer than the screen, both sides
+ * writing, some messages several lines long, in two history documents.
+ */
+async function seedLongConversation(page: Page, count: number) {
+  await page.evaluate(
+    async ({ count }) => {
+      const store = await window.__staffAppDemo!.chatStore();
+      const conversation = 'chat/demo-school/chats/1_7003';
+      const start = Date.now() - count * 60_000;
+      const msgs = Array.from({ length: count }, (_, i) => ({
+        dateTime: start + i * 60_000,
+        message: `Note ${i}: ` + 'the trip form is due on Friday. '.repeat(1 + (i % 5)),
+        userName: i % 2 ? 'Robin Hale' : 'Parent',
+        userId: i % 2 ? '1' : '7003',
+        academicYear: '2026-27',
+      }));
+      const half = Math.floor(count / 2);
+      store.put(`${conversation}/history/a`, { dateTime: msgs[0]!.dateTime, msgs: msgs.slice(0, half) });
+      store.put(`${conversation}/history/b`, { dateTime: msgs[half]!.dateTime, msgs: msgs.slice(half) });
+      store.put(conversation, {
+        '1': true,
+        '7003': true,
+        members: ['1', '7003'],
+        users: { '1': { name: 'Robin Hale', url: '' }, '7003': { name: 'Chitra Nair', url: '' } },
+        dateTime: start,
+        subject: '',
+        lastMessage: msgs.at(-1),
+      });
+    },
+    { count },
+  );
+}
+
+/** Whether the last bubble lies wholly inside the message list's box. */
+async function newestInView(page: Page) {
+  const chat = route(page, '/chatScreenRoute');
+  const box = await chat.getByRole('log', { name: 'Messages' }).boundingBox();
+  const last = await chat.getByTestId('message').last().boundingBox();
+  if (!box || !last) return false;
+  return last.y >= box.y - 1 && last.y + last.height <= box.y + box.height + 1;
+}
+
+test('chat: a long conversation comes to rest at its newest message after opening and after a send', async ({
+  page,
+}, info) => {
+  await signInToHome(page);
+  await seedLongConversation(page, 80);
+  const chat = await openConversation(page);
+  await expect(chat.getByTestId('message').last()).toContainText('Note 79:');
+  await page.waitForTimeout(1500);
+  expect(await newestInView(page)).toBe(true);
+
+  const field = chat.getByRole('textbox', { name: 'Write your reply…' });
+  await field.fill('Thank you, see you on Friday.');
+  await chat.getByRole('button', { name: 'Send' }).click();
+  await expect(chat.getByTestId('message').last()).toContainText('Thank you, see you on Friday.');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: info.outputPath('after-send.png') });
+  expect(await newestInView(page)).toBe(true);
+  await page.waitForTimeout(1000);
+  expect(await newestInView(page)).toBe(true);
+});
+
+test('chat: a failed send’s message stands above the reply bar, so the text put back stays in sight', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  const chat = await openConversation(page);
+  await failNextSends(page, 1);
+  const field = chat.getByRole('textbox', { name: 'Write your reply…' });
+  await field.fill('Please call the office.');
+  await field.press('Enter');
+  const message = page.getByText('Message not sent. Check your connection and send it again.');
+  await expect(message).toBeVisible();
+  const bar = await chat.getByRole('button', { name: 'Send' }).boundingBox();
+  const fieldBox = await field.boundingBox();
+  const shown = await message.boundingBox();
+  expect(bar && fieldBox && shown).toBeTruthy();
+  expect(shown!.y + shown!.height).toBeLessThanOrEqual(Math.min(bar!.y, fieldBox!.y));
+  await expect(field).toHaveValue('Please call the office.');
+});
+
+test('chat: an address with a name before its host is plain text and opens nothing', async ({ page }) => {
+  await signInToHome(page);
+  await page.evaluate(async () => {
+    const store = await window.__staffAppDemo!.chatStore();
+    const conversation = 'chat/demo-school/chats/1_7003';
+    const msg = {
+      dateTime: Date.now() - 60_000,
+      message: 'Pay the fee at www.paypal.com@evil.example/login or see www.riverside-school.org/fees',
+      userName: 'Parent',
+      userId: '7003',
+      academicYear: '2026-27',
+    };
+    store.put(`${conversation}/history/a`, { dateTime: msg.dateTime, msgs: [msg] });
+    store.put(conversation, {
+      '1': true,
+      '7003': true,
+      members: ['1', '7003'],
+      users: { '1': { name: 'Robin Hale', url: '' }, '7003': { name: 'Chitra Nair', url: '' } },
+      dateTime: msg.dateTime,
+      subject: '',
+      lastMessage: msg,
+    });
+  });
+  const chat = await openConversation(page);
+  const bubble = chat.getByTestId('message');
+  await expect(bubble).toContainText('www.paypal.com@evil.example/login');
+  await expect(bubble.getByRole('link')).toHaveText(['www.riverside-school.org/fees']);
+  await bubble.getByText(/www\.paypal\.com@evil/).click();
+  await bubble.getByRole('link', { name: 'www.riverside-school.org/fees' }).click();
+  await expect.poll(() => launched(page)).toEqual(['https://www.riverside-school.org/fees']);
 });

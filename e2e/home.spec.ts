@@ -67,3 +67,18 @@ test('the theme switch starts a light main screen; logout lands on the login', a
   await page.reload();
   await expect(page.getByRole('button', { name: 'Let’s Get Started' })).toBeVisible();
 });
+
+test('on a 390 × 844 phone the drawer opens with its last entry whole and free to tap', async ({ page }) => {
+  await signInToHome(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const exit = drawer(page).getByRole('button', { name: 'Exit' });
+  await expect(exit).toBeInViewport({ ratio: 1 });
+  // Nothing drawn over it: the point at its centre belongs to the entry itself.
+  const onTop = await exit.evaluate((entry) => {
+    const r = entry.getBoundingClientRect();
+    const clip = entry.closest('ul')!.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return entry.contains(hit) && r.bottom <= clip.bottom;
+  });
+  expect(onTop).toBe(true);
+});

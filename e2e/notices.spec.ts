@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectReadable, toLightLook } from './axe';
 import { expect, test } from './fixtures';
 import { launched, route, signInToHome } from './road';
@@ -111,6 +111,54 @@ test('news and events page through their lists and show their attachments', asyn
   await expect.poll(async () => (await launched(page)).at(-1)).toMatch(/\/files\/timetable\.pdf$/);
   await page.screenshot({ path: info.outputPath('event-details.png') });
   await expectReadable(page, { screen: '/eventsDetailsRoute' });
+});
+
+/** Taps the middle of the first place where `text` is written inside `within` (not its whole paragraph). */
+async function tapOnText(page: Page, within: Locator, text: string) {
+  const point = await within.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      const box = range.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return undefined;
+  }, text);
+  expect(point).toBeDefined();
+  await page.mouse.click(point!.x, point!.y);
+}
+
+test('news and event links "http:www…" open their whole address; one with a name before its host opens nothing', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await openTile(page, 'News', '/newsRoute');
+  await route(page, '/newsRoute').getByText('Fee schedule').click();
+  const news = route(page, '/newsDetailsRoute');
+  await expect(news.getByText(/www\.paypal\.com@evil\.example\/login/)).toBeVisible();
+  await expect(news.getByRole('link', { name: /paypal|evil/ })).toHaveCount(0);
+  await tapOnText(page, news, 'paypal.com@evil');
+  await news.getByRole('link', { name: 'http:www.riverside.school/fees' }).click();
+  await expect.poll(() => launched(page)).toEqual(['http:www.riverside.school/fees']);
+  await back(page, '/newsDetailsRoute');
+  await back(page, '/newsRoute');
+
+  await openTile(page, 'Events', '/eventsRoute');
+  await route(page, '/eventsRoute').getByText('Science fair').click();
+  const event = route(page, '/eventsDetailsRoute');
+  await event.getByRole('link', { name: 'https:www.riverside.school/fair-form' }).click();
+  await event.getByRole('link', { name: 'www.riverside.school/fair', exact: true }).click();
+  await expect
+    .poll(() => launched(page))
+    .toEqual([
+      'http:www.riverside.school/fees',
+      'https:www.riverside.school/fair-form',
+      'https://www.riverside.school/fair',
+    ]);
 });
 
 async function fillForm(page: Page, routeName: string, title: string) {

@@ -5,7 +5,7 @@ import type { Request } from 'playwright-core';
 import { chunkNamed, ChunkReader } from '../harness/chunks';
 import type { Check, Figure } from '../harness/Figure';
 import { INTRO_BUTTON_TEXT } from '../harness/roads';
-import { buttonVisible, shownAt, watchNavigation } from '../harness/shown';
+import { buttonVisible, watchNavigation } from '../harness/shown';
 
 const BUDGET_KB = 200;
 const KB = 1024;
@@ -32,9 +32,9 @@ const figure: Figure = {
         // Files, not fetches: a module requested twice still counts once.
         if (isScript && !scripts.has(request.url())) scripts.set(request.url(), request);
       });
-      await watchNavigation(page, buttonVisible(INTRO_BUTTON_TEXT));
+      const shownAt = await watchNavigation(page, buttonVisible(INTRO_BUTTON_TEXT));
       await page.goto(bench.url.app);
-      const shown = await shownAt(page, bench.timeoutMs);
+      const shown = await shownAt(bench.timeoutMs);
       const shownEpoch = (await page.evaluate(() => performance.timeOrigin)) + shown;
       // Requests already in flight report their timing before we split them into before and after.
       await page.waitForTimeout(500);

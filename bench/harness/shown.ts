@@ -11,39 +11,56 @@ export const buttonVisible = (text: string) =>
   `Array.from(document.querySelectorAll('button, [role="button"]')).some(
      (el) => (el.textContent || '').includes(${JSON.stringify(text)}) && el.checkVisibility())`;
 
-const frameWatch = (expression: string) => `(() => {
-  window.__shownAt = undefined;
+// The page hands the time to a binding: waiting never runs anything in the page, so the start
+// that is timed runs alone (waitForFunction would inject its script and poll while it runs).
+const frameWatch = (expression: string, binding: string) => `(() => {
   const tick = () => {
-    if (${expression}) window.__shownAt = performance.now();
+    if (${expression}) window[${JSON.stringify(binding)}](performance.now());
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
 
-/** From the next navigation on: records the first animation frame in which `expression` holds. */
-export async function watchNavigation(page: Page, expression: string): Promise<void> {
-  await page.addInitScript(frameWatch(expression));
+let bindings = 0;
+
+/** The page's clock (ms since its navigation started) at the first frame in which a watch held. */
+export type ShownAt = (timeoutMs: number) => Promise<number>;
+
+async function watch(
+  page: Page,
+  expression: string,
+  install: (script: string) => Promise<unknown>,
+): Promise<ShownAt> {
+  const binding = `__benchShown${++bindings}`;
+  let shown: (at: number) => void = () => {};
+  const at = new Promise<number>((resolve) => (shown = resolve));
+  await page.exposeBinding(binding, (_source, value: number) => shown(value));
+  await install(frameWatch(expression, binding));
+  return async (timeoutMs) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, fail) => {
+      timer = setTimeout(() => fail(new Error(`nothing shown within ${timeoutMs} ms`)), timeoutMs);
+    });
+    try {
+      return await Promise.race([at, late]);
+    } catch (err) {
+      throw new Error(`${page.url()} never showed what was awaited; on screen: ${await onScreen(page)}`, {
+        cause: err,
+      });
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/** From the next navigation on: the first animation frame in which `expression` holds. */
+export function watchNavigation(page: Page, expression: string): Promise<ShownAt> {
+  return watch(page, expression, (script) => page.addInitScript(script));
 }
 
 /** The same, starting now on the current document. */
-export async function watchNow(page: Page, expression: string): Promise<void> {
-  await page.evaluate(frameWatch(expression));
-}
-
-/** The page's clock (ms since its navigation started) at the frame `watch…` recorded. */
-export async function shownAt(page: Page, timeoutMs: number): Promise<number> {
-  try {
-    const handle = await page.waitForFunction(
-      '(() => { const at = window.__shownAt; return at === undefined ? false : at; })()',
-      undefined,
-      { timeout: timeoutMs, polling: 50 },
-    );
-    return (await handle.jsonValue()) as number;
-  } catch (err) {
-    throw new Error(`${page.url()} never showed what was awaited; on screen: ${await onScreen(page)}`, {
-      cause: err,
-    });
-  }
+export function watchNow(page: Page, expression: string): Promise<ShownAt> {
+  return watch(page, expression, (script) => page.evaluate(script));
 }
 
 /** What the page shows, shortened, for error messages. */

@@ -2,7 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 import type { Bench, FigureResult } from './Figure';
 import { interleaved } from './interleave';
 import { coldSlowPage } from './phone';
-import { shownAt, watchNavigation } from './shown';
+import { watchNavigation } from './shown';
 import { formatRuns } from './stats';
 
 /** The floor page's own "I am drawn" sign. */
@@ -22,9 +22,9 @@ export async function timeToShown(
   const page = await context.newPage();
   try {
     await coldSlowPage(page, bench.slowdown);
-    await watchNavigation(page, expression);
+    const shownAt = await watchNavigation(page, expression);
     await page.goto(url, { waitUntil: 'commit' });
-    return await shownAt(page, bench.timeoutMs);
+    return await shownAt(bench.timeoutMs);
   } finally {
     await page.close();
   }

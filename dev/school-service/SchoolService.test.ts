@@ -235,6 +235,38 @@ describe('through msw', () => {
       expect((await login(DEMO_USER)).status).toBe(200);
     });
 
+    it.each([
+      ['drop', (send: Promise<Response>) => expect(send).rejects.toThrow(TypeError)],
+      [
+        'unreadable',
+        async (send: Promise<Response>) => {
+          const reply = await send;
+          expect(reply.status).toBe(200);
+          await expect(reply.json()).rejects.toThrow();
+        },
+      ],
+    ] as const)('with afterStoring "%s" stores the create, then loses its answer', async (how, lost) => {
+      const token = service.issueToken();
+      service.override({ path: 'News/CreateNews', afterStoring: how, times: 1 });
+      const before = service.state.notices.news.length;
+      const create = () =>
+        fetch(`${STAFF}/News/CreateNews`, {
+          method: 'POST',
+          headers: { ...authHeaders(token), 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            AcademicYearId: '7',
+            CreatedBy: '1',
+            Heading: 'Lost',
+            Content: 'answer',
+            CreatedDate: '2027-01-02 09:00:00.000',
+          }),
+        });
+      await lost(create());
+      expect(service.state.notices.news.length).toBe(before + 1);
+      expect((await create()).status).toBe(200);
+      expect(service.state.notices.news.length).toBe(before + 2);
+    });
+
     it('waits delayMs before answering', async () => {
       service.override({ path: 'auth/login', status: 200, body: {}, delayMs: 80 });
       const started = performance.now();
@@ -254,6 +286,8 @@ describe('through msw', () => {
       ['a body on 204', { path: 'auth/login', status: 204, body: {} }],
       ['an unknown method', { path: 'auth/login', status: 200, method: 'PUT' }],
       ['zero times', { path: 'auth/login', status: 200, times: 0 }],
+      ['afterStoring with a status', { path: 'auth/login', status: 200, afterStoring: 'drop' }],
+      ['an unknown afterStoring', { path: 'auth/login', afterStoring: 'later' }],
       ['a content type without a raw body', { path: 'auth/login', status: 200, contentType: 'text/html' }],
     ])('rejects %s up front', (_, o) => {
       expect(() => service.override(o as never)).toThrow();

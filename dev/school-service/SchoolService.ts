@@ -57,6 +57,10 @@ export function createSchoolService(): SchoolService {
   const overrides = new Overrides();
   const demoStaffId = STAFF.find((s) => s.userName === DEMO_USER.userName)?.id ?? 1;
 
+  // An override that stores before it loses the answer hands the request to the handlers behind it.
+  const overrideHandler: RequestHandler = overrides.handler(() =>
+    handlers.slice(handlers.indexOf(overrideHandler) + 1),
+  );
   const handlers: RequestHandler[] = [
     // Records and falls through to the handlers below.
     http.all(
@@ -73,7 +77,7 @@ export function createSchoolService(): SchoolService {
         return undefined;
       },
     ),
-    overrides.handler(),
+    overrideHandler,
     http.get(
       ({ request }) => servicePath(request) === '/ping',
       () => new Response(null, { status: 204 }),

@@ -1,4 +1,4 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, getResponse, http } from 'msw';
 import type { RequestHandler } from 'msw';
 import type { Method } from './routing';
 import { normalisePath, sleep, staffAddress } from './routing';
@@ -21,6 +21,11 @@ export interface Override {
   delayMs?: number;
   /** Drop the connection instead of answering. */
   noAnswer?: boolean;
+  /**
+   * Let the service handle the request (a create or an upload is stored), then lose its answer:
+   * "drop" resets the connection, "unreadable" answers 200 with a body that is not JSON.
+   */
+  afterStoring?: 'drop' | 'unreadable';
 }
 
 interface ActiveOverride {
@@ -42,7 +47,18 @@ export function validateOverride(value: unknown): Override {
     [typeof o.path !== 'string', 'path must be text'],
     [o.method !== undefined && o.method !== 'GET' && o.method !== 'POST', 'method must be GET or POST'],
     // The Response constructor only takes 200-599.
-    [!o.noAnswer && !wholeFrom(o.status, 200, 599), 'status must be a whole number from 200 to 599'],
+    [
+      o.afterStoring !== undefined && o.afterStoring !== 'drop' && o.afterStoring !== 'unreadable',
+      'afterStoring must be "drop" or "unreadable"',
+    ],
+    [
+      o.afterStoring !== undefined && (o.status !== undefined || o.noAnswer !== undefined),
+      'afterStoring makes its own answer: give no status and no noAnswer',
+    ],
+    [
+      !o.noAnswer && o.afterStoring === undefined && !wholeFrom(o.status, 200, 599),
+      'status must be a whole number from 200 to 599',
+    ],
     [
       bodyless && (o.body !== undefined || o.rawBody !== undefined),
       `status ${String(o.status)} cannot carry a body`,
@@ -61,7 +77,10 @@ export function validateOverride(value: unknown): Override {
 }
 
 function answer(o: Override): Response {
-  if (o.noAnswer) return HttpResponse.error();
+  if (o.noAnswer || o.afterStoring === 'drop') return HttpResponse.error();
+  if (o.afterStoring === 'unreadable') {
+    return new Response('{"success": tr', { status: 200, headers: { 'Content-Type': 'application/json' } });
+  }
   const headers = { 'Content-Type': o.contentType ?? 'application/json' };
   if (o.rawBody !== undefined) return new Response(o.rawBody, { status: o.status, headers });
   if (o.body !== undefined) return new Response(JSON.stringify(o.body), { status: o.status, headers });
@@ -94,8 +113,11 @@ export class Overrides {
     return found.override;
   }
 
-  /** Goes first among the staff handlers: an override wins over the token check. */
-  handler(): RequestHandler {
+  /**
+   * Goes first among the staff handlers: an override wins over the token check. `behind` gives
+   * the handlers after it, which an `afterStoring` override lets handle the request first.
+   */
+  handler(behind: () => readonly RequestHandler[] = () => []): RequestHandler {
     return http.all(
       ({ request }) => staffAddress(request) !== null,
       async ({ request }) => {
@@ -104,6 +126,7 @@ export class Overrides {
         const override = this.take(request.method, address.path, address.pathWithQuery);
         if (!override) return undefined;
         if (override.delayMs) await sleep(override.delayMs);
+        if (override.afterStoring) await getResponse([...behind()], request.clone());
         return answer(override);
       },
     );

@@ -1,5 +1,4 @@
 import { DeploymentSettings } from '../common/config/DeploymentSettings';
-import { errorText } from '../utils/state/errorText';
 
 /** Announces a stored chat message to the parents' side; nobody waits for it. */
 export interface ChatPushSender {
@@ -28,7 +27,7 @@ export function relayPushSender(relayUrl: string = DeploymentSettings.chatPushRe
           if (response.ok) console.log(`Chat push sent: ${text}`);
           else console.log(`Chat push refused with status ${String(response.status)}: ${text}`);
         } catch (error) {
-          console.log(`Chat push failed: ${errorText(error)}`);
+          console.log(`Chat push failed: ${error instanceof Error ? error.message : String(error)}`);
         }
       })();
     },

@@ -4,10 +4,8 @@ export interface StoredDocument {
   data: Record<string, unknown>;
 }
 
-/** An update value that appends the elements an array does not hold yet. */
-export class ArrayUnion {
-  constructor(readonly elements: readonly unknown[]) {}
-}
+// Its own file, so that the store's implementations can use it without importing this seam.
+export { ArrayUnion } from './ArrayUnion';
 
 export type UpdateValue = unknown;
 

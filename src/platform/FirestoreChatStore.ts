@@ -1,5 +1,5 @@
 import type { Firestore } from 'firebase/firestore';
-import { ArrayUnion } from './ChatStore';
+import { ArrayUnion } from './ArrayUnion';
 import type { ChatStore, StoredDocument } from './ChatStore';
 import { firebaseApp } from './firebaseApp';
 

@@ -18,4 +18,15 @@ describe('the browser web view', () => {
     view.close();
     expect(host.querySelector('iframe')).toBeNull();
   });
+
+  it('shows a page that paints no background of its own on white, as a phone’s web view does', () => {
+    const host = document.createElement('div');
+    const view = inAppWebView.open(host, 'https://school.example/page', {
+      pageStarted: vi.fn(),
+      pageFinished: vi.fn(),
+      closed: vi.fn(),
+    });
+    expect(host.querySelector('iframe')!.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    view.close();
+  });
 });

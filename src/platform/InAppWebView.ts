@@ -27,7 +27,8 @@ const frameWebView: InAppWebView = {
     const frame = document.createElement('iframe');
     frame.title = 'Web page';
     frame.setAttribute('sandbox', FRAME_SANDBOX);
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
+    // A phone's web view paints a page without a background of its own on white.
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background-color:#fff';
     // A frame says when each page has loaded (or failed), not when the next one starts.
     frame.addEventListener('load', () => events.pageFinished());
     events.pageStarted();

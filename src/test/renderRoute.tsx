@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { dark_mode } from '../common/theme/dark_mode';
 import { light_mode } from '../common/theme/light_mode';
 import { ToastHost } from '../common/widgets/staff_app_specific/ToastHost';
@@ -21,6 +22,8 @@ export interface RouteOptions {
   dark?: boolean;
   /** Routes built as bare pages although the table knows them (a picker the test answers itself). */
   bare?: readonly string[];
+  /** Under React's StrictMode, as the development server runs the app (effects run twice). */
+  strict?: boolean;
 }
 
 /**
@@ -31,7 +34,7 @@ export interface RouteOptions {
 export function renderRoute<T = unknown>(
   name: string,
   argument?: unknown,
-  { opener = '/opener', dark = false, bare = [] }: RouteOptions = {},
+  { opener = '/opener', dark = false, bare = [], strict = false }: RouteOptions = {},
 ): RenderedRoute<T> {
   const navigator = new AppNavigator((route, arg) =>
     RouteGenerator.rowOf(route) && !bare.includes(route)
@@ -40,13 +43,14 @@ export function renderRoute<T = unknown>(
   );
   const ctx: ScreenContext = { navigator, toasts: new ToastHost() };
   void navigator.pushNamed(opener);
-  render(
+  const app = (
     <ThemeProvider theme={dark ? dark_mode() : light_mode()}>
       <ScreenContextReact.Provider value={ctx}>
         <NavigatorView navigator={navigator} />
       </ScreenContextReact.Provider>
-    </ThemeProvider>,
+    </ThemeProvider>
   );
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   let result!: Promise<T | undefined>;
   act(() => {
     result = navigator.pushNamed<T>(name, argument);

@@ -5,7 +5,6 @@ import type { Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactElement } from 'react';
 import { AppConfiguration } from '../common/config/AppConfiguration';
 import { DeploymentSettings } from '../common/config/DeploymentSettings';
-import { StaffAppLabel } from '../common/widgets/staff_app_specific/StaffAppLabel';
 import { connectivity } from '../platform/Connectivity';
 import { preferences } from '../platform/Preferences';
 import type { ScreenContext } from './routing/ScreenContext';
@@ -71,8 +70,4 @@ export function appBarBackButton(context: ScreenContext): ReactElement {
       <ArrowBackIosNew />
     </IconButton>
   );
-}
-
-export function appBarTitle(_context?: unknown): ReactElement {
-  return <StaffAppLabel text="Timetable" />;
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../test/captureLog';
 import { recordingLauncher } from '../test/recordingLauncher';
-import { LINK_PATTERN, linkShorten, linkTarget, openLinkAddress, type LinkSpan } from './linkShorten';
+import { linkTarget } from './http/linkTarget';
+import { LINK_PATTERN, linkShorten, openLinkAddress, type LinkSpan } from './linkShorten';
 
 const plain = (text: string): LinkSpan => ({ kind: 'plain', text });
 const link = (address: string, text = address): LinkSpan => ({ kind: 'link', text, address });
@@ -45,6 +46,11 @@ describe('linkShorten', () => {
       [plain(''), link('www.a.com'), plain(' '), link('www.b.com'), plain('')],
     ],
     ['an empty text', '', [plain('')]],
+    [
+      'a name before the host stays plain',
+      'pay www.paypal.com@evil.example/login now, see www.a.com',
+      [plain('pay www.paypal.com@evil.example/login now, see '), link('www.a.com'), plain('')],
+    ],
     ['upper-case scheme is not a scheme', 'HTTPS://A.ORG', [plain('HTTPS://A.ORG')]],
   ])('%s', (_case, text, spans) => {
     expect(linkShorten(text)).toEqual(spans);
@@ -73,6 +79,14 @@ describe('opening a link', () => {
     ['https:www.a.com', 'https:www.a.com'],
   ])('%s opens %s', (address, target) => {
     expect(linkTarget(address)).toBe(target);
+  });
+
+  it('opens nothing for an address with a name before its host', async () => {
+    const launched = recordingLauncher();
+    const log = captureLog();
+    await openLinkAddress('www.paypal.com@evil.example/login');
+    expect(launched).toEqual([]);
+    expect(log).toEqual(['Could not launch www.paypal.com@evil.example/login']);
   });
 
   it('opens the address when an app takes it', async () => {

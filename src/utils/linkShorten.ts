@@ -1,4 +1,5 @@
 import { urlLauncher } from '../platform/UrlLauncher';
+import { linkTarget } from './http/linkTarget';
 
 /** Web addresses inside a staff-written text; written out in full, escapes included. */
 export const LINK_PATTERN =
@@ -21,13 +22,15 @@ export function shownLink(match: string): string {
 
 /**
  * The text as plain runs and link runs, in order: a plain run before, between and after
- * the matches (possibly empty), so a text without an address is one plain run.
+ * the matches (possibly empty), so a text without an address is one plain run. A match that
+ * may not be opened (a name before its host) stays inside the plain text around it.
  */
 export function linkShorten(text: string): LinkSpan[] {
   const spans: LinkSpan[] = [];
   const pattern = new RegExp(LINK_PATTERN.source, 'g');
   let from = 0;
   for (const match of text.matchAll(pattern)) {
+    if (linkTarget(match[0]) === undefined) continue;
     spans.push({ kind: 'plain', text: text.slice(from, match.index) });
     spans.push({ kind: 'link', text: shownLink(match[0]), address: match[0] });
     from = match.index + match[0].length;
@@ -36,14 +39,13 @@ export function linkShorten(text: string): LinkSpan[] {
   return spans;
 }
 
-/** What a tap opens: an address written from "www." gets a scheme, or no app would take it. */
-export function linkTarget(address: string): string {
-  return address.startsWith('www.') ? `https://${address}` : address;
-}
-
 /** Opens a link run's address; one that no app takes only leaves a console line. */
 export async function openLinkAddress(address: string): Promise<void> {
   const target = linkTarget(address);
+  if (target === undefined) {
+    console.log('Could not launch ' + address);
+    return;
+  }
   try {
     if (await urlLauncher.canLaunch(target)) {
       await urlLauncher.launch(target);

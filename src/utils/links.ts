@@ -1,3 +1,5 @@
+import { linkTarget } from './http/linkTarget';
+
 /**
  * Addresses handed to the phone's other apps. Texts come from the school service or
  * the deployment, so only the link kinds the app means to open are ever built.
@@ -7,15 +9,9 @@
 const HOST_WITH_PORT = /^[^\s/?#:]+:\d+(?:[/?#]|$)/;
 const SCHEME = /^([A-Za-z][A-Za-z0-9+.-]*):/;
 
+/** A web address the link rule opens ("name@host" in front of the host hides where it goes). */
 function hasHost(address: string): boolean {
-  try {
-    const url = new URL(address);
-    // "name@host" in front of the host hides where the link really goes.
-    if (url.username !== '' || url.password !== '') return false;
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  return /^https?:/i.test(linkTarget(address) ?? '');
 }
 
 /**

@@ -1,6 +1,6 @@
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
 import type { SelectSubject } from '../models/SelectSubject';
-import type { ValueModel } from '../widgets/modules_specific/select_class/model/ValueModel';
+import type { ValueModel } from '../models/ValueModel';
 import { FormState, type FormRules } from '../../utils/state/FormState';
 import type { StaffIds } from '../../utils/auth/signedInStaff';
 import type { CourseworkMember, CreateValues } from './CourseworkMember';

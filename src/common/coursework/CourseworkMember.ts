@@ -42,6 +42,8 @@ export interface CourseworkMember<R> {
 
   className(r: R): string | undefined;
   subject(r: R): string | undefined;
+  /** The item's own id, as the upload names it. */
+  itemId(r: R): number | undefined;
   itemTitle(r: R): string | undefined;
   /** "dd-MM-yyyy" */
   submissionDate(r: R): string | undefined;

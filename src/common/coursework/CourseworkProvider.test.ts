@@ -1,10 +1,11 @@
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pathForWebFile } from '../../platform/FilePicker';
-import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
+import { SNACKBAR_DEFAULT_MS, SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { testContext } from '../../test/testContext';
+import { captureLog } from '../../test/captureLog';
 import { CONNECTION_FAILURE, CourseworkProvider, SUCCESS_CLOSE_MS } from './CourseworkProvider';
 import type { CourseworkMember, CreateValues } from './CourseworkMember';
 import { ASSIGNMENT, HOMEWORK } from './courseworkMembers';
@@ -149,10 +150,14 @@ const posts = (path: string) => service.requests.filter((r) => r.method === 'POS
 async function createWith(member: CourseworkMember<unknown>, v: CreateValues, provider = holder(member)) {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   const close = vi.fn();
-  await provider.provider.createItem(testContext(), v, close);
-  expect(provider.provider.isLoadingSubmit).toBe(false);
+  const ctx = testContext();
+  await provider.provider.createItem(ctx, v, { close, isOpen: true });
+  const toasts = ctx.toasts.pending;
+  // Submit stays busy after a success, until the form has closed; a failure frees it.
+  const saved = toasts.some((t) => t.message === member.successText);
+  expect(provider.provider.isLoadingSubmit).toBe(saved);
   vi.advanceTimersByTime(SUCCESS_CLOSE_MS);
-  return { ...provider, close };
+  return { ...provider, close, toasts };
 }
 
 describe('create bodies', () => {
@@ -244,14 +249,19 @@ describe.each(members)('creating %s', (_name, member) => {
     member.describesFailures ? description : new RegExp(CONNECTION_FAILURE.replace(/\./g, '\\.'));
 
   it('with no files sends only the create and closes 750 ms after the message', async () => {
-    const { showSnackBar, close } = await createWith(member, values());
+    const { showSnackBar, close, toasts } = await createWith(member, values());
     expect(posts(member.createPath)).toHaveLength(1);
     expect(posts(member.uploadPath)).toHaveLength(0);
-    expect(showSnackBar).toHaveBeenCalledWith(
-      member.successText,
-      expect.objectContaining({ success: member.successAsBar }),
-    );
-    expect(close).toHaveBeenCalledOnce();
+    // Over the app: the form closes while it shows.
+    expect(toasts).toEqual([
+      expect.objectContaining({
+        message: member.successText,
+        durationMs: member.successAsBar ? SNACKBAR_DEFAULT_MS : SUCCESS_CLOSE_MS,
+        ...(member.successAsBar ? { successBar: true } : {}),
+      }),
+    ]);
+    expect(showSnackBar).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it.each<[string, Record<string, unknown>, RegExp]>([
@@ -260,15 +270,17 @@ describe.each(members)('creating %s', (_name, member) => {
       { status: 200, body: { success: false, Id: [] } },
       new RegExp(CONNECTION_FAILURE.replace(/\./g, '\\.')),
     ],
-    ['no answer', { noAnswer: true }, /could not be reached/],
-    ['a 500', { status: 500, body: {} }, /did not accept/],
-    ['an HTML page', { status: 200, rawBody: '<html></html>' }, /could not be read|could not be reached/],
-    ['a wrong shape', { status: 200, body: { success: 'yes' } }, /could not be read/],
+    // A lost or unreadable answer may hide a stored item: the message must not say nothing was saved.
+    ['no answer', { noAnswer: true }, /may have been created/],
+    ['a 500', { status: 500, body: {} }, /reported an error/],
+    ['an HTML page', { status: 200, rawBody: '<html></html>' }, /may have been created/],
+    ['a wrong shape', { status: 200, body: { success: 'yes' } }, /may have been created/],
   ])('shows a failure and stays for %s', async (_case, override, description) => {
     service.override({ path: member.createPath, ...override });
     const { showSnackBar, close } = await createWith(member, values());
     const shown = String(showSnackBar.mock.calls.at(-1)?.[0]);
-    expect(shown).toMatch(_case === 'success false' ? description : failureOf(description));
+    const lost = /may have been/.test(description.source);
+    expect(shown).toMatch(_case === 'success false' || lost ? description : failureOf(description));
     expect(shown).not.toBe(member.successText);
     expect(close).not.toHaveBeenCalled();
   });
@@ -289,9 +301,34 @@ describe.each(members)('creating %s', (_name, member) => {
     const second = await createWith(member, values(files), h);
     expect(posts(member.createPath)).toHaveLength(1);
     expect(posts(member.uploadPath)).toHaveLength(2);
-    expect(second.showSnackBar).toHaveBeenLastCalledWith(member.successText, expect.anything());
+    expect(second.toasts.map((t) => t.message)).toEqual([member.successText]);
     expect(second.close).toHaveBeenCalledOnce();
   });
+
+  it.each([
+    ['the create', 'drop', member.createPath, /may have been created/],
+    ['the create', 'unreadable', member.createPath, /may have been created/],
+    ['the upload', 'drop', member.uploadPath, /may have been uploaded/],
+    ['the upload', 'unreadable', member.uploadPath, /may have been uploaded/],
+  ] as const)(
+    'when %s was stored but its answer lost (%s), says it may have been saved and sends nothing twice',
+    async (_stage, how, path, said) => {
+      captureLog();
+      service.override({ path, afterStoring: how, times: 1 });
+      const h = holder(member);
+      const v = values(picked('a.pdf'));
+      const first = await createWith(member, v, h);
+      expect(String(first.showSnackBar.mock.calls.at(-1)?.[0])).toMatch(said);
+      expect(first.close).not.toHaveBeenCalled();
+
+      const second = await createWith(member, v, h);
+      expect(second.close).toHaveBeenCalledOnce();
+      expect(posts(member.createPath)).toHaveLength(1);
+      const stored = service.state.coursework.filter((i) => i.kind === member.kind && i.title === v.title);
+      // One item per division, each with the picked file once.
+      expect(stored.map((i) => i.files.length)).toEqual([1, 1]);
+    },
+  );
 
   it('still uploads after success false, then shows the failure', async () => {
     service.override({ path: member.createPath, status: 200, body: { success: false, Id: null } });

@@ -1,17 +1,24 @@
 import { SelectSubject } from '../models/SelectSubject';
-import { readJson } from '../models/jsonFields';
-import { z } from 'zod';
-import type { HttpReply } from '../../utils/http/HttpReply';
+import { readList } from '../models/jsonFields';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { acceptedBody } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { PickedFiles } from '../../utils/state/PickedFiles';
 import { CONNECTION_FAILURE, showLoadFailure } from '../../utils/http/showLoadFailure';
 
 export { CONNECTION_FAILURE };
 import { errorText } from '../../utils/state/errorText';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
+import { showAppWide, showSaveMessage } from '../widgets/staff_app_specific/showSaveMessage';
+import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
+import {
+  CreateWithAttachments,
+  type CreateResult,
+  type CreateSteps,
+  type FoundItem,
+} from '../../utils/state/CreateWithAttachments';
+import { DATE_TIME, formatDate, readDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
 import { CourseworkForm } from './CourseworkForm';
 import { CourseworkService } from './CourseworkService';
 import { CreateCourseworkModel } from './CreateCourseworkModel';
@@ -19,14 +26,6 @@ import type { CourseworkMember, CreateValues, ListFilter } from './CourseworkMem
 import { UploadCourseworkFileModel } from './UploadCourseworkFileModel';
 
 export const SUCCESS_CLOSE_MS = 750;
-
-/** Why a create flow ended without success, in words the form can show. */
-export class CreateFailure extends Error {}
-
-function bodyOf(reply: HttpReply | undefined, what: string): unknown {
-  if (!reply) throw new CreateFailure(`The server did not accept the ${what}.`);
-  return reply.body;
-}
 
 /**
  * One module's state for its list, details and create screens (each route makes its own):
@@ -46,14 +45,14 @@ export class CourseworkProvider<R> extends ChangeNotifier {
   subjectList: SelectSubject[] = [];
   createModel: CreateCourseworkModel | undefined;
   uploadModel: UploadCourseworkFileModel | undefined;
-  /** Items created by an earlier Submit whose files did not arrive: the next Submit only uploads. */
-  createdIds: number[] | undefined;
 
   /** Bumped when the division on screen is loaded afresh: pages asked for before are dropped. */
   private generation = 0;
 
   readonly form: CourseworkForm;
-  private readonly picked: PickedFiles;
+  /** The files the form has picked: the sheet, its choice and the school's limit. */
+  readonly picked: PickedFiles;
+  private readonly create = new CreateWithAttachments<number[]>((busy) => this.setLoadingSubmit(busy));
 
   constructor(
     readonly member: CourseworkMember<R>,
@@ -212,7 +211,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       );
       const body = acceptedBody(reply);
       if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${JSON.stringify(body)}`);
-      const list = readJson(z.array(z.unknown()), body, 'subject list').map((s) => SelectSubject.fromJson(s));
+      const list = readList((item) => SelectSubject.fromJson(item), body, 'subject list');
       this.subjectList = list;
       return list;
     } finally {
@@ -220,127 +219,103 @@ export class CourseworkProvider<R> extends ChangeNotifier {
     }
   }
 
-  get uploadLimit(): number {
-    return this.picked.limit;
-  }
-
-  get isUploadSheetOpen(): boolean {
-    return this.picked.isSheetOpen;
-  }
-
-  get filePathList(): readonly string[] {
-    return this.picked.paths;
-  }
-
-  get fileNameList(): readonly string[] {
-    return this.picked.names;
-  }
-
-  /** Opens the file-upload sheet; its Done replaces the picked files. */
-  onTapUploadFile(): void {
-    this.picked.openSheet();
-  }
-
-  closeUploadSheet(): void {
-    this.picked.closeSheet();
-  }
-
-  setPickedFiles(paths: readonly string[], names: readonly string[]): void {
-    this.picked.replace(paths, names);
-  }
-
-  removePickedFile(index: number): void {
-    this.picked.remove(index);
-  }
-
   /**
-   * Creates the item and uploads its files. Success shows the module's message and calls `close`
-   * 750 ms later; anything else shows a failure message and keeps the form as it is. Once the
-   * item exists, a failed upload is retried alone by the next call, never a second create.
+   * Creates the item and uploads its files. Success shows the module's message over the app
+   * and closes the form 750 ms later (Submit stays busy until then); anything else shows a
+   * failure on the form, or over the app once the form has gone, and keeps the form as it is.
    */
-  async createItem(context: ScreenContext, values: CreateValues, close: () => void): Promise<void> {
-    if (this.isLoadingSubmit) return;
-    this.setLoadingSubmit(true);
-    let failure: string | undefined;
-    try {
-      failure = await this.createAndUpload(context, values);
-    } catch (error) {
-      console.log(`${this.member.title} create failed: ${errorText(error)}`);
-      failure = this.failureText(error);
-    }
-    this.setLoadingSubmit(false);
-    if (failure === undefined) {
-      const m = this.member;
-      this.scaffoldKey.showSnackBar(m.successText, {
+  async createItem(context: ScreenContext, values: CreateValues, screen: OwnScreen): Promise<void> {
+    const m = this.member;
+    const result = await this.create.submit(this.createSteps(context, values));
+    if (!result) return;
+    if (result.kind === 'saved') {
+      showAppWide(context, m.successText, {
         success: m.successAsBar,
-        now: true,
         ...(m.successAsBar ? {} : { durationMs: SUCCESS_CLOSE_MS }),
       });
-      setTimeout(close, SUCCESS_CLOSE_MS);
-    } else {
-      this.scaffoldKey.showSnackBar(failure, { now: true });
+      setTimeout(() => screen.close(true), SUCCESS_CLOSE_MS);
+      return;
     }
+    showSaveMessage(context, screen, this.scaffoldKey, this.failureText(result));
   }
 
-  private failureText(error: unknown): string {
-    if (!this.member.describesFailures) return CONNECTION_FAILURE;
-    if (error instanceof CreateFailure) return error.message;
-    return 'The server could not be reached. Check your connection.';
+  /** Items created by an earlier Submit whose files did not arrive: the next Submit only uploads. */
+  get createdIds(): number[] | undefined {
+    return this.create.createdIds;
   }
 
-  /** Undefined when everything arrived; otherwise the failure message. */
-  private async createAndUpload(context: ScreenContext, values: CreateValues): Promise<string | undefined> {
+  private failureText(result: Exclude<CreateResult, { kind: 'saved' }>): string {
     const m = this.member;
-    let ids = this.createdIds;
-    let success = ids !== undefined;
-    if (ids === undefined) {
-      const reply = await CourseworkService.create(context, m, values);
-      try {
-        this.createModel = CreateCourseworkModel.fromJson(bodyOf(reply, 'new ' + m.kind));
-      } catch (error) {
-        if (error instanceof CreateFailure) throw error;
-        throw new CreateFailure(`The server's reply to the new ${m.kind} could not be read.`);
-      }
-      ids = this.createModel.Id;
-      if (m.logsCreate) console.log(`Created ids: ${ids.join(',')}`);
-      success = this.createModel.success === true;
-      if (success) this.createdIds = ids;
+    switch (result.kind) {
+      case 'unknown':
+        return result.stage === 'create'
+          ? `No answer came back: the ${m.kind} may have been created. Submit again to check before it is sent again.`
+          : `The ${m.kind} was created; its files may have been uploaded. Submit again to check before they are sent again.`;
+      case 'uploadFailed':
+        return `The ${m.kind} was created, but its files could not be uploaded. Submit to upload them again.`;
+      case 'refused':
+        return m.describesFailures
+          ? `The server reported an error with the new ${m.kind}.`
+          : CONNECTION_FAILURE;
+      case 'notCreated':
+        return m.describesFailures && result.flag === undefined
+          ? `The server did not say whether the ${m.kind} was created.`
+          : CONNECTION_FAILURE;
     }
-    let uploadFailure: string | undefined;
-    if (values.filePaths.length > 0) {
-      uploadFailure = await this.uploadFiles(context, values, ids);
-    }
-    if (this.createModel?.success === false || (!success && !m.describesFailures)) return CONNECTION_FAILURE;
-    if (!success) return `The server did not say whether the ${m.kind} was created.`;
-    if (uploadFailure !== undefined) return uploadFailure;
-    this.createdIds = undefined;
-    return undefined;
   }
 
-  private async uploadFiles(
+  private createSteps(context: ScreenContext, values: CreateValues): CreateSteps<number[]> {
+    const m = this.member;
+    return {
+      what: `${m.title} create`,
+      create: () => CourseworkService.create(context, m, values),
+      readCreate: (body) => {
+        this.createModel = CreateCourseworkModel.fromJson(body);
+        const ids = this.createModel.Id;
+        if (m.logsCreate) console.log(`Created ids: ${ids.join(',')}`);
+        return { created: this.createModel.success, ids };
+      },
+      hasFiles: values.filePaths.length > 0,
+      upload: (ids) =>
+        CourseworkService.upload(
+          context,
+          m,
+          values.academicYearId,
+          ids,
+          values.staffId,
+          values.filePaths,
+          values.fileNames,
+        ),
+      readUpload: (body) => {
+        // A reply that says the files were not stored is not an upload.
+        this.uploadModel = UploadCourseworkFileModel.fromJson(body);
+        console.log(`Upload reply: ${JSON.stringify(this.uploadModel.toJson())}`);
+        return this.uploadModel.status !== false;
+      },
+      find: () => this.findSent(context, values),
+    };
+  }
+
+  /** The items of the submission day that carry what was sent, and whether all have files. */
+  private async findSent(
     context: ScreenContext,
     values: CreateValues,
-    ids: number[],
-  ): Promise<string | undefined> {
+  ): Promise<FoundItem<number[]> | undefined> {
     const m = this.member;
-    const failed = `The ${m.kind} was created, but its files could not be uploaded. Submit to upload them again.`;
-    try {
-      const reply = await CourseworkService.upload(
-        context,
-        m,
-        values.academicYearId,
-        ids,
-        values.staffId,
-        values.filePaths,
-        values.fileNames,
-      );
-      // A refusal, or a reply that says the files were not stored, is not an upload.
-      this.uploadModel = UploadCourseworkFileModel.fromJson(acceptedBody(reply));
-      console.log(`Upload reply: ${JSON.stringify(this.uploadModel.toJson())}`);
-      return this.uploadModel.status === false ? failed : undefined;
-    } catch (error) {
-      console.log(`${m.title} upload failed: ${errorText(error)}`);
-      return failed;
-    }
+    const day = readDate(values.submissionDate, SHORT_DAY_MONTH_YEAR);
+    if (!day) return undefined;
+    const reply = await CourseworkService.getTodayList(
+      context,
+      m,
+      values.staffId,
+      values.academicYearId,
+      formatDate(day, DATE_TIME),
+    );
+    const sent = m
+      .readList(acceptedBody(reply))
+      .filter((r) => m.itemTitle(r) === values.title && m.text(r) === values.description);
+    const ids = sent.map((r) => m.itemId(r)).filter((id): id is number => id !== undefined);
+    if (ids.length === 0) return undefined;
+    return { ids: ids.slice(-values.divisionIds.length), hasFiles: sent.every((r) => m.showsAttachments(r)) };
   }
 }

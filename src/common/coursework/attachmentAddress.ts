@@ -1,13 +1,9 @@
 import { urlLauncher } from '../../platform/UrlLauncher';
+import { linkTarget } from '../../utils/http/linkTarget';
 
-/** Only web addresses leave the app: a stored "file:" or "javascript:" text opens nothing. */
+/** Only web addresses the link rule opens leave the app: "file:" or "javascript:" opens nothing. */
 export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(address);
-    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
-  } catch {
-    return false;
-  }
+  return /^https?:\/\//i.test(address.trim()) && linkTarget(address) !== undefined;
 }
 
 /** Opens one attachment in the phone's viewer for its address. */

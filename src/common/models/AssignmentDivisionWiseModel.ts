@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optList, optReal, optText, readJson } from './jsonFields';
+import { optInt, optList, optReal, optText, readJson, readList } from './jsonFields';
 import { recordJson } from './recordJson';
 
 const assignmentSchema = z.object({
@@ -59,9 +59,7 @@ export class AssignmentDivisionWiseModel {
   }
 
   static listFromJson(json: unknown): AssignmentDivisionWiseModel[] {
-    return readJson(z.array(z.unknown()), json, 'assignment list').map((e) =>
-      AssignmentDivisionWiseModel.fromJson(e),
-    );
+    return readList((item) => AssignmentDivisionWiseModel.fromJson(item), json, 'assignment list');
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optBool, optInt, optList, optText, readJson } from './jsonFields';
+import { optBool, optInt, optList, optText, readJson, readList } from './jsonFields';
 import { recordJson } from './recordJson';
 
 const homeWorkSchema = z.object({
@@ -56,9 +56,7 @@ export class HomeWorkDivisionWiseModel {
   }
 
   static listFromJson(json: unknown): HomeWorkDivisionWiseModel[] {
-    return readJson(z.array(z.unknown()), json, 'homework list').map((e) =>
-      HomeWorkDivisionWiseModel.fromJson(e),
-    );
+    return readList((item) => HomeWorkDivisionWiseModel.fromJson(item), json, 'homework list');
   }
 
   toJson(): Record<string, unknown> {

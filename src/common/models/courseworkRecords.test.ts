@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ChooseClassListModel } from '../widgets/modules_specific/choose_class/model/ChooseClassListModel';
+import { ChooseClassListModel } from '../coursework/choose_class/model/ChooseClassListModel';
 import { AssignmentDivisionWiseModel } from './AssignmentDivisionWiseModel';
 import { HomeWorkDivisionWiseModel } from './HomeWorkDivisionWiseModel';
 

@@ -15,6 +15,12 @@ export const optInt = () => optional(z.number().int());
 /** JSON has one number type: a real field takes any number. */
 export const optReal = () => optional(z.number());
 export const optList = <T extends z.ZodType>(item: T) => optional(z.array(item));
+/** A field the service sends in no fixed type: kept as sent, null read as unset. */
+export const optAny = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((v): unknown => v ?? undefined);
 
 export { orNull, UnreadableReplyError };
 
@@ -23,4 +29,12 @@ export function readJson<T extends z.ZodType>(schema: T, json: unknown, what: st
   const result = schema.safeParse(json);
   if (!result.success) throw new UnreadableReplyError(what, result.error);
   return result.data;
+}
+
+/**
+ * A reply's list, each item read by `item` (a record's `fromJson`, whose own failure is passed
+ * on as it is); anything but an array is unreadable.
+ */
+export function readList<T>(item: (value: unknown) => T, json: unknown, what: string): T[] {
+  return readJson(z.array(z.unknown()), json, what).map((value) => item(value));
 }

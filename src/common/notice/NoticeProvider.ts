@@ -1,13 +1,17 @@
-import { AppConfiguration } from '../config/AppConfiguration';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import type { UploadModule } from '../config/FileUploadCount';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
+import { showAppWide, showSaveMessage } from '../widgets/staff_app_specific/showSaveMessage';
+import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { CreateWithAttachments } from '../../utils/state/CreateWithAttachments';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { FormState } from '../../utils/state/FormState';
 import { PickedFiles } from '../../utils/state/PickedFiles';
 import { DATE_TIME, formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
-import { acceptedBody } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { errorText } from '../../utils/state/errorText';
 import { UploadNoticeModel } from './UploadNoticeModel';
 
@@ -31,7 +35,8 @@ export interface SubmittedNotice {
   createdDate: string;
   paths: readonly string[];
   names: readonly string[];
-  close: () => void;
+  /** The form: closed 750 ms after a success, and told a failure while it is open. */
+  screen: OwnScreen;
 }
 
 /** The several-divisions picker's answer: its list of ids, or none (an empty choice). */
@@ -47,15 +52,8 @@ export class NoticePages<T> {
   failed = false;
 }
 
-/** The signed-in staff member's ids; undefined when either is missing, so nothing is asked. */
-export function noticeStaff(): { staffId: number; academicYearId: number } | undefined {
-  const staff = AppConfiguration.staffDetails;
-  if (staff?.id === undefined || staff.academicYearId === undefined) return undefined;
-  return { staffId: staff.id, academicYearId: staff.academicYearId };
-}
-
 /** What one create flow sends; the upload gets the id the create reply named. */
-export interface CreateFlow<R> {
+export interface CreateFlow<R, L> {
   what: string;
   create: () => Promise<HttpReply | undefined>;
   /** Reads and keeps the reply record. */
@@ -63,12 +61,20 @@ export interface CreateFlow<R> {
   succeeded: (record: R) => boolean;
   createdId: (record: R) => number | undefined;
   upload: (id: number | null) => Promise<HttpReply | undefined>;
+  /** After a lost answer: the feed's newest items, read, to look for what was sent. */
+  newest: () => Promise<readonly L[]>;
+  /** Whether a listed item is the one sent; its id, and whether it has files. */
+  sent: (item: L) => boolean;
+  listedId: (item: L) => number | undefined;
+  listedFiles: (item: L) => boolean;
   paths: readonly string[];
   names: readonly string[];
   successText: string;
   /** Told the create went through but its files did not. */
   uploadFailedText: string;
-  close: () => void;
+  /** Told that the answer was lost: the item may exist. */
+  kind: string;
+  screen: OwnScreen;
 }
 
 /**
@@ -81,17 +87,14 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
   linkSpans: LinkSpan[] = [];
 
   isLoadingSubmit = false;
-  private readonly picked = new PickedFiles(
+  /** The files the form has picked: the sheet, its choice and the school's limit. */
+  readonly picked = new PickedFiles(
     () => this.uploadModule,
     () => this.notifyListeners(),
   );
   readonly scaffoldKey = new SnackbarQueue();
   uploadModel: UploadNoticeModel | undefined;
-  /**
-   * Set when a create went through and its upload did not: the item exists (under this id,
-   * null when the reply named none), so the next Submit sends only the files.
-   */
-  createdAwaitingUpload: { id: number | null } | undefined;
+  private readonly create = new CreateWithAttachments<number | null>((busy) => this.setLoadingSubmit(busy));
 
   readonly form = new FormState<NoticeFormValues>({ title: '', description: '' }, () =>
     this.notifyListeners(),
@@ -167,7 +170,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
    * the spinner gives way.
    */
   protected academicYearOrStop(): number | undefined {
-    const year = noticeStaff()?.academicYearId;
+    const year = signedInStaff()?.academicYearId;
     if (year === undefined) {
       this.isLazyLoading = false;
       this.setLoading();
@@ -203,38 +206,13 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     }, 0);
   }
 
-  /** The most files the sheet keeps: the school's limit for this feed, else one. */
-  get uploadLimit(): number {
-    return this.picked.limit;
-  }
-
-  get isUploadSheetOpen(): boolean {
-    return this.picked.isSheetOpen;
-  }
-
-  get filePathList(): readonly string[] {
-    return this.picked.paths;
-  }
-
-  get fileNameList(): readonly string[] {
-    return this.picked.names;
-  }
-
-  onTapUploadFile(): void {
-    this.picked.openSheet();
-  }
-
-  closeUploadSheet(): void {
-    this.picked.closeSheet();
-  }
-
-  /** The sheet's Done: its choice replaces the earlier one. */
-  onFilesPicked(paths: readonly string[], names: readonly string[]): void {
-    this.picked.replace(paths, names);
-  }
-
-  removeFile(index: number): void {
-    this.picked.remove(index);
+  /**
+   * Set when a create went through and its upload did not: the item exists (under this id,
+   * null when the reply named none), so the next Submit sends only the files.
+   */
+  get createdAwaitingUpload(): { id: number | null } | undefined {
+    const id = this.create.createdIds;
+    return id === undefined ? undefined : { id };
   }
 
   /** The title keeps at most 100 characters; further input is refused. */
@@ -266,7 +244,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
    */
   protected checkedForm(
     emptyTitleText: string,
-    close: () => void,
+    screen: OwnScreen,
     needsClass = false,
   ): SubmittedNotice | undefined {
     const fieldsOk = this.form.check({
@@ -279,7 +257,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
       this.notifyListeners();
       if (this.showClassError) return undefined;
     }
-    const staff = noticeStaff();
+    const staff = signedInStaff();
     if (!staff) {
       this.scaffoldKey.showSnackBar(CREATE_FAILED_TEXT, { now: true });
       return undefined;
@@ -289,50 +267,57 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
       title: this.form.values.title,
       description: this.form.values.description,
       createdDate: formatDate(new Date(), DATE_TIME),
-      paths: [...this.filePathList],
-      names: [...this.fileNameList],
-      close,
+      paths: [...this.picked.paths],
+      names: [...this.picked.names],
+      screen,
     };
   }
 
   /**
    * Create, then upload the picked files when there are any. Success (the reply's flag and,
-   * with files, an accepted upload): the success snackbar and `close` 750 ms later. A create
-   * that went through whose files did not is kept, so the next Submit sends only the files.
+   * with files, an accepted upload): the success message over the app and the form closed
+   * 750 ms later, Submit busy until then. A create that went through whose files did not is
+   * kept, so the next Submit sends only the files; after a lost answer the next Submit first
+   * looks among the feed's newest items for what was sent.
    */
-  protected async runCreate<R>(flow: CreateFlow<R>): Promise<boolean> {
-    if (this.isLoadingSubmit) return false;
-    this.setLoadingSubmit(true);
-    let created = this.createdAwaitingUpload !== undefined;
-    let id = this.createdAwaitingUpload?.id ?? null;
-    let uploaded = true;
-    try {
-      if (!created) {
-        const record = flow.read(acceptedBody(await flow.create()));
-        created = flow.succeeded(record);
-        id = flow.createdId(record) ?? null;
-      }
-      if (flow.paths.length > 0) {
-        uploaded = false;
-        this.uploadModel = UploadNoticeModel.fromJson(acceptedBody(await flow.upload(id)));
+  protected async runCreate<R, L>(context: ScreenContext, flow: CreateFlow<R, L>): Promise<boolean> {
+    const result = await this.create.submit({
+      what: flow.what,
+      create: flow.create,
+      readCreate: (body) => {
+        const record = flow.read(body);
+        return { created: flow.succeeded(record), ids: flow.createdId(record) ?? null };
+      },
+      hasFiles: flow.paths.length > 0,
+      upload: flow.upload,
+      readUpload: (body) => {
+        this.uploadModel = UploadNoticeModel.fromJson(body);
         console.log(JSON.stringify(this.uploadModel.toJson()));
-        uploaded = true;
-      }
-    } catch (error) {
-      console.log(`${flow.what} failed: ${errorText(error)}`);
-    }
-    this.createdAwaitingUpload = created && !uploaded ? { id } : undefined;
-    this.setLoadingSubmit(false);
-    if (created && uploaded) {
-      this.scaffoldKey.showSnackBar(flow.successText, {
-        durationMs: SUCCESS_SNACKBAR_MS,
-        success: true,
-        now: true,
-      });
-      setTimeout(flow.close, SUCCESS_SNACKBAR_MS);
+        // A reply that says the files were not stored is not an upload.
+        return (body as { status?: unknown }).status !== false;
+      },
+      find: async () => {
+        const found = (await flow.newest()).filter(flow.sent);
+        const [item] = found;
+        if (!item) return undefined;
+        return { ids: flow.listedId(item) ?? null, hasFiles: flow.listedFiles(item) };
+      },
+    });
+    if (!result) return false;
+    if (result.kind === 'saved') {
+      showAppWide(context, flow.successText, { durationMs: SUCCESS_SNACKBAR_MS, success: true });
+      setTimeout(() => flow.screen.close(true), SUCCESS_SNACKBAR_MS);
       return true;
     }
-    this.scaffoldKey.showSnackBar(created ? flow.uploadFailedText : CREATE_FAILED_TEXT, { now: true });
+    const text =
+      result.kind === 'uploadFailed'
+        ? flow.uploadFailedText
+        : result.kind === 'unknown'
+          ? result.stage === 'create'
+            ? `No answer came back: the ${flow.kind} may have been created. Submit again to check before it is sent again.`
+            : `The ${flow.kind} was created; its files may have been uploaded. Submit again to check before they are sent again.`
+          : CREATE_FAILED_TEXT;
+    showSaveMessage(context, flow.screen, this.scaffoldKey, text);
     return false;
   }
 }

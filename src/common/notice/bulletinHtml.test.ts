@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_CONTENT } from '../../../dev/school-service/fixtures/notices';
-import { bulletinHtml, clickHereRewrite, isHtml, sanitizeBulletinHtml } from './bulletinHtml';
+import { bulletinBody, isHtml, sanitizeBulletinHtml } from './bulletinHtml';
 
 describe('isHtml', () => {
   it.each([
@@ -20,28 +20,99 @@ describe('isHtml', () => {
   });
 });
 
-describe('clickHereRewrite', () => {
+/** The rule as written: anchor by anchor, every ">" + address in the whole text, then made safe. */
+function byTheRule(content: string): string {
+  const template = document.createElement('template');
+  template.innerHTML = content;
+  let text = content;
+  for (const anchor of template.content.querySelectorAll('a')) {
+    const href = anchor.getAttribute('href');
+    if (href === null || href === '') continue;
+    text = text.replaceAll(`>${href}`, '>click here');
+  }
+  return sanitizeBulletinHtml(text);
+}
+
+/** The body a bulletin draws, as HTML text. */
+function bulletinHtml(content: string): string {
+  const box = document.createElement('div');
+  box.append(bulletinBody(content).cloneNode(true));
+  return box.innerHTML;
+}
+
+describe('the "click here" rewrite', () => {
+  const A = 'https://a.example';
   it.each([
     [
       'two anchors written as their own addresses',
-      '<p><a href="https://a.example/x">https://a.example/x</a> and <a href="https://b.example">https://b.example</a></p>',
-      '<p><a href="https://a.example/x">click here</a> and <a href="https://b.example">click here</a></p>',
+      `<p><a href="${A}/x">${A}/x</a> and <a href="https://b.example">https://b.example</a></p>`,
+      `<p><a href="${A}/x">click here</a> and <a href="https://b.example">click here</a></p>`,
+    ],
+    [
+      'one address written by two anchors',
+      `<p><a href="${A}">${A}</a> or <a href="${A}">${A}</a></p>`,
+      `<p><a href="${A}">click here</a> or <a href="${A}">click here</a></p>`,
     ],
     [
       'an anchor with its own text',
-      '<p><a href="https://a.example">the fees</a></p>',
-      '<p><a href="https://a.example">the fees</a></p>',
+      `<p><a href="${A}">the fees</a></p>`,
+      `<p><a href="${A}">the fees</a></p>`,
     ],
     [
-      'the address right after another tag too',
-      '<p><a href="https://a.example">x</a></p><div>https://a.example</div>',
-      '<p><a href="https://a.example">x</a></p><div>click here</div>',
+      'the address right after another tag, before its anchor too',
+      `<div>${A}</div><p><a href="${A}">x</a></p><br>${A}<!-- c -->${A}`,
+      `<div>click here</div><p><a href="${A}">x</a></p><br>click here${'click here'}`,
     ],
-    ['no anchors', '<p>https://a.example</p>', '<p>https://a.example</p>'],
+    [
+      'the address as the start of a longer text',
+      `<p><a href="${A}">${A}/fees</a></p>`,
+      `<p><a href="${A}">click here/fees</a></p>`,
+    ],
+    [
+      'a shorter address of an earlier anchor, then the longer one',
+      `<a href="${A}">y</a><a href="${A}/fees">${A}/fees</a>`,
+      `<a href="${A}">y</a><a href="${A}/fees">click here/fees</a>`,
+    ],
+    [
+      'a longer address of an earlier anchor, then the shorter one',
+      `<a href="${A}/fees">${A}/fees</a><a href="${A}">${A}</a>`,
+      `<a href="${A}/fees">click here</a><a href="${A}">click here</a>`,
+    ],
+    ['the address opening the body', `${A} <a href="${A}">x</a>`, `${A} <a href="${A}">x</a>`],
+    ['the address after leading space', `  ${A} <a href="${A}">x</a>`, `  ${A} <a href="${A}">x</a>`],
+    [
+      'the address after a ">" inside a text and an attribute',
+      `<p title="to >${A}">see >${A}</p><a href="${A}">x</a>`,
+      `<p title="to &gt;click here">see &gt;click here</p><a href="${A}">x</a>`,
+    ],
+    ['no anchors', `<p>${A}</p>`, `<p>${A}</p>`],
     ['an anchor without an address', '<p><a>x</a><b>y</b></p>', '<p><a>x</a><b>y</b></p>'],
-    ['an anchor with an empty address', '<p><a href="">x</a><b>y</b></p>', '<p><a href="">x</a><b>y</b></p>'],
+    ['an anchor with an empty address', '<p><a href="">x</a><b>y</b></p>', '<p><a>x</a><b>y</b></p>'],
+    [
+      'an address holding a ">"',
+      `<a href="${A}/?q=>1">${A}/?q=>1</a><p>${A}/?q=>1</p>`,
+      `<a href="${A}/?q=&gt;1">click here</a><p>click here</p>`,
+    ],
+    [
+      'an address that the rewrite makes again, on two anchors',
+      '<a href="click">click</a><a href="click">x</a>',
+      '<a>click here here</a><a>x</a>',
+    ],
   ])('%s', (_, content, expected) => {
-    expect(clickHereRewrite(content)).toBe(expected);
+    expect(bulletinHtml(content)).toBe(expected);
+    expect(bulletinHtml(content)).toBe(byTheRule(content));
+  });
+
+  it('rewrites before sanitising, so a dropped address still reads "click here"', () => {
+    expect(bulletinHtml('<p><a href="javascript:x()">javascript:x()</a></p>')).toBe(
+      '<p><a>click here</a></p>',
+    );
+  });
+
+  it('keeps a made body for the next open of the same bulletin', () => {
+    const content = `<p><a href="${A}/kept">${A}/kept</a></p>`;
+    expect(bulletinBody(content)).toBe(bulletinBody(content));
+    expect(bulletinBody(content)).not.toBe(bulletinBody(`${content}<p>other</p>`));
   });
 });
 
@@ -83,6 +154,8 @@ describe('sanitizeBulletinHtml', () => {
     ['<a href="data:text/html,<script>1</script>">x</a>', 'a', 'href', null],
     ['<img src="data:image/png;base64,AAAA">', 'img', 'src', null],
     ['<a href="/relative">x</a>', 'a', 'href', null],
+    ['<a href="https://www.bank.example@evil.example/login">x</a>', 'a', 'href', null],
+    ['<a href="http://user:pw@a.example/">x</a>', 'a', 'href', null],
     ['<a href="https://a.example" target="_top">x</a>', 'a', 'target', null],
     ['<p style="position:fixed">x</p>', 'p', 'style', null],
   ])('in %j keeps %s %s as %j', (html, tag, attribute, expected) => {
@@ -94,10 +167,5 @@ describe('sanitizeBulletinHtml', () => {
   it('keeps text, lists and tables', () => {
     const html = '<h3>T</h3><ul><li>a</li></ul><table><tbody><tr><td colspan="2">c</td></tr></tbody></table>';
     expect(sanitizeBulletinHtml(html)).toBe(html);
-  });
-
-  it('rewrites before sanitising, so a dropped address still reads "click here"', () => {
-    const html = bulletinHtml('<p><a href="javascript:x()">javascript:x()</a></p>');
-    expect(html).toBe('<p><a>click here</a></p>');
   });
 });

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { linkTarget } from '../../utils/http/linkTarget';
 
 /** An opening and a closing tag of the same name on one line: the body is HTML. */
 export const HTML_TEST = /<\s*([^ >]+)[^>]*>.*?<\s*\/\s*\1\s*>/;
@@ -7,22 +8,106 @@ export function isHtml(content: string | undefined): boolean {
   return HTML_TEST.test(content ?? '');
 }
 
-/**
- * An anchor written as its own address reads "click here": every ">" directly followed by
- * an anchor's "href" value is rewritten, anchor by anchor in document order.
- */
-export function clickHereRewrite(content: string): string {
-  // A template's content is inert: nothing in it loads or runs while it is read.
-  const template = document.createElement('template');
-  template.innerHTML = content;
-  let text = content;
-  for (const anchor of template.content.querySelectorAll('a')) {
+const CLICK_HERE = 'click here';
+
+/** The bulletin's anchors in document order, by address; an empty address would follow every ">". */
+interface Anchors {
+  /** Each address with the positions of the anchors that carry it. */
+  at: Map<string, number[]>;
+  /** The addresses in document order, one per anchor. */
+  inOrder: string[];
+  /** The addresses' lengths, shortest first, each once. */
+  lengths: number[];
+  /** The first letters of the addresses. */
+  starts: Set<string>;
+  /** Whether an address holds a ">", which lets one place's replacement reach the next. */
+  crossing: boolean;
+}
+
+function anchorsOf(root: Element): Anchors {
+  const at = new Map<string, number[]>();
+  const inOrder: string[] = [];
+  for (const anchor of root.querySelectorAll('a')) {
     const href = anchor.getAttribute('href');
-    // An empty address would follow every ">" of the text.
     if (href === null || href === '') continue;
-    text = text.replaceAll(`>${href}`, '>click here');
+    const positions = at.get(href);
+    if (positions) positions.push(inOrder.length);
+    else at.set(href, [inOrder.length]);
+    inOrder.push(href);
   }
-  return text;
+  return {
+    at,
+    inOrder,
+    lengths: [...new Set(inOrder.map((href) => href.length))].sort((a, b) => a - b),
+    starts: new Set(inOrder.map((href) => href[0]!)),
+    crossing: inOrder.some((href) => href.includes('>')),
+  };
+}
+
+/**
+ * What follows one ">" after every anchor in turn has replaced ">" + its address by ">click here":
+ * the next anchor (in document order) whose address starts the text rewrites it, and a later one
+ * can only match what that left.
+ */
+function rewritePlace(text: string, anchors: Anchors): string {
+  let after = -1;
+  for (;;) {
+    if (!anchors.starts.has(text[0] ?? '')) return text;
+    let next = Infinity;
+    let length = 0;
+    for (const l of anchors.lengths) {
+      if (l > text.length) break;
+      const position = anchors.at.get(text.slice(0, l))?.find((p) => p > after);
+      if (position !== undefined && position < next) [next, length] = [position, l];
+    }
+    if (next === Infinity) return text;
+    text = CLICK_HERE + text.slice(length);
+    after = next;
+  }
+}
+
+/** `text` as it reads once every ">" + address in it has become ">click here". */
+function rewriteText(text: string, anchors: Anchors): string {
+  if (anchors.crossing) {
+    for (const href of anchors.inOrder) text = text.replaceAll(`>${href}`, `>${CLICK_HERE}`);
+    return text;
+  }
+  // Without a ">" in any address, every ">" is a place of its own.
+  return text
+    .split('>')
+    .map((place, i) => (i === 0 ? place : rewritePlace(place, anchors)))
+    .join('>');
+}
+
+/** In the HTML text, a text node follows a ">" unless it opens the body. */
+function followsTag(node: Text, root: Node): boolean {
+  let before = node.previousSibling;
+  // The sanitiser puts the body's leading white space back as a text node of its own.
+  while (before?.nodeType === Node.TEXT_NODE) before = before.previousSibling;
+  return before !== null || node.parentNode !== root;
+}
+
+/**
+ * An anchor written as its own address reads "click here": as if, anchor by anchor in document
+ * order, every ">" directly followed by its address were replaced, in text and attribute values.
+ * One walk over the parsed body, so a body with thousands of links costs one pass.
+ */
+function clickHereRewrite(root: Element): void {
+  const anchors = anchorsOf(root);
+  if (anchors.inOrder.length === 0) return;
+  const walker = root.ownerDocument.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node instanceof Element) {
+      for (const attribute of node.attributes) {
+        if (attribute.value.includes('>')) attribute.value = rewriteText(attribute.value, anchors);
+      }
+      continue;
+    }
+    const text = node as Text;
+    const lead = followsTag(text, root) ? '>' : '';
+    const data = rewriteText(lead + text.data, anchors).slice(lead.length);
+    if (data !== text.data) text.data = data;
+  }
 }
 
 const ALLOWED_TAGS = [
@@ -105,22 +190,55 @@ const OPENABLE = /^(?:https?|mailto|tel):/i;
 
 // An own instance, so the address rule below applies to bulletins only.
 const purifier = DOMPurify(window);
+let rewriting = false;
+// The sanitiser's first node is the parsed body: the rewrite sees it whole, before anything is dropped.
+purifier.addHook('beforeSanitizeElements', (node) => {
+  if (!rewriting) return;
+  rewriting = false;
+  if (node.nodeType === Node.ELEMENT_NODE) clickHereRewrite(node as Element);
+});
 purifier.addHook('afterSanitizeAttributes', (node) => {
   for (const name of ADDRESS_ATTRS) {
     const value = node.getAttribute(name);
     if (value !== null && !OPENABLE.test(value.trim())) node.removeAttribute(name);
   }
+  // A link the link rule would not open (a name before its host) stays as its text alone.
+  const href = node.getAttribute('href');
+  if (href !== null && !/^tel:/i.test(href.trim()) && linkTarget(href) === undefined)
+    node.removeAttribute('href');
 });
+
+const CONFIG = { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false };
 
 /**
  * Bulletin HTML as it may be shown: text, lists, tables, links, pictures, audio and video;
  * no scripts, handlers, styles, frames or forms; only http, https, mailto and tel addresses.
  */
 export function sanitizeBulletinHtml(html: string): string {
-  return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false });
+  return purifier.sanitize(html, CONFIG);
 }
 
-/** The body a bulletin shows when its content is HTML: rewritten first, then made safe. */
-export function bulletinHtml(content: string): string {
-  return sanitizeBulletinHtml(clickHereRewrite(content));
+/** Bodies already made, newest last: a second open of a bulletin only draws it. */
+const made = new Map<string, DocumentFragment>();
+const KEPT_BODIES = 4;
+
+/**
+ * The body a bulletin shows when its content is HTML: rewritten, then made safe, kept for the
+ * bulletin's next open. Shared: copy its nodes, never move or change them.
+ */
+export function bulletinBody(content: string): DocumentFragment {
+  let body = made.get(content);
+  if (body) {
+    made.delete(content);
+  } else {
+    rewriting = true;
+    try {
+      body = purifier.sanitize(content, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
+    } finally {
+      rewriting = false;
+    }
+    if (made.size >= KEPT_BODIES) made.delete(made.keys().next().value!);
+  }
+  made.set(content, body);
+  return body;
 }

@@ -13,7 +13,10 @@ import { EventModel } from '../../modules/events/model/EventModel';
 import { NewsModel } from '../../modules/news/model/NewsModel';
 import { NewsProvider } from '../../modules/news/NewsProvider';
 import { signInTeacher } from '../../test/signedInTeacher';
-import { CREATE_FAILED_TEXT } from './NoticeProvider';
+import { CREATE_FAILED_TEXT, type SubmittedNotice } from './NoticeProvider';
+import { captureLog } from '../../test/captureLog';
+import { formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
+import type { ScreenContext } from '../../utils/routing/ScreenContext';
 
 const { service, server, configure } = withSchoolService();
 withNodeMultipart();
@@ -238,6 +241,7 @@ function recordUploads(path: string): SeenPart[][] {
 }
 
 const file = (name: string) => pathForWebFile(new File([`bytes of ${name}`], name));
+const openForm = () => ({ close: vi.fn(), isOpen: true });
 
 describe('create flows', () => {
   const base = {
@@ -254,12 +258,13 @@ describe('create flows', () => {
     const [a, b] = [file('a.PDF'), file('b.jpg')];
     const provider = new AnnouncementProvider();
     const close = vi.fn();
-    const ok = await provider.createAnnouncement(testContext(), {
+    const ctx = testContext();
+    const ok = await provider.createAnnouncement(ctx, {
       ...base,
       classList: '12,15',
       paths: [a, b],
       names: ['a.PDF', 'b.jpg'],
-      close,
+      screen: { close, isOpen: true },
     });
     expect(ok).toBe(true);
     const created = provider.createAnnouncementModel?.announcementId;
@@ -275,11 +280,16 @@ describe('create flows', () => {
         { name: 'file', value: 'a.PDF', type: 'application/pdf' },
       ],
     ]);
-    expect(provider.scaffoldKey.pending).toEqual(['Bulletin created successfully.']);
+    // Over the app, for its 750 ms: the form closes while it shows.
+    expect(ctx.toasts.pending).toEqual([
+      expect.objectContaining({ message: 'Bulletin created successfully.', durationMs: 750 }),
+    ]);
+    expect(provider.scaffoldKey.pending).toEqual([]);
     expect(close).not.toHaveBeenCalled();
     vi.advanceTimersByTime(750);
-    expect(close).toHaveBeenCalledOnce();
-    expect(provider.isLoadingSubmit).toBe(false);
+    expect(close).toHaveBeenCalledExactlyOnceWith(true);
+    // Busy until the form has closed: a further tap sends nothing.
+    expect(provider.isLoadingSubmit).toBe(true);
     vi.useRealTimers();
   });
 
@@ -293,13 +303,13 @@ describe('create flows', () => {
       eventDate: '5-01-2027',
       paths: [a],
       names: ['a.PDF'],
-      close: vi.fn(),
+      screen: openForm(),
     });
     await new NewsProvider().createNews(testContext(), {
       ...base,
       paths: [a],
       names: ['a.PDF'],
-      close: vi.fn(),
+      screen: openForm(),
     });
     expect(eventUploads[0]?.map((p) => p.name)).toEqual([
       'EventId',
@@ -332,15 +342,15 @@ describe('create flows', () => {
       classList: '12,15',
       paths: [],
       names: [],
-      close: vi.fn(),
+      screen: openForm(),
     });
-    await new NewsProvider().createNews(ctx, { ...base, paths: [], names: [], close: vi.fn() });
+    await new NewsProvider().createNews(ctx, { ...base, paths: [], names: [], screen: openForm() });
     await new EventsProvider().createEvent(ctx, {
       ...base,
       eventDate: '5-01-2027',
       paths: [],
       names: [],
-      close: vi.fn(),
+      screen: openForm(),
     });
     const common = { AcademicYearId: '7', CreatedBy: '1' };
     expect(bodies.map((b) => Object.entries(b as object))).toEqual([
@@ -385,7 +395,7 @@ describe('create flows', () => {
       classList: '12',
       paths: [file('a.pdf')],
       names: ['a.pdf'],
-      close: vi.fn(),
+      screen: openForm(),
     });
     expect(seen.length).toBe(uploads ? 1 : 0);
     if (uploads && !(body as { announcementId?: number }).announcementId) {
@@ -411,7 +421,14 @@ describe('create flows', () => {
     service.override({ path, status: 200, body });
     const provider = make();
     const close = vi.fn();
-    const values = { ...base, classList: '12', eventDate: '5-01-2027', paths: [], names: [], close };
+    const values = {
+      ...base,
+      classList: '12',
+      eventDate: '5-01-2027',
+      paths: [],
+      names: [],
+      screen: { close, isOpen: true },
+    };
     const ok =
       provider instanceof AnnouncementProvider
         ? await provider.createAnnouncement(testContext(), values)
@@ -428,7 +445,7 @@ describe('create flows', () => {
     const seen = recordUploads('News/UploadNewsFile');
     service.override({ path: 'News/UploadNewsFile', status: 500, body: {}, times: 1 });
     const provider = new NewsProvider();
-    const values = { ...base, paths: [file('a.pdf')], names: ['a.pdf'], close: vi.fn() };
+    const values = { ...base, paths: [file('a.pdf')], names: ['a.pdf'], screen: openForm() };
     expect(await provider.createNews(testContext(), values)).toBe(false);
     expect(provider.scaffoldKey.pending[0]).toMatch(/created, but its files were not uploaded/);
     const id = provider.createNewsModel?.id;
@@ -442,18 +459,89 @@ describe('create flows', () => {
     expect(seen[1]?.filter((p) => p.name === 'FileNameList')).toHaveLength(1);
   });
 
+  // Each row: the feed, its create and upload paths, its stored list, and one form's Submit.
+  const feeds = [
+    [
+      'bulletin',
+      'Announcement/CreateAnnouncement',
+      'Announcement/UploadAnnouncementFile',
+      'bulletins',
+      () => {
+        const p = new AnnouncementProvider();
+        return [
+          p,
+          (ctx: ScreenContext, v: SubmittedNotice) => p.createAnnouncement(ctx, { ...v, classList: '12' }),
+        ] as const;
+      },
+    ],
+    [
+      'news',
+      'News/CreateNews',
+      'News/UploadNewsFile',
+      'news',
+      () => {
+        const p = new NewsProvider();
+        return [p, (ctx: ScreenContext, v: SubmittedNotice) => p.createNews(ctx, v)] as const;
+      },
+    ],
+    [
+      'event',
+      'Event/CreateEvents',
+      'Event/UploadEventFile',
+      'events',
+      () => {
+        const p = new EventsProvider();
+        const eventDate = formatDate(new Date(), SHORT_DAY_MONTH_YEAR);
+        return [
+          p,
+          (ctx: ScreenContext, v: SubmittedNotice) => p.createEvent(ctx, { ...v, eventDate }),
+        ] as const;
+      },
+    ],
+  ] as const;
+  const lostAnswers = feeds.flatMap(([feed, createPath, uploadPath, list, form]) =>
+    (['drop', 'unreadable'] as const).flatMap((how) => [
+      [feed, 'create', how, createPath, list, form, /may have been created/] as const,
+      [feed, 'upload', how, uploadPath, list, form, /may have been uploaded/] as const,
+    ]),
+  );
+
+  it.each(lostAnswers)(
+    '%s form: the %s stored but its answer lost (%s); says it may have been saved, then sends nothing twice',
+    async (feed, _stage, how, path, list, form, said) => {
+      captureLog();
+      service.override({ path, afterStoring: how, times: 1 });
+      const [provider, submit] = form();
+      const values: SubmittedNotice = {
+        ...base,
+        title: `Lost ${feed}`,
+        paths: [file('a.pdf')],
+        names: ['a.pdf'],
+        screen: openForm(),
+      };
+      const first = testContext();
+      expect(await submit(first, values)).toBe(false);
+      expect(first.toasts.pending).toEqual([]);
+      expect(provider.scaffoldKey.pending).toEqual([expect.stringMatching(said)]);
+
+      expect(await submit(testContext(), values)).toBe(true);
+      const stored = service.state.notices[list].filter((n) => n.title === values.title);
+      expect(stored.map((n) => n.files.length)).toEqual([1]);
+    },
+  );
+
   it('allows the feed’s own number of files, one without a limit', () => {
-    expect(new EventsProvider().uploadLimit).toBe(1);
+    expect(new EventsProvider().picked.limit).toBe(1);
     AppConfiguration.fileUploadCount = FileUploadCount.fromJson({ Event: 4, News: null });
-    expect(new EventsProvider().uploadLimit).toBe(4);
-    expect(new NewsProvider().uploadLimit).toBe(1);
+    expect(new EventsProvider().picked.limit).toBe(4);
+    expect(new NewsProvider().picked.limit).toBe(1);
   });
 
   it('keeps only the latest pick and removes one file at a time', () => {
     const provider = new AnnouncementProvider();
-    provider.onFilesPicked(['/x/1.pdf'], ['1.pdf']);
-    provider.onFilesPicked(['/x/2.pdf', '/x/3.png'], ['2.pdf', '3.png']);
-    provider.removeFile(0);
-    expect([provider.filePathList, provider.fileNameList]).toEqual([['/x/3.png'], ['3.png']]);
+    provider.picked.replace(['/x/1.pdf'], ['1.pdf']);
+    provider.picked.replace(['/x/2.pdf', '/x/3.png'], ['2.pdf', '3.png']);
+    provider.picked.remove(0);
+    expect([provider.picked.paths, provider.picked.names]).toEqual([['/x/3.png'], ['3.png']]);
   });
 });

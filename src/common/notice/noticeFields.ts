@@ -1,13 +1,6 @@
 import { z } from 'zod';
 import { orNull } from '../models/jsonFields';
 
-/** Any JSON value; null reads as unset like every other field. */
-export const optAny = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((v) => (v === null ? undefined : v));
-
 /** A list copied element by element as received, when the key holds one. */
 export const optAnyList = () =>
   z

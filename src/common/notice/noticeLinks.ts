@@ -1,21 +1,17 @@
 import { openLink } from '../../platform/UrlLauncher';
+import { linkTarget } from '../../utils/http/linkTarget';
 
-/** An absolute http or https address with a host, as given; anything else gives undefined. */
+/** An absolute http or https address that the link rule opens, as given; anything else gives undefined. */
 export function httpAddress(value: unknown): string | undefined {
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!/^https?:\/\//i.test(text)) return undefined;
-  try {
-    return new URL(text).hostname === '' ? undefined : text;
-  } catch {
-    return undefined;
-  }
+  if (typeof value !== 'string' || !/^https?:\/\//i.test(value.trim())) return undefined;
+  return linkTarget(value);
 }
 
-/** A link a notice may open: http and https addresses, and mailto or tel links. */
+/** A link a notice may open: what the link rule opens, and a bulletin's tel links. */
 export function noticeLinkAddress(value: unknown): string | undefined {
-  if (typeof value === 'string' && /^(?:mailto|tel):[^\s]+$/i.test(value.trim())) return value.trim();
-  return httpAddress(value);
+  if (typeof value !== 'string') return undefined;
+  if (/^tel:[^\s]+$/i.test(value.trim())) return value.trim();
+  return linkTarget(value);
 }
 
 /** Hands a notice's link or attachment to the phone's other apps; anything else opens nothing. */

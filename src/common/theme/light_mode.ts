@@ -36,10 +36,15 @@ export function light_mode(): Theme {
       MuiButton: {
         defaultProps: { color: 'secondary' },
         styleOverrides: {
+          // Labels read as written: a label in capitals is written so.
           root: {
+            textTransform: 'none',
             variants: [
               {
-                props: { variant: 'contained' },
+                // Only the theme's own colours: a button given another (success) keeps it.
+                props: ({ variant, color }) =>
+                  variant === 'contained' &&
+                  (color === undefined || color === 'primary' || color === 'secondary'),
                 style: {
                   '--variant-containedBg': buttonRed,
                   '--variant-containedColor': '#FFFFFF',
@@ -73,9 +78,11 @@ export function light_mode(): Theme {
             paddingRight: 0,
             marginLeft: 16,
             marginRight: 16,
-            color: nearBlack,
+            textTransform: 'none',
+            // Each tab bar sets the ink of its own surface, and its tabs take it.
+            color: 'inherit',
             opacity: 1,
-            '&.Mui-selected': { color: nearBlack },
+            '&.Mui-selected': { color: 'inherit' },
           },
         },
       },

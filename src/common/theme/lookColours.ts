@@ -4,7 +4,7 @@ export interface LookColours {
   ink: string;
   /** Secondary text on the page and its cards (4.5:1 on either). */
   soft: string;
-  /** The accent as text on the look's dialogs and paper (over 4.5:1): the date picker's actions. */
+  /** The accent as text on the look's dialogs, paper and cards (over 4.5:1): the date picker's actions. */
   accentText: string;
   /** A raised card on the page (percentages, period cards, my class). */
   card: string;

@@ -1,12 +1,15 @@
 import {
+  FIRST_PAGE_TAKE,
   NoticePages,
   NoticeProvider,
-  noticeStaff,
   type SubmittedNotice,
 } from '../../common/notice/NoticeProvider';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
+import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { recentActivityFunction } from '../../utils/common_widgets';
 import { AnnouncementServices } from './AnnouncementServices';
 import { AnnouncementModel } from './model/AnnouncementModel';
@@ -68,7 +71,7 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
   }
 
   getMoreData(context: ScreenContext): void {
-    const staff = noticeStaff();
+    const staff = signedInStaff();
     if (!staff) return;
     this.nextPage(() =>
       this.getAnnouncementList(context, staff.academicYearId, this.pages.total.length, NEXT_PAGE_TAKE),
@@ -76,8 +79,8 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
   }
 
   /** The form's Submit. */
-  submit(context: ScreenContext, close: () => void): Promise<boolean> {
-    const values = this.checkedForm('Please enter the title', close, true);
+  submit(context: ScreenContext, screen: OwnScreen): Promise<boolean> {
+    const values = this.checkedForm('Please enter the title', screen, true);
     if (!values) return Promise.resolve(false);
     const classList = this.selectedClassIds.map(String).join(',');
     console.log(classList);
@@ -90,7 +93,7 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
 
   createAnnouncement(context: ScreenContext, values: AnnouncementCreateValues): Promise<boolean> {
     const firstPath = values.paths[0] ?? '';
-    return this.runCreate({
+    return this.runCreate(context, {
       what: 'Bulletin create',
       create: () =>
         AnnouncementServices.createAnnouncementService(context, {
@@ -112,12 +115,27 @@ export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
           ext: firstPath === '' ? '' : extensionOf(firstPath),
           files: values,
         }),
+      newest: async () =>
+        AnnouncementModel.listFromJson(
+          acceptedBody(
+            await AnnouncementServices.getAllAnnouncementList(
+              context,
+              values.academicYearId,
+              0,
+              FIRST_PAGE_TAKE,
+            ),
+          ),
+        ),
+      sent: (item) => item.title === values.title && item.content === values.description,
+      listedId: (item) => item.id,
+      listedFiles: (item) => (item.imgURL?.length ?? 0) > 0,
       paths: values.paths,
       names: values.names,
       successText: 'Bulletin created successfully.',
       uploadFailedText:
         'The bulletin was created, but its files were not uploaded. Submit again to upload them.',
-      close: values.close,
+      kind: 'bulletin',
+      screen: values.screen,
     });
   }
 }

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { withSchoolService } from '../../test/schoolService';
 import { openRoute, renderRoute } from '../../test/renderRoute';
+import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { SAVED_TEXT, SERVER_FAILURE_TEXT } from './AttendenceProvider';
 import { MARK_PATH, STATUS_PATH, STUDENT_LIST_PATH } from './AttendenceServices';
@@ -114,17 +115,23 @@ describe('Attendance marking', () => {
     ]);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['a refusal', { status: 200, body: { sucess: false } }],
-    ['a 400', { status: 400, body: { sucess: true } }],
-    ['no answer', { noAnswer: true }],
-  ])('after %s says so and lets Confirm be tapped again', async (_, answer) => {
+  // A 400 is told by the REST client's own toast; the connection is not to blame.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a refusal', { status: 200, body: { sucess: false } }, SERVER_FAILURE_TEXT],
+    ['a 400', { status: 400, body: { sucess: true } }, GENERIC_ERROR_TEXT],
+    ['no answer', { noAnswer: true }, SERVER_FAILURE_TEXT],
+  ])('after %s says so and lets Confirm be tapped again', async (_, answer, message) => {
     threeStudents();
-    const { routes } = await open();
+    const { routes, ctx } = await open();
     await loaded();
     service.override({ path: MARK_PATH, times: 1, ...answer });
     await userEvent.click(confirmButton());
-    expect(await screen.findByText(SERVER_FAILURE_TEXT)).toBeInTheDocument();
+    if (message === SERVER_FAILURE_TEXT) {
+      expect(await screen.findByText(message)).toBeInTheDocument();
+    } else {
+      await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toEqual([message]));
+      expect(screen.queryByText(SERVER_FAILURE_TEXT)).toBeNull();
+    }
     expect(confirmButton()).toBeEnabled();
     expect(routes()).toEqual(['/opener', ROUTE]);
   });

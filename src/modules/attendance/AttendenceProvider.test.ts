@@ -177,8 +177,10 @@ describe('saving a marking', () => {
   });
 
   const ALREADY = 'Attendance is already marked for this day';
-  it.each<[string, Record<string, unknown>, string]>([
-    ['a 400, whatever it says', { status: 400, body: { ClassId: 14, sucess: true } }, SERVER_FAILURE_TEXT],
+  // Where the service answered with an error status, its generic toast is the message: no
+  // second one blames the connection.
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a 400, whatever it says', { status: 400, body: { ClassId: 14, sucess: true } }, undefined],
     ['a refusal', { status: 200, body: { ClassId: 14, message: ALREADY, sucess: false } }, ALREADY],
     ['a 400 with the service’s message', { status: 400, body: { message: ALREADY, sucess: false } }, ALREADY],
     [
@@ -193,7 +195,7 @@ describe('saving a marking', () => {
       { status: 200, rawBody: '<html><body>{"sucess":true}</body></html>', contentType: 'text/html' },
       SERVER_FAILURE_TEXT,
     ],
-    ['a 500', { status: 500, body: {} }, SERVER_FAILURE_TEXT],
+    ['a 500', { status: 500, body: {} }, undefined],
     ['no answer', { noAnswer: true }, SERVER_FAILURE_TEXT],
   ])('shows the failure message after %s and lets Confirm be tapped again', async (_, answer, shown) => {
     service.override({ path: MARK_PATH, times: 1, ...answer });

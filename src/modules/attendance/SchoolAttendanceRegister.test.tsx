@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { format, startOfDay } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
 import { calendarDay, calendarDialog, pickInCalendar, showMonthOf, shownMonth } from '../../test/calendar';
 import { withSchoolService } from '../../test/schoolService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';

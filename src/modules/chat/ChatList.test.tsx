@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../common/config/DeploymentSettings';
-import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
 import { DemoChatStore } from '../../demo/DemoChatStore';
 import { setChatStore } from '../../platform/ChatStore';
 import { renderRoute } from '../../test/renderRoute';
@@ -123,6 +123,19 @@ describe('Contacts tab', () => {
     const model = ctx.navigator.top?.argument as ChatListModel;
     expect({ ...model }).toMatchObject({ name: 'Bela Thomas', studentId: 7002, url: '' });
     expect(model.message).toBeUndefined();
+  });
+
+  it('is one card, label, choice and arrow, that opens the picker wherever it is tapped', async () => {
+    const { ctx } = await openContacts();
+    const card = screen.getByRole('button', { name: 'Select Class' });
+    expect(card).toHaveAccessibleDescription('No Class Selected');
+    expect(within(card).getByText('Select Class')).toBeInTheDocument();
+    expect(within(card).getByTestId('KeyboardArrowDownIcon')).toBeInTheDocument();
+    await userEvent.click(within(card).getByText('No Class Selected'));
+    await waitFor(() => expect(ctx.navigator.top?.name).toBe('/singleSelectClassRoute'));
+    await act(async () => ctx.navigator.pop(new ClassDivisionPassModel('12', '5-A')));
+    await screen.findByText('Aarav Menon');
+    expect(screen.getByRole('button', { name: 'Select Class' })).toHaveAccessibleDescription('5-A');
   });
 
   it('clears the class and the students when the picker is left with back', async () => {

@@ -1,13 +1,16 @@
 import {
+  FIRST_PAGE_TAKE,
   NoticePages,
   NoticeProvider,
-  noticeStaff,
   type SubmittedNotice,
 } from '../../common/notice/NoticeProvider';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../common/dates/dates';
 import { recentActivityFunction } from '../../utils/common_widgets';
+import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { EventsServices, type EventListType } from './EventsServices';
 import { CreateEventModel } from './model/CreateEventModel';
 import { EventModel } from './model/EventModel';
@@ -102,7 +105,7 @@ export class EventsProvider extends NoticeProvider<EventModel> {
   }
 
   getMoreData(context: ScreenContext, type: EventListType): void {
-    const year = noticeStaff()?.academicYearId;
+    const year = signedInStaff()?.academicYearId;
     if (year === undefined) return;
     this.nextPage(() =>
       type === 'u'
@@ -112,9 +115,9 @@ export class EventsProvider extends NoticeProvider<EventModel> {
   }
 
   /** The form's Submit: an untouched date row sends today. */
-  submit(context: ScreenContext, close: () => void): Promise<boolean> {
+  submit(context: ScreenContext, screen: OwnScreen): Promise<boolean> {
     this.eventDate ??= formatDate(new Date(), SHORT_DAY_MONTH_YEAR);
-    const values = this.checkedForm('Please enter the title', close);
+    const values = this.checkedForm('Please enter the title', screen);
     return values
       ? this.createEvent(context, { ...values, eventDate: this.eventDate })
       : Promise.resolve(false);
@@ -125,7 +128,7 @@ export class EventsProvider extends NoticeProvider<EventModel> {
   }
 
   createEvent(context: ScreenContext, values: EventCreateValues): Promise<boolean> {
-    return this.runCreate({
+    return this.runCreate(context, {
       what: 'Event create',
       create: () =>
         EventsServices.createEventService(context, {
@@ -154,12 +157,23 @@ export class EventsProvider extends NoticeProvider<EventModel> {
         console.log(`FILE LIST COUNT 1:${values.paths.length}`);
         return reply;
       },
+      // An event is picked from today on: it is among the upcoming ones.
+      newest: async () =>
+        EventModel.listFromJson(
+          acceptedBody(
+            await EventsServices.eventListService(context, values.academicYearId, 0, FIRST_PAGE_TAKE, 'u'),
+          ),
+        ),
+      sent: (item) => item.Title === values.title && item.Event === values.description,
+      listedId: (item) => item.Id,
+      listedFiles: (item) => (item.ImgURL?.length ?? 0) > 0,
       paths: values.paths,
       names: values.names,
       successText: 'Event created successfully.',
       uploadFailedText:
         'The event was created, but its files were not uploaded. Submit again to upload them.',
-      close: values.close,
+      kind: 'event',
+      screen: values.screen,
     });
   }
 }

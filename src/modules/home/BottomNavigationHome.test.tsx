@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastHost } from '../../common/widgets/staff_app_specific/ToastHost';
 import { setAppLifecycle } from '../../platform/AppLifecycle';
@@ -11,51 +10,34 @@ import { ScreenContextReact } from '../../utils/routing/ScreenContext';
 import { BottomNavigationHome } from './BottomNavigationHome';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { MENU_PATH } from './HomeServices';
+import { standInMounts } from '../../test/TabStandIn';
 
-// Every mount and unmount of a stand-in tab screen, as "screen argument".
-const mounts = vi.hoisted(() => ({ log: [] as string[] }));
-vi.mock('../../utils/routing/PlaceholderScreen', () => ({
-  PlaceholderScreen({ screenName, argument }: { screenName: string; argument: unknown }) {
-    const name = `${screenName} ${JSON.stringify(argument)}`;
-    useEffect(() => {
-      mounts.log.push(`mount ${name}`);
-      return () => void mounts.log.push(`unmount ${name}`);
-    }, [name]);
-    return <div data-testid="tab-screen">{name}</div>;
-  },
-}));
 vi.mock('../my-class/MyClass', async () => {
-  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+  const { TabStandIn } = await import('../../test/TabStandIn');
   return {
     MyClass: ({ hostedInBottomNav }: { hostedInBottomNav: boolean }) => (
-      <PlaceholderScreen routeName="/myClassRoute" screenName="MyClass" argument={hostedInBottomNav} />
+      <TabStandIn screenName="MyClass" argument={hostedInBottomNav} />
     ),
   };
 });
 vi.mock('../chat/ChatList', async () => {
-  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+  const { TabStandIn } = await import('../../test/TabStandIn');
   return {
     ChatList: ({ hostedInBottomNav }: { hostedInBottomNav: boolean }) => (
-      <PlaceholderScreen
-        routeName="/chatMainScreenRoute"
-        screenName="ChatList"
-        argument={hostedInBottomNav}
-      />
+      <TabStandIn screenName="ChatList" argument={hostedInBottomNav} />
     ),
   };
 });
-vi.mock('../../common/widgets/modules_specific/choose_class/ChooseClass', async () => {
-  const { PlaceholderScreen } = await import('../../utils/routing/PlaceholderScreen');
+vi.mock('../../common/coursework/choose_class/ChooseClass', async () => {
+  const { TabStandIn } = await import('../../test/TabStandIn');
   return {
     ChooseClass: ({ arguments: args }: { arguments: readonly [boolean, boolean] }) => (
-      <PlaceholderScreen routeName="/chooseClass" screenName="ChooseClass" argument={args} />
+      <TabStandIn screenName="ChooseClass" argument={args} />
     ),
   };
 });
-vi.mock('../stake_holder/StakeHolderProvider', () => ({
-  StakeHolderProvider: class {
-    getStakeHolder = async () => [];
-  },
+vi.mock('../stake_holder/StakeHolderServices', () => ({
+  StakeHolderServices: { getAllAdministrator: async () => ({ statusCode: 200, body: [] }) },
 }));
 
 const { service, configure } = withSchoolService();
@@ -81,7 +63,7 @@ const back = (navigator: AppNavigator) => act(() => navigator.maybePop());
 beforeEach(() => {
   configure();
   signInTeacher(service.issueToken(), { name: 'Robin Hale', academicYearId: 7 });
-  mounts.log = [];
+  standInMounts.log = [];
   exitApp.mockClear();
   setAppLifecycle({ onBackButton: () => () => undefined, exitApp });
 });
@@ -110,7 +92,7 @@ describe('BottomNavigationHome tabs', () => {
     await userEvent.click(tab('Assignment'));
     await userEvent.click(tab('Assignment'));
     await userEvent.click(tab('Chat'));
-    expect(mounts.log).toEqual([
+    expect(standInMounts.log).toEqual([
       'mount MyClass true',
       'unmount MyClass true',
       'mount ChooseClass [true,true]',
@@ -142,7 +124,7 @@ describe('BottomNavigationHome Back', () => {
 
     expect(navigator.entries.map((e) => e.name)).toEqual(['/bottomNavigationRoute']);
     expect(tab('Chat')).toHaveClass('Mui-selected');
-    expect(mounts.log).toEqual(['mount ChatList true']);
+    expect(standInMounts.log).toEqual(['mount ChatList true']);
     expect(exitApp).not.toHaveBeenCalled();
   });
 

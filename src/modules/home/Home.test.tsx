@@ -14,12 +14,12 @@ import { FILE_UPLOAD_COUNT_PATH, MENU_PATH } from './HomeServices';
 
 // The drawer is tested on its own; here it only has to open, and load once per opening.
 const stakeHolderLoads = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../stake_holder/StakeHolderProvider', () => ({
-  StakeHolderProvider: class {
-    getStakeHolder = async () => {
+vi.mock('../stake_holder/StakeHolderServices', () => ({
+  StakeHolderServices: {
+    getAllAdministrator: async () => {
       stakeHolderLoads.count++;
-      return [];
-    };
+      return { statusCode: 200, body: [] };
+    },
   },
 }));
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { FileUploadCount } from '../../common/config/FileUploadCount';
 import { AlertType } from '../../common/constants/AlertType';
@@ -9,6 +9,7 @@ import { HOME_FAILURE_TEXT, HomeProvider } from './HomeProvider';
 import { FILE_UPLOAD_COUNT_PATH, HomeServices, MENU_PATH } from './HomeServices';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { FileCount } from './model/FileCount';
+import { UnreadableReplyError } from '../../common/models/jsonFields';
 
 const { service, configure } = withSchoolService();
 
@@ -38,9 +39,10 @@ describe('HomeProvider.getFileUploadCount', () => {
   });
 
   it.each([
-    ['without "Data"', '{}'],
-    ['with "Data" null', '{"Data":null}'],
-  ])('a reply %s clears the limits, so every upload allows one file', async (_name, rawBody) => {
+    ['with "Data" null (no record)', '{"Data":null}', 0],
+    ['without "Data" (another shape)', '{}', 1],
+    ['with "data" for "Data"', '{"data":{"News":3}}', 1],
+  ])('a reply %s clears the limits, so every upload allows one file', async (_name, rawBody, toasts) => {
     AppConfiguration.fileUploadCount = FileUploadCount.fromJson(LIMITS);
     service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, rawBody });
     const ctx = testContext();
@@ -48,7 +50,7 @@ describe('HomeProvider.getFileUploadCount', () => {
 
     expect(AppConfiguration.fileUploadCount).toBeUndefined();
     expect(FileUploadCount.limitFor(AppConfiguration.fileUploadCount, 'News')).toBe(1);
-    expect(failureToasts(ctx)).toEqual([]);
+    expect(failureToasts(ctx)).toHaveLength(toasts);
   });
 
   it('reads 3.0 as 3 (JSON cannot tell them apart) and leaves missing modules unlimited', async () => {
@@ -65,15 +67,15 @@ describe('HomeProvider.getFileUploadCount', () => {
     ['a reply that is a list', { status: 200, body: [] }],
     ['a server error', { status: 500 }],
     ['no answer', { noAnswer: true }],
-  ])('on %s keeps the earlier limits and says so', async (_name, answer) => {
-    const earlier = FileUploadCount.fromJson(LIMITS);
-    AppConfiguration.fileUploadCount = earlier;
+  ])('on %s leaves the limits unset (not the earlier ones) and says so', async (_name, answer) => {
+    AppConfiguration.fileUploadCount = FileUploadCount.fromJson(LIMITS);
     service.override({ path: FILE_UPLOAD_COUNT_PATH, ...answer });
     const ctx = testContext();
     const provider = new HomeProvider();
     await provider.getFileUploadCount(ctx);
 
-    expect(AppConfiguration.fileUploadCount).toBe(earlier);
+    expect(AppConfiguration.fileUploadCount).toBeUndefined();
+    expect(provider.uploadLimits).toBeUndefined();
     expect(failureToasts(ctx)).toHaveLength(1);
     expect(provider.isLoading).toBe(false);
   });
@@ -101,6 +103,7 @@ describe('HomeProvider.getStaffPortalMenus', () => {
     ['a list with a number', { status: 200, body: ['News', 3] }],
     ['an object', { status: 200, body: { News: true } }],
     ['a refused request', { status: 400, body: { status: false } }],
+    ['a refused request whose body reads as keys', { status: 400, body: ['News'] }],
     ['an empty reply', { status: 200 }],
     ['no answer', { noAnswer: true }],
   ])('on %s keeps no keys, says so and stops loading', async (_name, answer) => {
@@ -130,13 +133,13 @@ describe('HomeProvider.getStaffPortalMenus', () => {
   });
 });
 
-describe('a menu request started when the PIN is accepted', () => {
+describe('the dashboard requests started when the PIN is accepted', () => {
   beforeEach(() => signedIn());
   const menuRequests = () => service.requests.filter((r) => r.path === MENU_PATH).length;
 
   it('is the one the dashboard’s first load uses, and only that first load', async () => {
     service.override({ path: MENU_PATH, status: 200, body: ['News'], times: 1 });
-    HomeServices.startMenuList(testContext());
+    HomeServices.startDashboardLoads();
     const first = new HomeProvider();
     await first.getStaffPortalMenus(testContext());
     expect(first.menuKeys).toEqual(['News']);
@@ -149,16 +152,72 @@ describe('a menu request started when the PIN is accepted', () => {
 
   it('is not used after a new sign-in: another staff member must not see its menu', async () => {
     service.override({ path: MENU_PATH, status: 200, body: ['News'], times: 1 });
-    HomeServices.startMenuList(testContext());
+    HomeServices.startDashboardLoads();
     AppConfiguration.jwtToken = service.issueToken(2);
     const provider = new HomeProvider();
     await provider.getStaffPortalMenus(testContext());
     expect(provider.menuKeys).toEqual(PORTAL_MENUS_STAFF);
   });
 
+  const limitRequests = () =>
+    service.requests.filter((r) => r.path.startsWith(FILE_UPLOAD_COUNT_PATH)).length;
+  const limits = { status: true, Data: { News: 3 } };
+
+  it('start the upload limits beside the menu, for the dashboard’s first load only', async () => {
+    service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 200, body: limits, times: 1 });
+    HomeServices.startDashboardLoads();
+    // Out before any dashboard asks for it.
+    await vi.waitFor(() => expect(limitRequests()).toBe(1));
+    const first = new HomeProvider();
+    await first.getFileUploadCount(testContext());
+    expect(first.uploadLimits?.News).toBe(3);
+    expect(limitRequests()).toBe(1);
+    const second = new HomeProvider();
+    await second.getFileUploadCount(testContext());
+    expect(second.uploadLimits?.News).toBe(2);
+    expect(limitRequests()).toBe(2);
+  });
+
+  it.each([
+    ['a new sign-in', () => void (AppConfiguration.jwtToken = service.issueToken(2)), 2, 0, 2],
+    ['a failed early request', () => undefined, undefined, 1, 1],
+  ])(
+    'after %s the upload limits are as their own request would leave them',
+    async (_, then, news, toasts, asked) => {
+      service.override({ path: FILE_UPLOAD_COUNT_PATH, status: 500, body: {}, times: 1 });
+      HomeServices.startDashboardLoads();
+      then();
+      const ctx = testContext();
+      const provider = new HomeProvider();
+      await provider.getFileUploadCount(ctx);
+      expect(provider.uploadLimits?.News).toBe(news);
+      expect(failureToasts(ctx)).toHaveLength(toasts);
+      expect(limitRequests()).toBe(asked);
+    },
+  );
+
+  it.each([
+    ['recent ones again', { status: 200, body: ['News'] }, 0, 1],
+    ['ones a minute old', { status: 200, body: ['News'] }, 60_000, 2],
+    ['ones that got no answer', { noAnswer: true }, 0, 2],
+  ])('sent while the PIN is typed, a right PIN sends %s', async (_, answer, later, sent) => {
+    service.override({ path: MENU_PATH, ...answer, times: 1 });
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    HomeServices.startDashboardLoads();
+    await vi.waitFor(() => expect(menuRequests()).toBe(1));
+    await new Promise((settled) => setTimeout(settled, 20));
+    clock.mockReturnValue(now + later);
+    HomeServices.startDashboardLoads();
+    const provider = new HomeProvider();
+    await provider.getStaffPortalMenus(testContext());
+    expect(menuRequests()).toBe(sent);
+    expect(provider.menuKeys).toEqual(sent === 1 ? ['News'] : PORTAL_MENUS_STAFF);
+  });
+
   it('that failed fails the dashboard’s load as its own request would', async () => {
     service.override({ path: MENU_PATH, status: 400, body: { status: false } });
-    HomeServices.startMenuList(testContext());
+    HomeServices.startDashboardLoads();
     const ctx = testContext();
     const provider = new HomeProvider();
     await provider.getStaffPortalMenus(ctx);
@@ -169,8 +228,12 @@ describe('a menu request started when the PIN is accepted', () => {
 });
 
 describe('FileCount', () => {
+  it('reads a reply without "Data" as unreadable, not as no record', () => {
+    expect(() => FileCount.fromJson({})).toThrow(UnreadableReplyError);
+  });
+
   it('writes "Data" only when it holds a record', () => {
-    expect(FileCount.fromJson({}).toJson()).toEqual({});
+    expect(FileCount.fromJson({ Data: null }).toJson()).toEqual({});
     expect(FileCount.fromJson({ Data: { News: 2 } }).toJson()).toEqual({
       Data: { Assignment: null, Homework: null, Event: null, News: 2, Announcement: null },
     });

@@ -6,7 +6,7 @@ import { readJson } from '../../common/models/jsonFields';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { errorText } from '../../utils/state/errorText';
+import { LatestLoad, type LoadFlags } from '../../utils/state/LatestLoad';
 import { HomeServices } from './HomeServices';
 import { FileCount } from './model/FileCount';
 
@@ -18,53 +18,60 @@ const menuKeysSchema = z.array(z.string());
 export class HomeProvider extends ChangeNotifier {
   /** One flag for both loads: true while either runs. */
   isLoading = false;
-  // The faster load must not clear the flag while the slower one still runs.
-  private running = 0;
   menuKeys: string[] = [];
   uploadLimits: FileUploadCount | undefined;
+  // The faster load must not clear the flag while the slower one still runs.
+  private readonly running = { menus: false, limits: false };
+  private readonly menus = new LatestLoad(this.flagsOf('menus'));
+  private readonly limits = new LatestLoad(this.flagsOf('limits'));
 
   setLoading(loading: boolean): void {
     this.isLoading = loading;
     this.notifyListeners();
   }
 
-  private begin(): void {
-    this.running++;
-    this.setLoading(true);
-  }
-
-  private end(): void {
-    this.running = Math.max(0, this.running - 1);
-    this.setLoading(this.running > 0);
+  private flagsOf(load: keyof HomeProvider['running']): LoadFlags {
+    return {
+      setLoading: (loading) => {
+        this.running[load] = loading;
+        this.isLoading = this.running.menus || this.running.limits;
+      },
+      notify: () => this.notifyListeners(),
+    };
   }
 
   async getStaffPortalMenus(context: ScreenContext): Promise<void> {
-    this.begin();
-    try {
-      const body = await HomeServices.takeMenuList(context);
-      this.menuKeys = readJson(menuKeysSchema, body, 'menu keys');
-      console.log('getStaffPortalMenus');
-    } catch (error) {
-      this.failed(context, 'getStaffPortalMenus', error);
-    }
-    this.end();
+    await this.menus.run({
+      what: 'getStaffPortalMenus',
+      request: () => HomeServices.takeMenuList(context),
+      read: (body) => readJson(menuKeysSchema, body, 'menu keys'),
+      apply: (keys) => {
+        this.menuKeys = keys;
+        console.log('getStaffPortalMenus');
+      },
+      onFailure: () => this.failed(context),
+    });
   }
 
   async getFileUploadCount(context: ScreenContext): Promise<void> {
-    this.begin();
-    try {
-      const reply = await HomeServices.getFileUploadCount(context);
-      if (!reply) throw new Error('The upload-limit reply was not passed on');
-      this.uploadLimits = FileCount.fromJson(reply.body).Data;
-      AppConfiguration.fileUploadCount = this.uploadLimits;
-    } catch (error) {
-      this.failed(context, 'getFileUploadCount', error);
-    }
-    this.end();
+    await this.limits.run({
+      what: 'getFileUploadCount',
+      request: () => HomeServices.takeFileUploadCount(context),
+      read: (body) => FileCount.fromJson(body).Data,
+      apply: (limits) => {
+        this.uploadLimits = limits;
+        AppConfiguration.fileUploadCount = limits;
+      },
+      onFailure: () => {
+        // No limits after a failed load, not an earlier showing's: every upload then allows one file.
+        this.uploadLimits = undefined;
+        AppConfiguration.fileUploadCount = undefined;
+        this.failed(context);
+      },
+    });
   }
 
-  private failed(context: ScreenContext, load: string, error: unknown): void {
-    console.log(`${load} failed: ${errorText(error)}`);
+  private failed(context: ScreenContext): void {
     new QuilmarToast(context, HOME_FAILURE_TEXT, { alertType: AlertType.error });
   }
 }

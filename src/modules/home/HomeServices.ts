@@ -1,5 +1,5 @@
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { HttpService } from '../../utils/http/HttpService';
+import { HttpService, type EarlyGet } from '../../utils/http/HttpService';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { queryText } from '../../utils/url_generators/UrlGenerator';
@@ -18,42 +18,67 @@ function logReply(reply: HttpReply | undefined): void {
   console.log(reply === undefined ? 'undefined' : JSON.stringify(reply));
 }
 
-/** A menu request started before the dashboard mounted, with the sign-in it was made for. */
-let early: { token: string | undefined; reply: Promise<unknown> } | undefined;
+/** Requests sent before the dashboard mounted; each is taken by the dashboard's first load. */
+let earlyMenu: EarlyGet | undefined;
+let earlyLimits: EarlyGet | undefined;
+/** An early request older than this is sent again when the PIN is accepted. */
+const EARLY_FOR_MS = 60_000;
+
+function usable(early: EarlyGet | undefined): boolean {
+  return (
+    early !== undefined &&
+    !early.failed &&
+    early.token === AppConfiguration.jwtToken &&
+    Date.now() - early.sentAt < EARLY_FOR_MS
+  );
+}
+
+function uploadCountPath(): string | undefined {
+  const academicYearId = AppConfiguration.staffDetails?.academicYearId;
+  return academicYearId === undefined
+    ? undefined
+    : `${FILE_UPLOAD_COUNT_PATH}${queryText({ academicYearId })}`;
+}
 
 /** The dashboard's two requests; each goes through its own REST client. */
 export const HomeServices = {
-  /** The reply's body; `undefined` when the REST client did not pass the reply on. */
-  async getMenuList(context: ScreenContext): Promise<unknown> {
-    const reply = await new HttpService(context).getRequest(MENU_PATH);
+  /** The reply as the REST client passed it on, so that the load can tell a refusal from data. */
+  async getMenuList(context: ScreenContext, early?: EarlyGet): Promise<HttpReply | undefined> {
+    const reply = await new HttpService(context).getRequest(MENU_PATH, early);
     logReply(reply);
-    return reply?.body;
+    return reply;
   },
 
-  /** Starts the menu request as soon as the PIN is accepted; the dashboard's first load takes it. */
-  startMenuList(context: ScreenContext): void {
-    const reply = HomeServices.getMenuList(context);
-    // Its outcome is handled by whoever takes it; never an unhandled rejection meanwhile.
-    reply.catch(() => undefined);
-    early = { token: AppConfiguration.jwtToken, reply };
+  /**
+   * Sends both of the dashboard's requests ahead of it, side by side, unless recent ones for this
+   * sign-in are still good: while the PIN is typed and again once it is accepted. Their outcomes
+   * show only when the dashboard's first loads take them.
+   */
+  startDashboardLoads(): void {
+    if (!usable(earlyMenu)) earlyMenu = HttpService.sendEarly(MENU_PATH);
+    const limits = uploadCountPath();
+    if (limits !== undefined && !usable(earlyLimits)) earlyLimits = HttpService.sendEarly(limits);
   },
 
   /** The early menu request when one was made for this sign-in, else a new one. */
-  takeMenuList(context: ScreenContext): Promise<unknown> {
-    const started = early;
-    early = undefined;
-    return started && started.token === AppConfiguration.jwtToken
-      ? started.reply
-      : HomeServices.getMenuList(context);
+  takeMenuList(context: ScreenContext): Promise<HttpReply | undefined> {
+    const started = earlyMenu;
+    earlyMenu = undefined;
+    return HomeServices.getMenuList(context, started);
+  },
+
+  /** The early upload-limit request when one was made for this sign-in, else a new one. */
+  takeFileUploadCount(context: ScreenContext): Promise<HttpReply | undefined> {
+    const started = earlyLimits;
+    earlyLimits = undefined;
+    return HomeServices.getFileUploadCount(context, started);
   },
 
   /** Throws `NoAcademicYearError` before asking when there is no academic year to ask about. */
-  async getFileUploadCount(context: ScreenContext): Promise<HttpReply | undefined> {
-    const academicYearId = AppConfiguration.staffDetails?.academicYearId;
-    if (academicYearId === undefined) throw new NoAcademicYearError();
-    const reply = await new HttpService(context).getRequest(
-      `${FILE_UPLOAD_COUNT_PATH}${queryText({ academicYearId })}`,
-    );
+  async getFileUploadCount(context: ScreenContext, early?: EarlyGet): Promise<HttpReply | undefined> {
+    const path = uploadCountPath();
+    if (path === undefined) throw new NoAcademicYearError();
+    const reply = await new HttpService(context).getRequest(path, early);
     logReply(reply);
     return reply;
   },

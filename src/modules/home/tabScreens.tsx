@@ -6,7 +6,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactElement } from 'react';
 import { ChatList } from '../chat/ChatList';
-import { ChooseClass } from '../../common/widgets/modules_specific/choose_class/ChooseClass';
+import { ChooseClass } from '../../common/coursework/choose_class/ChooseClass';
 import { MyClass } from '../my-class/MyClass';
 import { Home } from './Home';
 

@@ -1,6 +1,6 @@
 import { CourseworkListUI } from '../../common/coursework/ui/CourseworkListUI';
 import { CourseworkRoute } from '../../common/coursework/ui/CourseworkRoute';
-import type { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
+import type { ChooseClassListModel } from '../../common/coursework/choose_class/model/ChooseClassListModel';
 import { HomeWorkProvider } from './HomeWorkProvider';
 
 /** Route "/homeWork": one class's homework by division. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { StaffDetails } from '../../common/models/StaffDetails';
-import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
 import { captureLog } from '../../test/captureLog';
 import { withSchoolService } from '../../test/schoolService';
 import { routeNames, testContext } from '../../test/testContext';

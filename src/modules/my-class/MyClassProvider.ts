@@ -1,8 +1,8 @@
 import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
 import { showLoadFailure } from '../../utils/http/showLoadFailure';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
-import { classIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
+import type { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
+import { classIdOf } from '../../common/models/divisionIdOf';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { LatestLoad } from '../../utils/state/LatestLoad';

@@ -1,4 +1,4 @@
-import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { LatestLoad } from '../../utils/state/LatestLoad';
@@ -57,13 +57,13 @@ export class MyProfileProvider extends ChangeNotifier {
 
   /** The load for the signed-in staff member; without a staff record nothing is asked. */
   loadSignedInProfile(context: ScreenContext): Promise<MyProfileModel | undefined> {
-    const staff = AppConfiguration.staffDetails;
-    if (staff?.academicYearId === undefined || staff.id === undefined) {
+    const staff = signedInStaff();
+    if (!staff) {
       console.log('Profile load failed: no signed-in staff record');
       this.failed();
       return Promise.resolve(undefined);
     }
-    return this.getMyProfile(context, staff.academicYearId, staff.id);
+    return this.getMyProfile(context, staff.academicYearId, staff.staffId);
   }
 
   private failed(): void {

@@ -1,13 +1,16 @@
 import {
+  FIRST_PAGE_TAKE,
   NoticePages,
   NoticeProvider,
-  noticeStaff,
   type SubmittedNotice,
 } from '../../common/notice/NoticeProvider';
+import { signedInStaff } from '../../utils/auth/signedInStaff';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
 import { recentActivityFunction } from '../../utils/common_widgets';
+import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { CreateNewsModel } from './model/CreateNewsModel';
 import { NewsModel } from './model/NewsModel';
 import { NewsService } from './NewsService';
@@ -62,7 +65,7 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
   }
 
   getMoreData(context: ScreenContext): void {
-    const staff = noticeStaff();
+    const staff = signedInStaff();
     if (!staff) return;
     this.nextPage(() =>
       this.getNewsList(context, String(staff.academicYearId), this.pages.total.length, NEXT_PAGE_TAKE),
@@ -70,8 +73,8 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
   }
 
   /** The form's Submit. */
-  submit(context: ScreenContext, close: () => void): Promise<boolean> {
-    const values = this.checkedForm('Please enter the subject', close);
+  submit(context: ScreenContext, screen: OwnScreen): Promise<boolean> {
+    const values = this.checkedForm('Please enter the subject', screen);
     return values ? this.createNews(context, values) : Promise.resolve(false);
   }
 
@@ -81,7 +84,7 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
 
   createNews(context: ScreenContext, values: NewsCreateValues): Promise<boolean> {
     const firstPath = values.paths[0] ?? '';
-    return this.runCreate({
+    return this.runCreate(context, {
       what: 'News create',
       create: () =>
         NewsService.createNewsService(context, {
@@ -109,11 +112,21 @@ export class NewsProvider extends NoticeProvider<NewsModel> {
         console.log('#### fileUploaded');
         return reply;
       },
+      newest: async () =>
+        NewsModel.listFromJson(
+          acceptedBody(
+            await NewsService.getAllNewsList(context, String(values.academicYearId), 0, FIRST_PAGE_TAKE),
+          ),
+        ),
+      sent: (item) => item.Title === values.title && item.News === values.description,
+      listedId: (item) => item.Id,
+      listedFiles: (item) => item.ImgURL.length > 0,
       paths: values.paths,
       names: values.names,
       successText: 'News created successfully.',
       uploadFailedText: 'The news was created, but its files were not uploaded. Submit again to upload them.',
-      close: values.close,
+      kind: 'news item',
+      screen: values.screen,
     });
   }
 }

@@ -134,7 +134,7 @@ describe('AllPeriodAttendance', () => {
     daysReply([day('2026-11-30', [period(true, [])])]);
     await openHistory();
     await waitFor(() => expect(cards()).toHaveLength(1));
-    service.override({ path: ATTENDANCE_DETAILS_PATH, status: 500, body: {}, times: 1 });
+    service.override({ path: ATTENDANCE_DETAILS_PATH, noAnswer: true, times: 1 });
     await chooseMonth('March 2024');
     expect(await screen.findByText(CONNECTION_FAILURE_TEXT)).toBeInTheDocument();
     await loaded();

@@ -18,11 +18,12 @@ const { service, configure } = withSchoolService();
 const paths = () => service.requests.map((r) => r.path);
 const DAY = { AttendanceDate: '2026-12-21T00:00:00', period_List: [] };
 
-const failures: Array<[string, Record<string, unknown>]> = [
-  ['no answer', { noAnswer: true }],
-  ['a 500 answer', { status: 500, body: { Message: 'down' } }],
-  ['a 400 answer', { status: 400, body: { Message: 'bad' } }],
-  ['a reply of the wrong type', { status: 200, body: [1, 2] }],
+// With the page's own message; none where the REST client's toast has told the error status.
+const failures: Array<[string, Record<string, unknown>, string | undefined]> = [
+  ['no answer', { noAnswer: true }, CONNECTION_FAILURE_TEXT],
+  ['a 500 answer', { status: 500, body: { Message: 'down' } }, undefined],
+  ['a 400 answer', { status: 400, body: { Message: 'bad' } }, undefined],
+  ['a reply of the wrong type', { status: 200, body: [1, 2] }, CONNECTION_FAILURE_TEXT],
 ];
 
 /** A context whose top route is the marking page, pushed from the register. */
@@ -46,13 +47,13 @@ describe('PeriodWiseAttendanceProvider months', () => {
     expect(provider.snackBars.current).toBeUndefined();
   });
 
-  it.each(failures)('after %s keeps the months and says so on the page', async (_, answer) => {
+  it.each(failures)('after %s keeps the months and says so on the page', async (_, answer, shown) => {
     const provider = new PeriodWiseAttendanceProvider();
     provider.months = ['June 2026'];
     service.override({ path: MONTHS_PATH, ...answer });
     await provider.getAttendanceMonth(testContext());
     expect(provider.months).toEqual(['June 2026']);
-    expect(provider.snackBars.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+    expect(provider.snackBars.current?.message).toBe(shown);
   });
 });
 
@@ -76,7 +77,7 @@ describe('PeriodWiseAttendanceProvider history days', () => {
     expect(provider.isLoading).toBe(false);
   });
 
-  it.each(failures)('after %s keeps the old days, stops loading and says so', async (_, answer) => {
+  it.each(failures)('after %s keeps the old days, stops loading and says so', async (_, answer, shown) => {
     const provider = new PeriodWiseAttendanceProvider();
     const ctx = testContext();
     const old = await provider.getAttendanceDetails(ctx, 7, '2026-12-01', '2026-12-31', 1201, 12);
@@ -86,7 +87,7 @@ describe('PeriodWiseAttendanceProvider history days', () => {
     ).resolves.toBeUndefined();
     expect(provider.periodwiseAttendanceDetailsList).toBe(old);
     expect(provider.isLoading).toBe(false);
-    expect(provider.snackBars.current?.message).toBe(CONNECTION_FAILURE_TEXT);
+    expect(provider.snackBars.current?.message).toBe(shown);
   });
 
   it.each<[string, number | undefined, number | undefined]>([
@@ -124,10 +125,29 @@ describe('PeriodWiseAttendanceProvider history months', () => {
   beforeEach(() => signInTeacher(service.issueToken()));
 
   // June is chosen, then the second month before June's days come (they come late).
-  it.each<[string, Record<string, unknown>, string, Record<string, unknown> | undefined, string, string[]]>([
-    ['late June days', daysOf('2020-06-02'), 'July 2020', daysOf('2020-07-02'), 'July 2020', ['2020-07-02']],
-    ['a late June failure', refused, 'July 2020', daysOf('2020-07-02'), 'July 2020', ['2020-07-02']],
-    ['late June days, then a failed July', daysOf('2020-06-02'), 'July 2020', refused, '', ['2020-12-02']],
+  // The last column: the page's messages (a 500 is told by the REST client's toast alone).
+  it.each<
+    [string, Record<string, unknown>, string, Record<string, unknown> | undefined, string, string[], string[]]
+  >([
+    [
+      'late June days',
+      daysOf('2020-06-02'),
+      'July 2020',
+      daysOf('2020-07-02'),
+      'July 2020',
+      ['2020-07-02'],
+      [],
+    ],
+    ['a late June failure', refused, 'July 2020', daysOf('2020-07-02'), 'July 2020', ['2020-07-02'], []],
+    [
+      'late June days, then a failed July',
+      daysOf('2020-06-02'),
+      'July 2020',
+      refused,
+      '',
+      ['2020-12-02'],
+      [],
+    ],
     [
       'late June days, then a month that does not read',
       daysOf('2020-06-02'),
@@ -135,10 +155,11 @@ describe('PeriodWiseAttendanceProvider history months', () => {
       undefined,
       '',
       ['2020-12-02'],
+      [CONNECTION_FAILURE_TEXT],
     ],
   ])(
     'after %s shows only the latest choice’s outcome',
-    async (_, juneAnswer, second, julyAnswer, title, days) => {
+    async (_, juneAnswer, second, julyAnswer, title, days, messages) => {
       service.override({ path: ATTENDANCE_DETAILS_PATH, times: 1, ...daysOf('2020-12-02') });
       service.override({ path: query('2020-06-01', '2020-06-30'), delayMs: 300, ...juneAnswer });
       if (julyAnswer) service.override({ path: query('2020-07-01', '2020-07-31'), ...julyAnswer });
@@ -153,7 +174,7 @@ describe('PeriodWiseAttendanceProvider history months', () => {
       expect(provider.selectedMonth).toBe(title);
       expect(provider.periodwiseAttendanceDetailsList.map((d) => d.dayText)).toEqual(days);
       expect(provider.isLoading).toBe(false);
-      expect(provider.snackBars.pending).toEqual(julyAnswer?.status === 200 ? [] : [CONNECTION_FAILURE_TEXT]);
+      expect(provider.snackBars.pending).toEqual(messages);
     },
   );
 });
@@ -195,11 +216,11 @@ describe('PeriodWiseAttendanceProvider save', () => {
   });
 
   const portalPage = '<!doctype html><html><body><h1>Portal sign-in</h1></body></html>';
-  it.each<[string, Record<string, unknown>, string]>([
+  it.each<[string, Record<string, unknown>, string | undefined]>([
     ['no answer', { noAnswer: true }, CONNECTION_FAILURE_TEXT],
-    ['a 500 answer', { status: 500, body: { Message: 'down' } }, CONNECTION_FAILURE_TEXT],
+    ['a 500 answer', { status: 500, body: { Message: 'down' } }, undefined],
     ['a 400 answer with the service’s message', { status: 400, body: { Message: 'bad' } }, 'bad'],
-    ['a 400 answer without one', { status: 400, body: {} }, CONNECTION_FAILURE_TEXT],
+    ['a 400 answer without one', { status: 400, body: {} }, undefined],
     ['200 with an object, not the text', { status: 200, body: { ok: true } }, CONNECTION_FAILURE_TEXT],
     ['200 with a list', { status: 200, body: [1, 2] }, CONNECTION_FAILURE_TEXT],
     [

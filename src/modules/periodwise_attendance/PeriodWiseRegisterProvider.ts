@@ -1,6 +1,6 @@
 import { formatDate } from '../../common/dates/dates';
-import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
-import { divisionIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
+import type { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
+import { divisionIdOf } from '../../common/models/divisionIdOf';
 import { signedInStaff } from '../../utils/auth/signedInStaff';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';

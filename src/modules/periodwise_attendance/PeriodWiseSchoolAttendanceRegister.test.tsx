@@ -1,10 +1,11 @@
+import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
 import { CONNECTION_FAILURE } from '../../utils/http/showLoadFailure';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { addDays, format, startOfDay, startOfWeek, subWeeks } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
 import { calendarDay, calendarDialog, pickInCalendar, showMonthOf } from '../../test/calendar';
 import { withSchoolService } from '../../test/schoolService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
@@ -289,17 +290,18 @@ describe('PeriodWiseSchoolAttendanceRegister Search', () => {
     expect(routeNames(ctx)).toEqual([OPENER, REGISTER]);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['no answer', { noAnswer: true }],
-    ['a 500 answer', { status: 500, body: {} }],
-    ['a reply without the flag', { status: 200, body: { TotalStudentCount: 8 } }],
-  ])('after %s says the search failed and stays', async (_, answer) => {
+  // A 500 is told by the REST client's own toast alone: the connection is not to blame.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no answer', { noAnswer: true }, CONNECTION_FAILURE],
+    ['a 500 answer', { status: 500, body: {} }, GENERIC_ERROR_TEXT],
+    ['a reply without the flag', { status: 200, body: { TotalStudentCount: 8 } }, CONNECTION_FAILURE],
+  ])('after %s says the search failed and stays', async (_, answer, message) => {
     const ctx = await openRegister();
     await readyToSearch(ctx);
     service.override({ path: MARKED_OR_NOT_PATH, ...answer });
     await userEvent.click(searchButton()!);
     await waitFor(() => expect(searchButton()).toBeEnabled());
-    expect(failures(ctx)).toEqual([CONNECTION_FAILURE]);
+    expect(ctx.toasts.pending.map((t) => t.message)).toEqual([message]);
     expect(routeNames(ctx)).toEqual([OPENER, REGISTER]);
     expect(paths()).toHaveLength(1);
   });

@@ -59,13 +59,29 @@ describe('PinEntry opening', () => {
     [PinEntryMode.check, 'Enter Your Pin', false],
     [PinEntryMode.create, 'Create new Pin', false],
     [PinEntryMode.update, 'Enter Your Pin', true],
-  ])('in %s shows its heading, the focused field and the app bar only when changing', (mode, title, bar) => {
-    renderPin(mode, ['/settingRoute']);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
-    expect(pinInput()).toHaveFocus();
-    expect(screen.queryByRole('heading', { name: 'Change PIN' }) !== null).toBe(bar);
-    expect(screen.getByRole('button', { name: 'Forgot Pin? Click here' })).toBeInTheDocument();
-  });
+  ])(
+    'in %s shows its heading, the field focused after the first frame and the app bar only when changing',
+    async (mode, title, bar) => {
+      renderPin(mode, ['/settingRoute']);
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(title);
+      // Focusing inside the first commit would lay the page out before it is first drawn.
+      expect(pinInput()).not.toHaveFocus();
+      await waitFor(() => expect(pinInput()).toHaveFocus());
+      expect(screen.queryByRole('heading', { name: 'Change PIN' }) !== null).toBe(bar);
+      expect(screen.getByRole('button', { name: 'Forgot Pin? Click here' })).toBeInTheDocument();
+    },
+  );
+
+  it.each([PinEntryMode.check, PinEntryMode.create])(
+    'in %s draws from its own sheet, computing no styles while it renders',
+    (mode) => {
+      renderPin(mode);
+      const drawn = [...document.body.querySelectorAll('*')];
+      expect(drawn.length).toBeGreaterThan(10);
+      expect(drawn.flatMap((el) => [...el.classList]).filter((name) => /^(css-|Mui)/.test(name))).toEqual([]);
+      expect(document.head.querySelectorAll('style[data-href="pin-entry"]')).toHaveLength(1);
+    },
+  );
 
   it('closes the update screen with the app bar’s back arrow', async () => {
     const ctx = renderPin(PinEntryMode.update, ['/bottomNavigationRoute', '/settingRoute']);

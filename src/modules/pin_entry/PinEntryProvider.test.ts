@@ -201,6 +201,27 @@ describe('PinEntryProvider Submit guards', () => {
   });
 });
 
+describe('PinEntryProvider.prepareDashboard', () => {
+  const { check, create, update } = PinEntryMode;
+  it.each<[string, PinEntryMode, string[], SignInOutcome | undefined, boolean]>([
+    ['a start whose sign-in came through', check, [PIN], 'signedIn', true],
+    ['a start whose sign-in was refused', check, [PIN], 'refused', false],
+    ['a start whose sign-in failed', check, [PIN], 'failed', false],
+    ['a start without a sign-in behind it', check, [PIN], undefined, false],
+    ['a new sign-in', create, [PIN], undefined, true],
+    ['changing the PIN', update, [HOME, '/settingRoute', PIN], 'signedIn', false],
+    ['the PIN over a screen', check, [HOME, '/attendanceRoute', PIN], 'signedIn', false],
+  ])('on %s sends the dashboard’s requests: %s', async (_name, mode, stack, outcome, sent) => {
+    const { HomeServices } = await import('../home/HomeServices');
+    const start = vi.spyOn(HomeServices, 'startDashboardLoads').mockImplementation(() => undefined);
+    AppConfiguration.pendingSignIn = outcome && Promise.resolve(outcome);
+    const ctx = testContext(stack[0]);
+    for (const name of stack.slice(1)) void ctx.navigator.pushNamed(name);
+    await open(mode).prepareDashboard(ctx, mode);
+    expect(start).toHaveBeenCalledTimes(sent ? 1 : 0);
+  });
+});
+
 describe('PinEntryProvider going on', () => {
   beforeEach(async () => {
     await SharedPreferencesUtils.savePIN(['1', '2', '3', '4']);

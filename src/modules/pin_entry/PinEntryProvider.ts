@@ -208,10 +208,28 @@ export class PinEntryProvider extends ChangeNotifier {
     if (showUpdate) {
       void navigator.pushNamedAndRemoveUntil('/update', (entry) => entry !== pinRoute);
     } else {
-      // The dashboard's menu request goes out now rather than after the main screen's first render.
-      void import('../home/HomeServices').then(({ HomeServices }) => HomeServices.startMenuList(context));
+      // The dashboard's requests go out now rather than after the main screen's first render.
+      void import('../home/HomeServices').then(({ HomeServices }) => HomeServices.startDashboardLoads());
       void navigator.pushReplacementNamed('/bottomNavigationRoute');
     }
+  }
+
+  /**
+   * On a start or a new sign-in the dashboard's requests go out while the PIN is typed, once the
+   * sign-in behind the screen holds a token; what they bring shows only after a right PIN. Not
+   * when changing the PIN, nor over a screen that a right PIN goes back to.
+   */
+  async prepareDashboard(context: ScreenContext, mode: PinEntryMode): Promise<void> {
+    if (mode === PinEntryMode.update) return;
+    const { navigator } = context;
+    const pinRoute = navigator.top;
+    if (pinRoute && navigator.entries.indexOf(pinRoute) > 0) return;
+    const pending = AppConfiguration.pendingSignIn;
+    if (pending && (await pending.catch(() => 'failed' as const)) !== 'signedIn') return;
+    if (mode === PinEntryMode.check && !pending) return;
+    if (navigator.top !== pinRoute) return;
+    const { HomeServices } = await import('../home/HomeServices');
+    HomeServices.startDashboardLoads();
   }
 
   async authenticatePin(): Promise<boolean> {

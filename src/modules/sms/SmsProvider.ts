@@ -1,6 +1,6 @@
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
-import { acceptedBody } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
 import { PagedList } from '../../utils/state/PagedList';
 import { recentActivityFunction } from '../../utils/common_widgets';
 import { SmsListModel } from './model/SmsListModel';

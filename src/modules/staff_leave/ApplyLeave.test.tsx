@@ -1,4 +1,5 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
 import userEvent from '@testing-library/user-event';
 import { addDays, format, startOfDay } from 'date-fns';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -6,10 +7,11 @@ import { pickInCalendar } from '../../test/calendar';
 import { renderRoute } from '../../test/renderRoute';
 import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
+import { APPLIED_TEXT, CLOSE_AFTER_SAVE_MS } from './StaffLeaveProvider';
 import { SAVE_PATH, SUMMARY_PATH } from './StaffLeaveServices';
 import { BALANCE_FAILURE_TEXT } from './ui/ApplyLeaveUI';
 
-const { service, configure } = withSchoolService();
+const { service, server, configure } = withSchoolService();
 
 beforeEach(() => {
   configure();
@@ -126,6 +128,40 @@ describe('the application form', () => {
     ).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled());
     expect(routes()).toEqual(['/opener', 'applyLeaveRoute']);
+  });
+
+  it('Back with a date picker open closes only the picker, as Cancel', async () => {
+    const { ctx, routes } = await openForm();
+    await chooseType(0, 'Casual Leave');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Reason' }), 'Fever');
+    await userEvent.click(within(entry(0)).getByRole('button', { name: /^Select Start Date\*/ }));
+    await screen.findByRole('dialog');
+    await act(() => ctx.navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(routes()).toEqual(['/opener', 'applyLeaveRoute']);
+    expect(screen.getByRole('textbox', { name: 'Reason' })).toHaveValue('Fever');
+  });
+
+  it('closes only itself after a save: a Back during the save leaves the leave list open', async () => {
+    // The answer comes late, after the user has gone back from the form.
+    server.use(
+      http.post(`*/${SAVE_PATH}`, async () => {
+        await new Promise((r) => setTimeout(r, 300));
+        return undefined;
+      }),
+    );
+    const { ctx, routes } = renderRoute('staffLeaveRoute');
+    await userEvent.click(await screen.findByRole('button', { name: 'Apply Leave' }));
+    await screen.findByTestId('leave-entry-0');
+    await chooseType(0, 'Casual Leave');
+    await pickDays(0, today, addDays(today, 1));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await act(() => ctx.navigator.maybePop());
+    expect(routes()).toEqual(['/opener', 'staffLeaveRoute']);
+    // Told over the app, although the form has gone; then nothing closes.
+    await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toContain(APPLIED_TEXT));
+    await new Promise((r) => setTimeout(r, CLOSE_AFTER_SAVE_MS + 100));
+    expect(routes()).toEqual(['/opener', 'staffLeaveRoute']);
   });
 
   it('says when the balance could not be loaded and loads it again on request', async () => {

@@ -70,6 +70,26 @@ describe('StakeHolderProvider.getStakeHolder', () => {
   });
 });
 
+describe('StakeHolderProvider.isLoading', () => {
+  beforeEach(() => {
+    configure();
+    AppConfiguration.jwtToken = service.issueToken();
+  });
+
+  it.each([
+    ['a list', { status: 200, body: ADMINISTRATORS }],
+    ['a failure', { status: 500 }],
+  ])('holds from the start until the load ends with %s', async (_, answer) => {
+    service.override({ path: PATH, ...answer });
+    const provider = new StakeHolderProvider();
+    expect(provider.isLoading).toBe(true);
+    const load = provider.getStakeHolder(testContext());
+    expect(provider.isLoading).toBe(true);
+    await load;
+    expect(provider.isLoading).toBe(false);
+  });
+});
+
 describe('StakeHolderProvider contact actions', () => {
   let launched: string[];
 

@@ -14,12 +14,12 @@ export const SMS_BODY = 'message';
 
 export class StakeHolderProvider extends ChangeNotifier {
   stakeHolderList: StakeHolderDTO[] = [];
-  private readonly listLoad = new LatestLoad({ notify: () => this.notifyListeners() });
-
-  /** Keeps no flag: the drawer's progress bar follows the load's promise. */
-  setLoading(_loading: boolean): void {
-    this.notifyListeners();
-  }
+  /** The drawer opens with its progress bar, before the load has started. */
+  isLoading = true;
+  private readonly listLoad = new LatestLoad({
+    setLoading: (loading) => (this.isLoading = loading),
+    notify: () => this.notifyListeners(),
+  });
 
   /** Resolves undefined after reporting its own failure; never rejects. */
   getStakeHolder(context: ScreenContext): Promise<StakeHolderDTO[] | undefined> {

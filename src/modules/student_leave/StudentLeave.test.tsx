@@ -1,7 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
+import { getContrastRatio, rgbToHex } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
+import { light_mode } from '../../common/theme/light_mode';
 import { renderRoute } from '../../test/renderRoute';
 import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
@@ -103,6 +105,36 @@ describe('the decision screen', () => {
       ]);
     },
   );
+
+  it('closes after a decision under StrictMode too, as on the development server', async () => {
+    service.override({ path: APPROVE_PATH, status: 200, body: { success: true, message: '' } });
+    const { result, routes } = renderRoute('studentPendingLeaveDetails', request, { strict: true });
+    await userEvent.click(await screen.findByRole('button', { name: 'Approve Leave' }));
+    expect(await screen.findByText('Leave Request Approved.')).toBeInTheDocument();
+    expect(await result).toBe(true);
+    expect(routes()).toEqual(['/opener']);
+  });
+
+  it('draws Approve Leave green and Reject dark grey, both still readable while a decision runs', async () => {
+    service.override({ path: APPROVE_PATH, status: 200, body: { success: true, message: '' }, delayMs: 200 });
+    renderRoute('studentPendingLeaveDetails', request, { dark: true });
+    const approve = await screen.findByRole('button', { name: 'Approve Leave' });
+    const reject = screen.getByRole('button', { name: 'Reject' });
+    const fill = (button: HTMLElement) => {
+      const style = getComputedStyle(button);
+      const own = style.backgroundColor;
+      return rgbToHex(own.startsWith('var(') ? style.getPropertyValue('--variant-containedBg') : own);
+    };
+    expect(fill(approve)).toBe(light_mode().palette.success.main.toLowerCase());
+    expect(fill(reject)).toBe(light_mode().palette.grey[800].toLowerCase());
+    await userEvent.click(approve);
+    for (const button of [approve, reject]) {
+      expect(button).toBeDisabled();
+      const style = getComputedStyle(button);
+      expect(getContrastRatio(style.color, style.backgroundColor)).toBeGreaterThanOrEqual(4.5);
+      expect(getContrastRatio(style.backgroundColor, '#FFFFFF')).toBeGreaterThan(1.2);
+    }
+  });
 
   it('stays open with its buttons usable when the decision is not taken', async () => {
     vi.useRealTimers();

@@ -1,7 +1,8 @@
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
-import { acceptedBody, LatestLoad } from '../../utils/state/LatestLoad';
+import { acceptedBody } from '../../utils/http/acceptedBody';
+import { LatestLoad } from '../../utils/state/LatestLoad';
 import { ApprovedLeaveModel } from './model/ApprovedLeaveModel';
 import { dateFormat, sortIntoPeriods } from './model/leavePeriods';
 import { RejectedLeaveModel } from './model/RejectedLeaveModel';
@@ -116,6 +117,11 @@ export class StudentLeaveProvider extends ChangeNotifier {
 
   rejectedLeaveRequest(context: ScreenContext, values: DecisionValues): Promise<boolean> {
     return this.decide(context, values, 'reject');
+  }
+
+  /** The decision screen is shown (again): a decision may close it. */
+  attach(): void {
+    this.closed = false;
   }
 
   /** The decision screen is gone: a pending close is dropped. */

@@ -13,7 +13,11 @@ export function StudentPendingLeave({
 }) {
   const [snackbars] = useState(() => new SnackbarQueue());
   const [provider] = useState(() => new StudentLeaveProvider(snackbars));
-  useEffect(() => () => provider.dispose(), [provider]);
+  useEffect(() => {
+    // StrictMode unmounts and mounts once more at the start: the screen is still there.
+    provider.attach();
+    return () => provider.dispose();
+  }, [provider]);
   return (
     <StudentLeaveScope.Provide value={provider}>
       <StudentPendingLeaveUI studentLeaveListModel={studentLeaveListModel} snackbars={snackbars} />

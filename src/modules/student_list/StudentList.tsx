@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import type { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
 import { StudentListProvider } from './StudentListProvider';
 import { StudentListScope } from './StudentListScope';
 import { StudentListUI } from './ui/StudentListUI';

@@ -1,12 +1,12 @@
 import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
 import { showLoadFailure } from '../../utils/http/showLoadFailure';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
-import type { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import type { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { LatestLoad } from '../../utils/state/LatestLoad';
 import { ContactListModel } from '../chat/models/ContactListModel';
-import { classIdOf } from '../../common/widgets/modules_specific/select_class/model/divisionIdOf';
+import { classIdOf } from '../../common/models/divisionIdOf';
 import { StudentListService } from './StudentListService';
 
 export class StudentListProvider extends ChangeNotifier {

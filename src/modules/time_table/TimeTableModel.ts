@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optText, readJson } from '../../common/models/jsonFields';
+import { optInt, optText, readJson, readList } from '../../common/models/jsonFields';
 import { recordJson } from '../../common/models/recordJson';
 
 const timeTableSchema = z.object({
@@ -71,7 +71,7 @@ export class TimeTableModel {
   }
 
   static listFromJson(json: unknown): TimeTableModel[] {
-    return readJson(z.array(z.unknown()), json, 'timetable').map((e) => TimeTableModel.fromJson(e));
+    return readList((item) => TimeTableModel.fromJson(item), json, 'timetable');
   }
 
   toJson(): Record<string, unknown> {

@@ -6,8 +6,9 @@ import { LoadingBody } from '../../common/widgets/staff_app_specific/LoadingBody
 import { MessageBody } from '../../common/widgets/staff_app_specific/MessageBody';
 import { ScreenFrame } from '../../common/widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../common/widgets/staff_app_specific/StaffAppAppbar';
+import { StaffAppLabel } from '../../common/widgets/staff_app_specific/StaffAppLabel';
 import { signedInStaff } from '../../utils/auth/signedInStaff';
-import { appBarBackButton, appBarTitle, recentActivityFunction } from '../../utils/common_widgets';
+import { appBarBackButton, recentActivityFunction } from '../../utils/common_widgets';
 import { useScreenContext } from '../../utils/routing/ScreenContext';
 import { useFirstLoad } from '../../utils/state/useFirstLoad';
 import { TimeTableDayUI } from './TimeTableDayUI';
@@ -41,7 +42,7 @@ export function TimeTableUI() {
           aria-label="Days"
         >
           {tabs.map((short) => (
-            <Tab key={short} label={short} sx={{ minHeight: 48, textTransform: 'none' }} />
+            <Tab key={short} label={short} sx={{ minHeight: 48, minWidth: 48 }} />
           ))}
         </Tabs>
         <Box role="tabpanel" aria-label={day}>
@@ -51,7 +52,11 @@ export function TimeTableUI() {
     );
 
   return (
-    <ScreenFrame appBar={<StaffAppAppbar leading={appBarBackButton(context)} title={appBarTitle(context)} />}>
+    <ScreenFrame
+      appBar={
+        <StaffAppAppbar leading={appBarBackButton(context)} title={<StaffAppLabel text="Timetable" />} />
+      }
+    >
       {body}
     </ScreenFrame>
   );

@@ -1,36 +1,14 @@
 import { addMinutes, format } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { readIsoDateTime } from '../../common/dates/isoDateTime';
 import type { TimeTableModel } from './TimeTableModel';
-
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
  * A period's start as written: the wall-clock date and time of the text. A zone suffix is not
  * applied, so the timetable shows the hours the school wrote. Undefined when it does not parse.
  */
 export function readStartTime(text: string | undefined): Date | undefined {
-  const m = ISO_DATE_TIME.exec(text?.trim() ?? '');
-  if (!m) return undefined;
-  const [y, mo, d, h, mi, s] = m.slice(1, 7).map((part) => Number(part ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const date = new Date(y, mo - 1, d, h, mi, s);
-  // 2024-02-30 or 25:00 would roll over into another day: not a time the school wrote.
-  if (
-    date.getMonth() !== mo - 1 ||
-    date.getDate() !== d ||
-    date.getHours() !== h ||
-    date.getMinutes() !== mi
-  ) {
-    return undefined;
-  }
-  return date;
+  return readIsoDateTime(text, { zone: 'ignore', time: 'required' });
 }
 
 /** Start of the period at `index`: the day's first start plus every earlier period and break. */

@@ -1,6 +1,7 @@
 import { AlertType } from '../../common/constants/AlertType';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
+import { FailureReports } from '../http/FailureReports';
 import type { ScreenContext } from '../routing/ScreenContext';
 import { SharedPreferencesUtils } from '../shared_preferences_utils';
 import { startBackgroundSignIn } from './startBackgroundSignIn';
@@ -19,26 +20,36 @@ export class SignInRecovery {
 
   static reset(): void {
     SignInRecovery.running = false;
+    FailureReports.reset();
   }
 
   static handle(this: void, context: ScreenContext): void {
     new QuilmarToast(context, LOGIN_TO_CONTINUE, { alertType: AlertType.warning });
     if (SignInRecovery.running) return;
     SignInRecovery.running = true;
+    FailureReports.recoveryStarted();
     setTimeout(() => {
-      void SignInRecovery.recover(context).finally(() => {
-        SignInRecovery.running = false;
-      });
+      let resumed = false;
+      void SignInRecovery.recover(context)
+        .then((back) => (resumed = back))
+        .finally(() => {
+          SignInRecovery.running = false;
+          // The screens it covered load again what was refused meanwhile.
+          FailureReports.recoveryEnded(resumed);
+        });
     }, RECOVERY_DELAY_MS);
   }
 
-  private static async recover(context: ScreenContext): Promise<void> {
+  /** Resolves true when the PIN was passed and the screens below it are shown again. */
+  private static async recover(context: ScreenContext): Promise<boolean> {
     const credentials = await SharedPreferencesUtils.getSavedCredentials();
-    if (!credentials) return;
+    if (!credentials) return false;
     void startBackgroundSignIn(credentials, context);
     const { navigator } = context;
     // A PIN screen already up asks for the PIN anyway; a second one would only stack.
-    if (navigator.top?.name === PIN_ROUTE) return;
+    if (navigator.top?.name === PIN_ROUTE) return false;
+    const below = navigator.top;
     await navigator.pushNamed(PIN_ROUTE, PinEntryMode.check);
+    return below !== undefined && navigator.entries.includes(below);
   }
 }

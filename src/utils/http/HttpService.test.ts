@@ -176,6 +176,51 @@ describe('HttpService status gate', () => {
   });
 });
 
+describe('HttpService early GET', () => {
+  beforeEach(() => {
+    configure();
+    AppConfiguration.jwtToken = service.issueToken();
+  });
+  const asked = () => service.requests.filter((r) => r.path === 'Test/Thing').length;
+
+  it.each([
+    ['a 500', { status: 500, body: {} }, [`plain:${GENERIC_ERROR_TEXT}`], undefined],
+    ['a 200', { status: 200, body: { a: 1 } }, [], { statusCode: 200, body: { a: 1 } }],
+  ])(
+    'with %s shows nothing until taken, then is handled as the taker’s own',
+    async (_, answer, toasts, reply) => {
+      service.override({ path: 'Test/Thing', ...answer });
+      const early = HttpService.sendEarly('Test/Thing');
+      await vi.waitFor(() => expect(asked()).toBe(1));
+      await early.reply;
+      const ctx = testContext();
+      expect(toastsOf(ctx)).toEqual([]);
+      expect(await new HttpService(ctx).getRequest('Test/Thing', early)).toEqual(reply);
+      expect(toastsOf(ctx)).toEqual(toasts);
+      expect(asked()).toBe(1);
+    },
+  );
+
+  it.each([
+    ['another sign-in', () => void (AppConfiguration.jwtToken = service.issueToken(2)), 'Test/Thing'],
+    ['another path', () => undefined, 'Test/Other'],
+  ])('is not taken for %s', async (_, then, path) => {
+    const early = HttpService.sendEarly(path);
+    await early.reply;
+    then();
+    await new HttpService(testContext()).getRequest('Test/Thing', early);
+    expect(asked()).toBe(path === 'Test/Thing' ? 2 : 1);
+  });
+
+  it('that got no answer fails the taker as its own request would', async () => {
+    service.override({ path: 'Test/Thing', status: 0, noAnswer: true });
+    const early = HttpService.sendEarly('Test/Thing');
+    await vi.waitFor(() => expect(early.failed).toBe(true));
+    await expect(new HttpService(testContext()).getRequest('Test/Thing', early)).rejects.toThrow();
+    expect(asked()).toBe(1);
+  });
+});
+
 describe('HttpService headers and bodies', () => {
   beforeEach(() => configure());
 

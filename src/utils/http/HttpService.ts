@@ -3,6 +3,7 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ScreenContext } from '../routing/ScreenContext';
 import { UrlGenerator } from '../url_generators/UrlGenerator';
 import type { HttpReply } from './HttpReply';
+import { FailureReports } from './FailureReports';
 import { showGenericErrorToast } from './showGenericErrorToast';
 import { reportUnauthorized } from './unauthorizedHook';
 
@@ -29,6 +30,55 @@ function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : JSON.stringify(body);
 }
 
+function tokenHeaders(): Record<string, string> {
+  const token = AppConfiguration.jwtToken ?? 'null';
+  return { token, Authorization: `Bearer ${token}` };
+}
+
+/** Sends and reads the reply; fails only when no reply arrives (or a 2xx body is broken JSON). */
+async function sendRequest(url: string, init: RequestInit, log: boolean): Promise<HttpReply> {
+  // A half-open connection would otherwise keep a screen waiting for ever.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(new Error('The request timed out')), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  let text: string;
+  try {
+    response = await fetch(url, { ...init, signal: abort.signal });
+    text = await response.text();
+  } catch (error) {
+    if (log) console.log(`Exception occurred: ${error instanceof Error ? error.name : 'network error'}`);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+  const ok = response.status >= 200 && response.status <= 299;
+  const contentType = response.headers.get('content-type') ?? '';
+  const isJson = /\bjson\b/i.test(contentType);
+  // The service answers JSON or plain text; a web page (a portal's sign-in, a proxy's error)
+  // is not its answer, whatever the status says, and its markup must never reach a screen.
+  if (ok && !isJson && contentType !== '' && !/^text\/plain\b/i.test(contentType)) {
+    throw new Error(`The service sent ${contentType.split(';')[0]}, not its answer`);
+  }
+  if (!isJson || text === '')
+    return { statusCode: response.status, body: text === '' && isJson ? undefined : text };
+  try {
+    return { statusCode: response.status, body: JSON.parse(text) as unknown };
+  } catch (error) {
+    if (ok) throw new Error('The service sent a reply that is not JSON', { cause: error });
+    return { statusCode: response.status, body: text };
+  }
+}
+
+/** A GET sent ahead of the screen that uses it; nothing of its outcome is shown until then. */
+export interface EarlyGet {
+  path: string;
+  token: string | undefined;
+  sentAt: number;
+  reply: Promise<HttpReply>;
+  /** Set once it has failed to bring a reply. */
+  failed: boolean;
+}
+
 /** The REST client: token headers, the status gate, failure toasts and the 401/403 recovery. */
 export class HttpService {
   private readonly urlGenerator = new UrlGenerator();
@@ -36,16 +86,36 @@ export class HttpService {
   constructor(private readonly context: ScreenContext) {}
 
   private tokenHeaders(): Record<string, string> {
-    const token = AppConfiguration.jwtToken ?? 'null';
-    return { token, Authorization: `Bearer ${token}` };
+    return tokenHeaders();
   }
 
-  async getRequest(path: string): Promise<HttpReply | undefined> {
+  /**
+   * Sends a GET now, silently: its logs, toasts and recovery wait for the `getRequest` that takes
+   * it, on the screen that shows its outcome. No context: nothing of it reaches a screen meanwhile.
+   */
+  static sendEarly(path: string): EarlyGet {
+    const url = new UrlGenerator().generateUrlFromDictonary(path);
+    const early: EarlyGet = {
+      path,
+      token: AppConfiguration.jwtToken,
+      sentAt: Date.now(),
+      reply: sendRequest(url, { method: 'GET', headers: tokenHeaders() }, false),
+      failed: false,
+    };
+    early.reply.catch(() => void (early.failed = true));
+    return early;
+  }
+
+  /** A GET of `path`; with `early`, that request's reply when it was sent for this path and sign-in. */
+  async getRequest(path: string, early?: EarlyGet): Promise<HttpReply | undefined> {
     console.log('--------------- Http GET Request ---------------');
     const headers = this.tokenHeaders();
     const url = this.urlGenerator.generateUrlFromDictonary(path);
     console.log(`URL:${url}`);
-    const reply = await this.send(url, { method: 'GET', headers });
+    const reply =
+      early && early.path === path && early.token === AppConfiguration.jwtToken
+        ? await this.taken(early.reply)
+        : await this.send(url, { method: 'GET', headers });
     if (reply.statusCode >= 200 && reply.statusCode <= 299) {
       console.log(bodyText(reply.body));
       console.log(`The GET request response have data ? ${reply.body !== undefined && reply.body !== null}`);
@@ -99,37 +169,17 @@ export class HttpService {
     return pass ? reply : undefined;
   }
 
-  /** Sends and reads the reply; fails only when no reply arrives (or a 2xx body is broken JSON). */
-  private async send(url: string, init: RequestInit): Promise<HttpReply> {
-    // A half-open connection would otherwise keep a screen waiting for ever.
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new Error('The request timed out')), REQUEST_TIMEOUT_MS);
-    let response: Response;
-    let text: string;
+  private send(url: string, init: RequestInit): Promise<HttpReply> {
+    return sendRequest(url, init, true);
+  }
+
+  /** An early request's reply, failing as this request's own sending would. */
+  private async taken(reply: Promise<HttpReply>): Promise<HttpReply> {
     try {
-      response = await fetch(url, { ...init, signal: abort.signal });
-      text = await response.text();
+      return await reply;
     } catch (error) {
       console.log(`Exception occurred: ${error instanceof Error ? error.name : 'network error'}`);
       throw error;
-    } finally {
-      clearTimeout(timer);
-    }
-    const ok = response.status >= 200 && response.status <= 299;
-    const contentType = response.headers.get('content-type') ?? '';
-    const isJson = /\bjson\b/i.test(contentType);
-    // The service answers JSON or plain text; a web page (a portal's sign-in, a proxy's error)
-    // is not its answer, whatever the status says, and its markup must never reach a screen.
-    if (ok && !isJson && contentType !== '' && !/^text\/plain\b/i.test(contentType)) {
-      throw new Error(`The service sent ${contentType.split(';')[0]}, not its answer`);
-    }
-    if (!isJson || text === '')
-      return { statusCode: response.status, body: text === '' && isJson ? undefined : text };
-    try {
-      return { statusCode: response.status, body: JSON.parse(text) as unknown };
-    } catch (error) {
-      if (ok) throw new Error('The service sent a reply that is not JSON', { cause: error });
-      return { statusCode: response.status, body: text };
     }
   }
 
@@ -142,10 +192,12 @@ export class HttpService {
     console.log('The status is invalid and Error handling is runnning');
     if (reply.statusCode === 401 || reply.statusCode === 403) {
       await this.handleForbbideAndUnauthenticated(this.context, requestType);
+      if (requestType !== RequestType.auth) FailureReports.clientTold('refusal');
       return;
     }
     console.log('default exception case running...');
     this._defaultExceptionHandlingScheme(toastForStatusCode);
+    if (!toastForStatusCode) FailureReports.clientTold('status');
   }
 
   /** A refused sign-in never starts another one; any other refusal goes to the app's recovery. */

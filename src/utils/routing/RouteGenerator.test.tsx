@@ -4,8 +4,8 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { AssignmentDivisionWiseModel } from '../../common/models/AssignmentDivisionWiseModel';
 import { HomeWorkDivisionWiseModel } from '../../common/models/HomeWorkDivisionWiseModel';
-import { ChooseClassListModel } from '../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel';
-import { ClassDivisionPassModel } from '../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ChooseClassListModel } from '../../common/coursework/choose_class/model/ChooseClassListModel';
+import { ClassDivisionPassModel } from '../../common/models/ClassDivisionPassModel';
 import { ChatListModel } from '../../modules/chat/models/ChatListModel';
 import { ContactListModel } from '../../modules/chat/models/ContactListModel';
 import { SmsListModel } from '../../modules/sms/model/SmsListModel';
@@ -18,28 +18,27 @@ import { NewsModel } from '../../modules/news/model/NewsModel';
 import { screen } from '@testing-library/react';
 import { captureLog } from '../../test/captureLog';
 import { renderRoute } from '../../test/renderRoute';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { RouteGenerator, type ReadingView } from './RouteGenerator';
+import type { ReadingView } from './lazyRoutes';
+import { RouteGenerator } from './RouteGenerator';
+import { preloadRoute } from './routePreloads';
 
-type Props = { routeName?: string; screenName?: string; argument?: unknown } & Record<string, unknown>;
+type Props = { argument?: unknown } & Record<string, unknown>;
 
 function build(name: string, argument?: unknown): ReactElement<Props> {
   return RouteGenerator.generateRoute({ name, arguments: argument }).build() as ReactElement<Props>;
 }
 
-/** The view a page builds: a lazy screen's export name, or the placeholder's screen name. */
+/** The view a page builds: a lazy screen's export name. */
 function viewOf(el: ReactElement<Props>): string | undefined {
-  if (el.type === PlaceholderScreen) return el.props.screenName;
   const view = el.type as { displayName?: string; name?: string };
   return view.displayName ?? view.name;
 }
 
 /**
- * What the view received: a placeholder's kept argument, a real screen's props, or, for a screen
+ * What the view received: the screen's props, or, for a screen
  * that reads a record once loaded, what its reader makes of the argument.
  */
 async function received(el: ReactElement<Props>): Promise<unknown> {
-  if (el.type === PlaceholderScreen) return el.props.argument;
   const reading = el.type as Partial<ReadingView>;
   return reading.readProps ? reading.readProps(el.props.argument) : el.props;
 }
@@ -247,15 +246,15 @@ describe('RouteGenerator', () => {
     ['opened cold, shows', false],
   ])('a record screen %s the loading spinner before it draws', async (_, ahead) => {
     const name = ahead ? '/smsDetailsRoute' : '/newsDetailsRoute';
-    if (ahead) await RouteGenerator.preload(name);
+    if (ahead) await preloadRoute(name);
     renderRoute(name, ahead ? sms : NewsModel.fromJson({ Title: 'Sports day', News: 'On Friday' }));
     expect(screen.queryByRole('progressbar', { name: 'Loading' }) !== null).toBe(!ahead);
     expect(await screen.findByText(ahead ? 'Hello' : 'Sports day')).toBeInTheDocument();
   });
 
   it('a head start that cannot be had, or a route without one, does not fail', async () => {
-    await expect(RouteGenerator.preload('/nowhere')).resolves.toBeUndefined();
-    await expect(RouteGenerator.preload('/smsRoute')).resolves.toBeUndefined();
+    await expect(preloadRoute('/nowhere')).resolves.toBeUndefined();
+    await expect(preloadRoute('/smsRoute')).resolves.toBeUndefined();
   });
 
   it('logs only the kind of argument the period-wise mark route got, never the students in it', () => {

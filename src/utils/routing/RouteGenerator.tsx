@@ -1,12 +1,3 @@
-import {
-  lazy,
-  startTransition,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 // The first screens a start shows come with the start-up bundle: one round trip fewer before them.
@@ -21,18 +12,9 @@ import {
 import { StakeHolderDTO } from '../../modules/stake_holder/model/StakeHolderDTO';
 import { chooseClassArguments } from '../../common/coursework/routeArguments';
 import type { PageRoute } from './AppNavigator';
+import { lazyScreen, plain, withArgument, withoutArgument, withRecord, type RouteRow } from './lazyRoutes';
+import { registerPreloads } from './routePreloads';
 import { recordArgument } from './recordArguments';
-
-/** A screen loaded on first use, so start-up carries only the splash. */
-function lazyScreen<K extends string, P extends object>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-): ComponentType<P> {
-  const view = lazy(() => load().then((m) => ({ default: m[name] }))) as unknown as ComponentType<P>;
-  // Names the row in tests and in React's tools.
-  view.displayName = name;
-  return view;
-}
 
 const Login = lazyScreen(() => import('../../modules/login/Login'), 'Login');
 const Update = lazyScreen(() => import('../../modules/update/Update'), 'Update');
@@ -88,7 +70,7 @@ const DemoWidgets = lazyScreen(() => import('../../modules/demo/DemoWidgets'), '
 const About = lazyScreen(() => import('../../modules/about/About'), 'About');
 const ChatList = lazyScreen(() => import('../../modules/chat/ChatList'), 'ChatList');
 const ChooseClass = lazyScreen(
-  () => import('../../common/widgets/modules_specific/choose_class/ChooseClass'),
+  () => import('../../common/coursework/choose_class/ChooseClass'),
   'ChooseClass',
 );
 const CreateHomeWork = lazyScreen(() => import('../../modules/homework/CreateHomeWork'), 'CreateHomeWork');
@@ -114,88 +96,6 @@ const StaffLeave = lazyScreen(() => import('../../modules/staff_leave/StaffLeave
 const ApplyLeave = lazyScreen(() => import('../../modules/staff_leave/ApplyLeave'), 'ApplyLeave');
 const StudentLeave = lazyScreen(() => import('../../modules/student_leave/StudentLeave'), 'StudentLeave');
 const SMS = lazyScreen(() => import('../../modules/sms/SMS'), 'SMS');
-
-/** One route: the view it builds, whether it reads its argument, and how. */
-export interface RouteRow {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows hold views of every prop type
-  view: ComponentType<any>;
-  takesArgument: boolean;
-  /** `name` is the route's own name, for views that show it. */
-  build: (argument: unknown, name: string) => ReactElement;
-  /** Fetches the view's code ahead of its first open, where the route can. */
-  preload?: () => Promise<unknown>;
-}
-
-/** A route whose view reads its props from the opener's argument. */
-function withArgument<P extends object>(View: ComponentType<P>, props: (argument: unknown) => P): RouteRow {
-  return { view: View, takesArgument: true, build: (argument) => <View {...props(argument)} /> };
-}
-
-/** A route whose view takes no argument; `props` come from elsewhere when given. */
-function withoutArgument<P extends object>(View: ComponentType<P>, props: () => P): RouteRow {
-  return { view: View, takesArgument: false, build: () => <View {...props()} /> };
-}
-
-const plain = (View: ComponentType<object>) => withoutArgument(View, () => ({}));
-
-/** A lazy screen that reads its props from the argument once it is on screen. */
-export type ReadingView = ComponentType<{ argument: unknown }> & {
-  /** What the screen receives for `argument` (tests). */
-  readProps(argument: unknown): Promise<object>;
-};
-
-/**
- * A route whose argument is a record: the screen's code loads with the reader of that record only,
- * so the record schemas stay out of the start-up bundle and no other record's schema is built on
- * the way. `preload` fetches both ahead; a screen whose code is already here first commits an empty
- * page and is then drawn as a transition, in slices, so the tap that opened it stays short.
- */
-function withRecord<K extends string, P extends object, R>(
-  load: () => Promise<Record<K, ComponentType<P>>>,
-  name: K,
-  reader: () => Promise<R>,
-  props: (read: R, argument: unknown) => P,
-): RouteRow {
-  type Loaded = ComponentType<{ argument: unknown }>;
-  let loaded: Loaded | undefined;
-  let loading: Promise<Loaded> | undefined;
-  const loadScreen = () =>
-    (loading ??= Promise.all([load(), reader()]).then(
-      ([m, read]) => {
-        const Screen: ComponentType<P> = m[name];
-        function Reading({ argument }: { argument: unknown }) {
-          const screenProps = useMemo(() => props(read, argument), [argument]);
-          return <Screen {...screenProps} />;
-        }
-        loaded = Reading;
-        return Reading;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again by the next open.
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(() => loadScreen().then((view) => ({ default: view })));
-  const view = function RecordRoute({ argument }: { argument: unknown }) {
-    const [waiting, setWaiting] = useState(loaded !== undefined);
-    useEffect(() => {
-      if (waiting) startTransition(() => setWaiting(false));
-    }, [waiting]);
-    if (waiting) return null;
-    const Screen = loaded ?? Lazy;
-    return <Screen argument={argument} />;
-  } as ReadingView;
-  view.displayName = name;
-  view.readProps = async (argument) => props(await reader(), argument);
-  const View = view;
-  return {
-    view,
-    takesArgument: true,
-    build: (argument) => <View argument={argument} />,
-    preload: () => loadScreen(),
-  };
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -251,7 +151,7 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/homework/HomeWork'),
       'HomeWork',
-      () => import('../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel'),
+      () => import('../../common/coursework/choose_class/model/ChooseClassListModel'),
       (m, a) => ({ chooseClassModel: recordArgument(a, m.ChooseClassListModel) }),
     ),
   ],
@@ -270,7 +170,7 @@ const table = new Map<string, RouteRow>([
     withRecord(
       () => import('../../modules/assignment/Assignment'),
       'Assignment',
-      () => import('../../common/widgets/modules_specific/choose_class/model/ChooseClassListModel'),
+      () => import('../../common/coursework/choose_class/model/ChooseClassListModel'),
       (m, a) => ({ chooseClassModel: recordArgument(a, m.ChooseClassListModel) }),
     ),
   ],
@@ -362,6 +262,8 @@ const table = new Map<string, RouteRow>([
   ],
 ]);
 
+registerPreloads(table);
+
 function kindOf(argument: unknown): string {
   if (Array.isArray(argument)) return `a list of ${argument.length}`;
   if (argument === null) return 'null';
@@ -380,14 +282,6 @@ export class RouteGenerator {
       console.log(`_parameterData  ${kindOf(settings.arguments)}`);
     }
     return { build: () => row.build(argument, name) };
-  }
-
-  /** Fetches a route's screen ahead of its first open (where its row can); a failure waits for the open. */
-  static preload(name: string): Promise<void> {
-    return Promise.resolve(table.get(name)?.preload?.()).then(
-      () => undefined,
-      () => undefined,
-    );
   }
 
   /** The row of a route name (tests). */

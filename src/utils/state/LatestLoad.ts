@@ -1,3 +1,5 @@
+import { FailureReports } from '../http/FailureReports';
+import { acceptedBody } from '../http/acceptedBody';
 import type { HttpReply } from '../http/HttpReply';
 import { errorText } from './errorText';
 
@@ -22,18 +24,10 @@ export interface LoadRequest<T> {
   onFailure?: () => void;
 }
 
-/** The body a reader may use: a 2xx one. A passed-on 400 is a refusal, not data. */
-export function acceptedBody(reply: HttpReply | undefined): unknown {
-  if (!reply) throw new Error('no reply was passed on');
-  if (reply.statusCode < 200 || reply.statusCode > 299) {
-    throw new Error(`the reply was refused (${reply.statusCode})`);
-  }
-  return reply.body;
-}
-
 /**
  * One holder's load of one thing: the latest call wins, so a late reply for an earlier call
  * changes nothing. Resolves the value read, or undefined when it failed or was overtaken.
+ * A load that fails while a refused sign-in is being recovered runs again after the PIN.
  */
 export class LatestLoad {
   private seq = 0;
@@ -45,7 +39,8 @@ export class LatestLoad {
     this.seq++;
   }
 
-  async run<T>({ what, request, read, apply, onFailure }: LoadRequest<T>): Promise<T | undefined> {
+  async run<T>(load: LoadRequest<T>): Promise<T | undefined> {
+    const { what, request, read, apply, onFailure } = load;
     const seq = ++this.seq;
     const current = () => seq === this.seq;
     this.flags.setLoading?.(true);
@@ -59,7 +54,12 @@ export class LatestLoad {
       this.flags.setFailed?.(true);
       this.flags.setLoading?.(false);
       this.flags.notify();
-      onFailure?.();
+      // Refused while the sign-in is recovered: asked again once the PIN has been passed, and
+      // only a failure then is told (the recovery says what this one was).
+      const retried = FailureReports.retryAfterSignIn(() => {
+        if (current()) void this.run(load);
+      });
+      if (!retried) onFailure?.();
       return undefined;
     }
     if (!current()) return undefined;

@@ -1,10 +1,13 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { withSchoolService } from '../../../test/schoolService';
+import { GENERIC_ERROR_TEXT } from '../../../utils/http/showGenericErrorToast';
 import { renderRoute } from '../../../test/renderRoute';
 import { signInTeacher } from '../../../test/signedInTeacher';
 import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
+import { SUCCESS_CLOSE_MS } from '../CourseworkProvider';
+import type { ScreenContext } from '../../../utils/routing/ScreenContext';
 
 const { service, configure } = withSchoolService();
 beforeEach(() => {
@@ -41,6 +44,7 @@ async function fill(title = 'Sums', description = 'Page 4') {
 
 const creates = (path: string) => service.requests.filter((r) => r.method === 'POST' && r.path === path);
 const submit = () => user().click(screen.getByRole('button', { name: 'Submit' }));
+const toastTexts = (ctx: ScreenContext) => ctx.toasts.pending.map((t) => t.message);
 
 describe('the homework form', () => {
   it('checks the fields before the class and subject', async () => {
@@ -59,6 +63,19 @@ describe('the homework form', () => {
     expect(creates(HOMEWORK.createPath)).toHaveLength(0);
   });
 
+  it('lists the subjects as a list of items, one per subject', async () => {
+    await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await user().click(screen.getByText('Select Subject'));
+    const list = within(await screen.findByRole('dialog')).getByRole('list');
+    await within(list).findByText('Mathematics');
+    const items = within(list).getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(1);
+    // A list holds items only: a rule or a bare button inside it breaks the list for a reader.
+    expect(list.children).toHaveLength(items.length);
+    expect(items.every((item) => within(item).queryByRole('button') !== null)).toBe(true);
+  });
+
   it('asks for a class before it asks for subjects, and a new standard clears the subject', async () => {
     await open('/homeworkRoute');
     await user().click(screen.getByText('Select Subject'));
@@ -71,6 +88,15 @@ describe('the homework form', () => {
     expect(screen.getByText('Mathematics')).toBeInTheDocument();
     await pickStandard('Grade 6');
     expect(screen.queryByText('Mathematics')).not.toBeInTheDocument();
+  });
+
+  it('asks for the subjects of the first picked division, which stand for the whole pick', async () => {
+    await open('/homeworkRoute');
+    // Grade 5's divisions 5-A (12) and 5-B (13), in the standard's order.
+    await pickStandard('Grade 5');
+    await pickSubject('English');
+    const asked = service.requests.filter((r) => r.path.startsWith('Subject/GetClassSubjectList'));
+    expect(asked.map((r) => new URLSearchParams(r.path.split('?')[1]).get('classId'))).toEqual(['12']);
   });
 
   it.each([
@@ -105,22 +131,88 @@ describe('the homework form', () => {
     expect(screen.getByLabelText('Select Submission Date')).toHaveValue('');
   });
 
+  it.each([
+    ['the date picker', () => user().click(screen.getByLabelText('Select Submission Date')), false],
+    ['the subject dialog', () => user().click(screen.getByText('Select Subject')), true],
+  ])('Back with %s open closes only that, as choosing nothing', async (_, openDialog, keepsDate) => {
+    const { ctx, routes } = await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await fill('Sums', 'Page 4');
+    await openDialog();
+    await screen.findByRole('dialog');
+    await act(() => ctx.navigator.maybePop());
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(routes()).toEqual(['/opener', '/homeworkRoute']);
+    expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
+    // As a Cancel: the picker empties the date; the dialog chooses no subject.
+    const date = (screen.getByLabelText('Select Submission Date') as HTMLInputElement).value;
+    expect(date !== '').toBe(keepsDate);
+    expect(screen.queryByText('Mathematics')).not.toBeInTheDocument();
+  });
+
   it('keeps everything after a failed create and closes with true after a good one', async () => {
     service.override({ path: HOMEWORK.createPath, status: 500, times: 1 });
-    const { result } = await open('/homeworkRoute');
+    const { ctx, result } = await open('/homeworkRoute');
     await pickStandard('Grade 5');
     await pickSubject('Mathematics');
     await fill('Sums', 'Page 4');
     await submit();
-    expect(
-      await screen.findByText('Unable to connect with server. Check your connection.'),
-    ).toBeInTheDocument();
+    // The service answered: its error is told by the REST client's toast, not blamed on the connection.
+    await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toEqual([GENERIC_ERROR_TEXT]));
+    expect(screen.queryByText('Unable to connect with server. Check your connection.')).toBeNull();
     expect(screen.getByLabelText(/Title/)).toHaveValue('Sums');
 
     await submit();
-    expect(await screen.findByText('Homework created successfully.')).toBeInTheDocument();
+    await waitFor(() => expect(toastTexts(ctx)).toContain('Homework created successfully.'));
     await expect(result).resolves.toBe(true);
     expect(creates(HOMEWORK.createPath)).toHaveLength(2);
+  });
+
+  async function filledForm() {
+    const rendered = await open('/homeworkRoute');
+    await pickStandard('Grade 5');
+    await pickSubject('Mathematics');
+    await fill('Sums', 'Page 4');
+    return rendered;
+  }
+
+  it('stays busy from the accepted create until it has closed: more taps create nothing', async () => {
+    const { ctx, result } = await filledForm();
+    await submit();
+    await waitFor(() => expect(toastTexts(ctx)).toContain('Homework created successfully.'));
+    // The 750 ms before the close: no Submit to tap, and a tap on what stands there sends nothing.
+    expect(screen.queryByRole('button', { name: 'Submit' })).not.toBeInTheDocument();
+    await user().click(screen.getByRole('progressbar', { name: 'Submitting' }));
+    await user().click(screen.getByRole('progressbar', { name: 'Submitting' }));
+    await expect(result).resolves.toBe(true);
+    expect(creates(HOMEWORK.createPath)).toHaveLength(1);
+    expect(service.state.coursework.filter((i) => i.title === 'Sums')).toHaveLength(2);
+  });
+
+  it('closes nothing when its 750 ms end while another screen covers it', async () => {
+    const { ctx, routes } = await filledForm();
+    await submit();
+    await waitFor(() => expect(toastTexts(ctx)).toContain('Homework created successfully.'));
+    act(() => void ctx.navigator.pushNamed('/covering'));
+    await new Promise((r) => setTimeout(r, SUCCESS_CLOSE_MS + 150));
+    expect(routes()).toEqual(['/opener', '/homeworkRoute', '/covering']);
+  });
+
+  it('tells a failure that comes after Back over the app', async () => {
+    service.override({
+      path: HOMEWORK.createPath,
+      status: 200,
+      body: { success: false, Id: [] },
+      delayMs: 300,
+      times: 1,
+    });
+    const { ctx, routes } = await filledForm();
+    await submit();
+    await act(() => ctx.navigator.maybePop());
+    expect(routes()).toEqual(['/opener']);
+    await waitFor(() =>
+      expect(toastTexts(ctx)).toContain('Unable to connect with server. Check your connection.'),
+    );
   });
 });
 

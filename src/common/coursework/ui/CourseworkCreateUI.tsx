@@ -11,18 +11,18 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
-import type { ValueModel } from '../../widgets/modules_specific/select_class/model/ValueModel';
+import type { ReactNode } from 'react';
+import type { ValueModel } from '../../models/ValueModel';
 import { FileUploadWidget } from '../../widgets/modules_specific/file_upload/FileUploadWidget';
 import { AccentButton } from '../../widgets/staff_app_specific/AccentButton';
-import { AppDatePicker } from '../../widgets/staff_app_specific/AppDatePicker';
+import { useDatePick } from '../../widgets/staff_app_specific/useDatePick';
 import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { SnackbarQueueView } from '../../widgets/staff_app_specific/SnackbarQueueView';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { showLoadFailure } from '../../../utils/http/showLoadFailure';
-import { useRouteEntry } from '../../../utils/routing/RouteEntryContext';
+import { ownScreen, useRouteEntry } from '../../../utils/routing/RouteEntryContext';
 import { errorText } from '../../../utils/state/errorText';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { CourseworkScope } from '../CourseworkScope';
@@ -93,7 +93,12 @@ export function CourseworkCreateUI() {
   const entry = useRouteEntry();
   const { member: m, form } = provider;
   const { values, errors } = form;
-  const [pickingDate, setPickingDate] = useState(false);
+  const datePick = useDatePick({
+    initialDate: form.pickerStart,
+    firstDate: new Date(),
+    lastDate: LAST_DAY,
+    onPicked: (day) => form.pickDate(day),
+  });
 
   const pickClass = async () => {
     form.pickClass(await context.navigator.pushNamed<ValueModel>('/selectOneClassRoute'));
@@ -113,17 +118,12 @@ export function CourseworkCreateUI() {
     form.openSubjectDialog();
   };
 
-  // The form closes itself only while it is still the screen on top.
-  const close = () => {
-    if (entry && context.navigator.top === entry) context.navigator.pop(true);
-  };
-
   const submit = () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const staff = signedInStaff();
     if (!staff) return;
-    const sent = form.submitValues(staff, provider.filePathList, provider.fileNameList);
-    if (sent) void provider.createItem(context, sent, close);
+    const sent = form.submitValues(staff, provider.picked.paths, provider.picked.names);
+    if (sent) void provider.createItem(context, sent, ownScreen(context.navigator, entry));
   };
 
   return (
@@ -179,12 +179,12 @@ export function CourseworkCreateUI() {
           inputProps={{ 'aria-label': 'Select Submission Date', inputMode: 'none' }}
           onClick={(e) => {
             (e.target as HTMLElement).blur();
-            setPickingDate(true);
+            datePick.open();
           }}
           onKeyDown={(e) => {
             if (e.key === 'Enter' || e.key === ' ') {
               e.preventDefault();
-              setPickingDate(true);
+              datePick.open();
             }
           }}
           sx={{ ...fieldSx, cursor: 'pointer', '& input': { cursor: 'pointer' } }}
@@ -214,7 +214,7 @@ export function CourseworkCreateUI() {
             <Button
               variant="outlined"
               startIcon={<AttachFile />}
-              onClick={() => provider.onTapUploadFile()}
+              onClick={() => provider.picked.openSheet()}
               sx={{
                 minHeight: 48,
                 color: 'staff.accent',
@@ -225,14 +225,18 @@ export function CourseworkCreateUI() {
               Add File
             </Button>
           </Box>
-          {provider.fileNameList.length > 0 && (
+          {provider.picked.names.length > 0 && (
             <Box component="ul" aria-label="Attached files" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
-              {provider.fileNameList.map((name, index) => (
+              {provider.picked.names.map((name, index) => (
                 <Box component="li" key={`${index}:${name}`} sx={{ display: 'flex', alignItems: 'center' }}>
                   <Typography noWrap sx={{ flex: 1, minWidth: 0 }}>
                     {name}
                   </Typography>
-                  <IconButton aria-label={`Remove ${name}`} onClick={() => provider.removePickedFile(index)}>
+                  <IconButton
+                    size="large"
+                    aria-label={`Remove ${name}`}
+                    onClick={() => provider.picked.remove(index)}
+                  >
                     <Clear />
                   </IconButton>
                 </Box>
@@ -251,17 +255,7 @@ export function CourseworkCreateUI() {
           </AccentButton>
         </Box>
       </Box>
-      {pickingDate && (
-        <AppDatePicker
-          initialDate={form.pickerStart}
-          firstDate={new Date()}
-          lastDate={LAST_DAY}
-          onClose={(day) => {
-            setPickingDate(false);
-            form.pickDate(day);
-          }}
-        />
-      )}
+      {datePick.picker}
       {form.isSubjectDialogOpen && (
         <SubjectDialog
           subjects={provider.subjectList}
@@ -269,10 +263,10 @@ export function CourseworkCreateUI() {
         />
       )}
       <FileUploadWidget
-        open={provider.isUploadSheetOpen}
-        maxCount={provider.uploadLimit}
-        onClose={() => provider.closeUploadSheet()}
-        onDone={(paths, names) => provider.setPickedFiles(paths, names)}
+        open={provider.picked.isSheetOpen}
+        maxCount={provider.picked.limit}
+        onClose={() => provider.picked.closeSheet()}
+        onDone={(paths, names) => provider.picked.replace(paths, names)}
       />
     </ScreenFrame>
   );

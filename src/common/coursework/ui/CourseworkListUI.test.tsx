@@ -4,8 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { withSchoolService } from '../../../test/schoolService';
 import { renderRoute } from '../../../test/renderRoute';
 import { signInTeacher } from '../../../test/signedInTeacher';
-import { ChooseClassListModel } from '../../widgets/modules_specific/choose_class/model/ChooseClassListModel';
+import { ChooseClassListModel } from '../choose_class/model/ChooseClassListModel';
 import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
+import { isDarkInk } from '../../../test/ink';
 
 const { service, configure } = withSchoolService();
 beforeEach(() => {
@@ -88,5 +89,14 @@ describe('the assignment list', () => {
   it('says so for a class without divisions', async () => {
     renderRoute('/assignmentRoute', new ChooseClassListModel());
     expect(await screen.findByText('This class has no divisions.')).toBeInTheDocument();
+  });
+});
+
+describe('the homework list in the dark look', () => {
+  it('draws the rules between its white rows in dark ink', async () => {
+    renderRoute('/homeWork', grade5, { dark: true });
+    await waitFor(() => expect(rows('Upcoming').length).toBeGreaterThan(1));
+    const rule = panel('Upcoming').querySelector('hr')!;
+    expect(isDarkInk(getComputedStyle(rule).borderBottomColor)).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import type { ChooseClassListModel } from '../../widgets/modules_specific/choose_class/model/ChooseClassListModel';
+import type { ChooseClassListModel } from '../choose_class/model/ChooseClassListModel';
 import { CreateAppBar } from '../../widgets/staff_app_specific/CreateAppBar';
 import { LoadingBody } from '../../widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../widgets/staff_app_specific/MessageBody';
@@ -15,6 +15,7 @@ import { CourseworkScope } from '../CourseworkScope';
 import type { ListFilter } from '../CourseworkMember';
 import { CourseworkTab } from './CourseworkTab';
 import { DivisionChip } from './DivisionChip';
+import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 const TABS: readonly [ListFilter, string][] = [
   ['upcoming', 'Upcoming'],
@@ -107,7 +108,7 @@ export function CourseworkListUI({ chooseClassModel }: { chooseClassModel: Choos
         onCreate={() => void create()}
         bottom={strip}
       />
-      {body}
+      <WhitePage>{body}</WhitePage>{' '}
     </Box>
   );
 }

@@ -15,7 +15,7 @@ export interface BulletinAttachmentsProps {
   onDownload: () => void;
 }
 
-export const PANEL_SPACE = { closed: 100, open: 160 } as const;
+export const PANEL_SPACE = { closed: 124, open: 184 } as const;
 
 const shownName = (value: unknown) =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value);
@@ -45,7 +45,7 @@ export function BulletinAttachments({ open, onOpenChange, fileName, onDownload }
         aria-label={open ? 'Close attachments' : 'Attachments handle'}
         disabled={!open}
         onClick={() => onOpenChange(false)}
-        sx={{ display: 'flex', mx: 'auto', width: 96, height: 24 }}
+        sx={{ display: 'flex', mx: 'auto', width: 96, height: 48 }}
       >
         <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: 'grey.400' }} />
       </ButtonBase>

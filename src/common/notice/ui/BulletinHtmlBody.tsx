@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, type MouseEvent } from 'react';
+import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { linkBlue } from '../../theme/linkColours';
-import { bulletinHtml } from '../bulletinHtml';
+import { bulletinBody } from '../bulletinHtml';
+import { drawInParts } from '../drawInParts';
 
 /**
- * A bulletin's HTML, made safe, drawn inside the app. A tap on a link goes to `onOpenLink`
+ * A bulletin's HTML, made safe (no scripts, handlers, frames or forms; only web, mail and phone
+ * links), drawn inside the app. A tap on a link goes to `onOpenLink`
  * (the URL launcher), never navigates the app itself.
  */
 export function BulletinHtmlBody({
@@ -16,7 +18,17 @@ export function BulletinHtmlBody({
   onOpenLink: (href: string) => void;
 }) {
   const theme = useTheme();
-  const html = useMemo(() => bulletinHtml(content), [content]);
+  const body = useMemo(() => bulletinBody(content), [content]);
+  const box = useRef<HTMLDivElement>(null);
+  // The first part is in place before the screen paints; a long body follows a part per frame.
+  useLayoutEffect(() => {
+    const into = box.current!;
+    const stop = drawInParts(into, body);
+    return () => {
+      stop();
+      into.replaceChildren();
+    };
+  }, [body]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor) return;
@@ -26,6 +38,7 @@ export function BulletinHtmlBody({
   };
   return (
     <Box
+      ref={box}
       data-testid="bulletin-html"
       onClick={onClick}
       sx={{
@@ -36,8 +49,6 @@ export function BulletinHtmlBody({
         '& td, & th': { border: 1, borderColor: 'grey.400', p: 0.5 },
         '& a': { color: linkBlue(theme), textDecoration: 'underline' },
       }}
-      // Sanitised above: no scripts, handlers, frames or forms; only web, mail and phone links.
-      dangerouslySetInnerHTML={{ __html: html }}
     />
   );
 }

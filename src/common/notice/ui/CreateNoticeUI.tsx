@@ -13,11 +13,11 @@ import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { SnackbarQueueView } from '../../widgets/staff_app_specific/SnackbarQueueView';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
-import { useRouteEntry } from '../../../utils/routing/RouteEntryContext';
+import { ownScreen, useRouteEntry, type OwnScreen } from '../../../utils/routing/RouteEntryContext';
 import { useScreenContext, type ScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { TITLE_MAX_LENGTH, type NoticeProvider } from '../NoticeProvider';
-import { WhitePage } from './WhitePage';
+import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 export interface CreateNoticeUIProps {
   provider: NoticeProvider<unknown>;
@@ -28,7 +28,7 @@ export interface CreateNoticeUIProps {
   top?: ReactNode;
   /** Under the description (the event's date row). */
   afterDescription?: ReactNode;
-  submit: (context: ScreenContext, close: () => void) => Promise<boolean>;
+  submit: (context: ScreenContext, screen: OwnScreen) => Promise<boolean>;
 }
 
 const errorLine = (text: string | undefined) =>
@@ -54,10 +54,7 @@ export function CreateNoticeUI({
 
   const onSubmit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    void submit(context, () => {
-      // Closes only this form: Back may already have closed it.
-      if (!entry || context.navigator.top === entry) context.navigator.pop(true);
-    });
+    void submit(context, ownScreen(context.navigator, entry));
   };
 
   return (
@@ -125,7 +122,7 @@ export function CreateNoticeUI({
             <Button
               variant="outlined"
               startIcon={<AttachFileIcon />}
-              onClick={() => provider.onTapUploadFile()}
+              onClick={() => provider.picked.openSheet()}
               sx={{
                 minHeight: 48,
                 textTransform: 'none',
@@ -137,12 +134,12 @@ export function CreateNoticeUI({
             </Button>
           </Box>
           <Box component="ul" aria-label="Attachments" sx={{ listStyle: 'none', m: 0, px: 2 }}>
-            {provider.fileNameList.map((name, index) => (
+            {provider.picked.names.map((name, index) => (
               <Box component="li" key={`${index}-${name}`} sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography noWrap sx={{ flex: 1 }}>
                   {name}
                 </Typography>
-                <IconButton aria-label={`Remove ${name}`} onClick={() => provider.removeFile(index)}>
+                <IconButton aria-label={`Remove ${name}`} onClick={() => provider.picked.remove(index)}>
                   <ClearIcon />
                 </IconButton>
               </Box>
@@ -165,10 +162,10 @@ export function CreateNoticeUI({
           </Box>
         </Box>
         <FileUploadWidget
-          open={provider.isUploadSheetOpen}
-          maxCount={provider.uploadLimit}
-          onClose={() => provider.closeUploadSheet()}
-          onDone={(paths, names) => provider.onFilesPicked(paths, names)}
+          open={provider.picked.isSheetOpen}
+          maxCount={provider.picked.limit}
+          onClose={() => provider.picked.closeSheet()}
+          onDone={(paths, names) => provider.picked.replace(paths, names)}
         />
       </WhitePage>
     </ScreenFrame>

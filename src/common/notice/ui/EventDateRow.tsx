@@ -2,10 +2,8 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useCallback, useState } from 'react';
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../dates/dates';
-import { AppDatePicker } from '../../widgets/staff_app_specific/AppDatePicker';
-import { useWillPop } from '../../../utils/routing/RouteEntryContext';
+import { useDatePick } from '../../widgets/staff_app_specific/useDatePick';
 
 export const LAST_EVENT_DAY = new Date(2101, 0, 1);
 
@@ -19,16 +17,11 @@ export interface EventDateRowProps {
 
 /** "Event Date" and the chosen day in red; a tap opens the app's date picker from today on. */
 export function EventDateRow({ eventDate, initialDate, onPicked }: EventDateRowProps) {
-  const [open, setOpen] = useState(false);
-  const closeFirst = useCallback(() => {
-    setOpen(false);
-    return false;
-  }, []);
-  useWillPop(open ? closeFirst : undefined);
+  const pick = useDatePick({ initialDate, firstDate: new Date(), lastDate: LAST_EVENT_DAY, onPicked });
   return (
     <>
       <ButtonBase
-        onClick={() => setOpen(true)}
+        onClick={pick.open}
         aria-label={`Event Date ${eventDate ?? formatDate(new Date(), SHORT_DAY_MONTH_YEAR)}`}
         sx={{
           display: 'flex',
@@ -49,17 +42,7 @@ export function EventDateRow({ eventDate, initialDate, onPicked }: EventDateRowP
         </Typography>
         <ArrowDropDownIcon />
       </ButtonBase>
-      {open && (
-        <AppDatePicker
-          initialDate={initialDate}
-          firstDate={new Date()}
-          lastDate={LAST_EVENT_DAY}
-          onClose={(picked) => {
-            setOpen(false);
-            onPicked(picked);
-          }}
-        />
-      )}
+      {pick.picker}
     </>
   );
 }

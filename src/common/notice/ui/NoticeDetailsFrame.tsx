@@ -7,8 +7,8 @@ import { LinkSpansText } from '../../widgets/staff_app_specific/LinkSpansText';
 import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
-import { linkTarget, type LinkSpan } from '../../../utils/linkShorten';
-import { WhitePage } from './WhitePage';
+import type { LinkSpan } from '../../../utils/linkShorten';
+import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 export interface NoticeDetailsFrameProps {
   appBarTitle: string;
@@ -83,7 +83,7 @@ export function NoticeDetailsFrame({
           {linkedText && (
             <LinkSpansText
               spans={linkedText.holder.linkShorten(linkedText.text)}
-              onOpen={(address) => linkedText.holder.launchUrlRequest(linkTarget(address))}
+              onOpen={(address) => linkedText.holder.launchUrlRequest(address)}
             />
           )}
           {attachments}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../dates/dates';
@@ -6,6 +6,7 @@ import { AnnouncementModel } from '../../../modules/announcement/model/Announcem
 import { EventModel } from '../../../modules/events/model/EventModel';
 import { NewsModel } from '../../../modules/news/model/NewsModel';
 import { AppConfiguration } from '../../config/AppConfiguration';
+import { DeploymentSettings } from '../../config/DeploymentSettings';
 import { FileUploadCount } from '../../config/FileUploadCount';
 import { pathForWebFile, setFilePicker } from '../../../platform/FilePicker';
 import { withNodeMultipart } from '../../../test/nodeMultipart';
@@ -126,6 +127,20 @@ describe('notice details', () => {
     expect(screen.getByText('5-3-2024')).toBeInTheDocument();
   });
 
+  it('draws a long HTML body a part at a time, starting at its top, and whole in the end', async () => {
+    const paragraphs = Array.from(
+      { length: 400 },
+      (_, i) => `<p>Item ${i + 1} of the circular, read it.</p>`,
+    );
+    bulletin({ content: paragraphs.join('') });
+    const body = await screen.findByTestId('bulletin-html');
+    const drawn = () => body.querySelectorAll('p').length;
+    expect(within(body).getByText('Item 1 of the circular, read it.')).toBeVisible();
+    expect(drawn()).toBeLessThan(paragraphs.length);
+    await waitFor(() => expect(drawn()).toBe(paragraphs.length));
+    expect(body.lastElementChild?.textContent).toBe('Item 400 of the circular, read it.');
+  });
+
   it.each([
     ['a lone line-break tag', 'one<br>two www.a.example', 'one<br>two www.a.example'],
     ['tags on two lines', '<p>one\ntwo</p>', '<p>one\ntwo</p>'],
@@ -194,8 +209,26 @@ describe('notice details', () => {
     expect(screen.getAllByText(/Once only/)).toHaveLength(1);
   });
 
+  it('previews a PDF with the placeholder picture, the default picture only while it loads', async () => {
+    renderRoute(
+      '/newsDetailsRoute',
+      NewsModel.fromJson({
+        ImgURL: ['https://a.example/notes.pdf'],
+        DefaultImage: 'https://a.example/default.png',
+      }),
+    );
+    // Drawn unseen until it has loaded, so found by its text rather than as a named picture.
+    const preview = await screen.findByAltText('Attachment preview');
+    expect(preview).toHaveAttribute('src', DeploymentSettings.attachmentPlaceholderUrl);
+    const sources = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(sources()).toContain('https://a.example/default.png');
+    fireEvent.load(preview);
+    expect(sources()).not.toContain('https://a.example/default.png');
+    expect(preview).toBeVisible();
+  });
+
   it.each([
-    ['https://a.example/x.pdf', undefined],
+    ['https://a.example/x.pdf', DeploymentSettings.attachmentPlaceholderUrl],
     ['https://a.example/x.PDF', 'https://a.example/x.PDF'],
     ['https://a.example/x.png', 'https://a.example/x.png'],
     ['javascript:alert(1)', undefined],
@@ -243,7 +276,10 @@ describe('notice create forms', () => {
     await userEvent.type(field('Title'), 'Trip');
     await userEvent.type(field('Description'), 'Zoo');
     await submit();
-    expect(await screen.findByText('Bulletin created successfully.')).toBeInTheDocument();
+    // Over the app: the form closes 750 ms after it shows.
+    await waitFor(() =>
+      expect(shown.ctx.toasts.pending.map((t) => t.message)).toContain('Bulletin created successfully.'),
+    );
     await expect(shown.result).resolves.toBe(true);
     expect(service.state.notices.bulletins[0]).toMatchObject({ title: 'Trip', classIds: [12, 15] });
   });
@@ -276,15 +312,14 @@ describe('notice create forms', () => {
     await userEvent.type(await screen.findByRole('textbox', { name: 'Title' }), 'Kept');
     await userEvent.type(field('Description'), 'Also kept');
     await submit();
-    expect(
-      await screen.findByText('Unable to connect with server. Check your connection.'),
-    ).toBeInTheDocument();
+    // No answer is no proof that nothing was stored.
+    expect(await screen.findByText(/the news item may have been created/)).toBeInTheDocument();
     expect(field('Title')).toHaveValue('Kept');
     expect(field('Description')).toHaveValue('Also kept');
     expect(top(shown)).toBe('/createNewsRoute');
     await submit();
     await expect(shown.result).resolves.toBe(true);
-    expect(service.state.notices.news[0]?.title).toBe('Kept');
+    expect(service.state.notices.news.filter((n) => n.title === 'Kept')).toHaveLength(1);
   });
 
   it('uploads only the files left after one is removed, the first path being the one left', async () => {

@@ -27,6 +27,25 @@ export function startingDay(initial: Date, first: Date, last: Date): Date {
   return day;
 }
 
+const TARGET = 48;
+// Days, the year switch and the month arrows at a finger's size.
+const calendarSx = {
+  width: 7 * TARGET,
+  maxWidth: '100%',
+  height: 'auto',
+  maxHeight: 'none',
+  '& .MuiDayCalendar-weekDayLabel': { width: TARGET, height: TARGET, m: 0 },
+  '& .MuiPickerDay-root': { width: TARGET, height: TARGET, m: 0 },
+  '& .MuiPickerDay-root.Mui-selected': { bgcolor: 'staff.accent' },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * TARGET },
+  '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
+    width: TARGET,
+    height: TARGET,
+  },
+  '& .MuiYearCalendar-root': { width: '100%' },
+  '& .MuiYearCalendar-button': { minHeight: TARGET },
+} as const;
+
 /**
  * The app's one date picker: a calendar in a dialog with Cancel and OK. Mount it to open it,
  * so that each opening starts again from `initialDate`.
@@ -40,7 +59,12 @@ export function AppDatePicker({ initialDate, firstDate, lastDate, onClose }: App
         onClose={() => onClose(undefined)}
         aria-labelledby="app-date-picker-title"
         // A flat paper: the dark look's elevation tint would sink the actions' contrast.
-        slotProps={{ paper: { sx: { bgcolor: 'background.paper', backgroundImage: 'none' } } }}
+        // Narrow margins leave room for a calendar of finger-sized days on a 360 px phone.
+        slotProps={{
+          paper: {
+            sx: { bgcolor: 'background.paper', backgroundImage: 'none', m: 1, maxWidth: 'calc(100% - 16px)' },
+          },
+        }}
       >
         <Typography
           id="app-date-picker-title"
@@ -63,7 +87,7 @@ export function AppDatePicker({ initialDate, firstDate, lastDate, onClose }: App
           views={['year', 'day']}
           openTo="day"
           autoFocus
-          sx={{ '& .MuiPickersDay-root.Mui-selected': { bgcolor: 'staff.accent' } }}
+          sx={calendarSx}
         />
         <DialogActions>
           <Button onClick={() => onClose(undefined)} sx={{ color: 'look.accentText', minHeight: 48 }}>

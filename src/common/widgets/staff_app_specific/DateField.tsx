@@ -1,7 +1,5 @@
 import InputBase from '@mui/material/InputBase';
-import { useCallback, useState } from 'react';
-import { useWillPop } from '../../../utils/routing/RouteEntryContext';
-import { AppDatePicker } from './AppDatePicker';
+import { useDatePick } from './useDatePick';
 import { fieldContent, FormField } from './FormField';
 
 export interface DateFieldProps {
@@ -31,19 +29,12 @@ export function DateField({
   onOpen,
   onPicked,
 }: DateFieldProps) {
-  const [open, setOpen] = useState(false);
-
-  // Back closes the open calendar before it closes the screen.
-  const closeFirst = useCallback(() => {
-    setOpen(false);
-    return false;
-  }, []);
-  useWillPop(open ? closeFirst : undefined);
+  const pick = useDatePick({ initialDate, firstDate, lastDate, onPicked });
 
   const openPicker = () => {
-    if (open) return;
+    if (pick.isOpen) return;
     onOpen?.();
-    setOpen(true);
+    pick.open();
   };
 
   return (
@@ -63,17 +54,7 @@ export function DateField({
         }}
         sx={{ ...fieldContent, cursor: 'pointer', '& input': { cursor: 'pointer' } }}
       />
-      {open && (
-        <AppDatePicker
-          initialDate={initialDate}
-          firstDate={firstDate}
-          lastDate={lastDate}
-          onClose={(picked) => {
-            setOpen(false);
-            onPicked(picked);
-          }}
-        />
-      )}
+      {pick.picker}
     </FormField>
   );
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { routeNames, testContext } from '../../../test/testContext';
 import { ScreenContextReact } from '../../../utils/routing/ScreenContext';
-import { ClassDivisionPassModel } from '../modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../models/ClassDivisionPassModel';
 import { DivisionField, SINGLE_DIVISION_ROUTE } from './DivisionField';
 
 function renderField(division?: ClassDivisionPassModel) {

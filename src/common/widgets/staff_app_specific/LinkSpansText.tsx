@@ -3,7 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { linkBlue } from '../../theme/linkColours';
-import { linkTarget, openLinkAddress, type LinkSpan } from '../../../utils/linkShorten';
+import { linkTarget } from '../../../utils/http/linkTarget';
+import { openLinkAddress, type LinkSpan } from '../../../utils/linkShorten';
 
 export interface LinkSpansTextProps {
   spans: readonly LinkSpan[];

@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { LineBackGround } from './LineBackGround';
+import { WhitePage } from './WhitePage';
 
 export interface ScreenFrameProps {
   /** The app bar, drawn above the body. */
   appBar?: ReactNode;
   /**
-   * "screen" is the registers' black; "paper" a white page; "default" the theme's page colour;
+   * "screen" is the registers' black; "paper" a white page, whose body and footer take the light
+   * look's ink (`WhitePage`) while the app bar keeps the look's own; "default" the theme's page colour;
    * "surface" the theme's raised colour (dark grey, or white in the light look).
    */
   background?: 'screen' | 'paper' | 'default' | 'surface';
@@ -32,6 +34,8 @@ const foregrounds = {
 
 /** A full-height screen: background, app bar slot, body and the optional line background. */
 export function ScreenFrame({ appBar, background = 'default', lines, footer, children }: ScreenFrameProps) {
+  const onWhite = (content: ReactNode) =>
+    background === 'paper' ? <WhitePage>{content}</WhitePage> : content;
   return (
     <Box
       sx={{
@@ -51,9 +55,9 @@ export function ScreenFrame({ appBar, background = 'default', lines, footer, chi
       )}
       {appBar}
       <Box sx={{ position: 'relative', zIndex: 1, flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {children}
+        {onWhite(children)}
       </Box>
-      {footer}
+      {onWhite(footer)}
     </Box>
   );
 }

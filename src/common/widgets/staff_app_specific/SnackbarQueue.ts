@@ -1,3 +1,4 @@
+import { FailureReports } from '../../../utils/http/FailureReports';
 import { ChangeNotifier } from '../../../utils/state/ChangeNotifier';
 
 /** The toolkit's default time for a snackbar. */
@@ -27,6 +28,8 @@ export class SnackbarQueue extends ChangeNotifier {
     message: string,
     { durationMs = SNACKBAR_DEFAULT_MS, success = false, now = false } = {},
   ): void {
+    // Never a wrong cause for a failure the REST client has just told.
+    if (!success && FailureReports.verdictOn(message) === 'drop') return;
     if (now) {
       this.queue = [];
       this.current = undefined;

@@ -3,11 +3,16 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { SnackBarWidget } from '../modules_specific/SnackBarWidget';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
+import { pinnedBarHeight } from './pinnedBarHeight';
 import type { SnackbarQueue } from './SnackbarQueue';
 
-/** Draws the message a screen's snackbar queue is showing; the queue times it out. */
+/**
+ * Draws the message a screen's snackbar queue is showing, above the screen's pinned bottom bar
+ * or reply field (so what was typed there stays in sight); the queue times it out.
+ */
 export function SnackbarQueueView({ queue }: { queue: SnackbarQueue }) {
   const { current } = useChangeNotifier(queue);
+  const above = current === undefined ? 0 : pinnedBarHeight();
   return (
     <Snackbar
       key={current?.id}
@@ -16,7 +21,7 @@ export function SnackbarQueueView({ queue }: { queue: SnackbarQueue }) {
       onClose={(_, reason) => {
         if (reason !== 'clickaway' && current) queue.hide(current.id);
       }}
-      sx={{ left: 8, right: 8 }}
+      sx={{ left: 8, right: 8, bottom: { xs: 8 + above, sm: 24 + above } }}
     >
       {current?.success ? (
         <Box sx={{ width: '100%' }}>

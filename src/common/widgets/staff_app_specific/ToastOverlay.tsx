@@ -5,8 +5,10 @@ import ReportIcon from '@mui/icons-material/Report';
 import VerifiedIcon from '@mui/icons-material/Verified';
 import type { ReactElement } from 'react';
 import { AlertType } from '../../constants/AlertType';
+import { SnackBarWidget } from '../modules_specific/SnackBarWidget';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { staffColours } from '../../theme/staffColours';
+import { pinnedBarHeight } from './pinnedBarHeight';
 import { textOn } from './StatusWord';
 import type { ToastHost } from './ToastHost';
 
@@ -16,23 +18,20 @@ const looks: Record<string, { color: string; icon: ReactElement }> = {
 };
 const fallbackLook = { color: staffColours.toastWarning, icon: <ReportIcon /> };
 
-/** How far the shown screen's pinned bar reaches up from the bottom; a toast sits above it. */
-function pinnedBarHeight(): number {
-  let tallest = 0;
-  for (const bar of document.querySelectorAll<HTMLElement>('[data-pinned-bar]')) {
-    // A covered screen is hidden: its bar has no boxes.
-    if (bar.getClientRects().length === 0) continue;
-    tallest = Math.max(tallest, window.innerHeight - bar.getBoundingClientRect().top);
-  }
-  return tallest;
-}
-
 /** Shows the host's current toast over the bottom of the screen, above a pinned bottom bar. */
 export function ToastOverlay({ host }: { host: ToastHost }) {
   useChangeNotifier(host);
   const toast = host.current;
   if (!toast) return null;
   const bottom = 24 + pinnedBarHeight();
+
+  if (toast.kind === 'plain' && toast.successBar) {
+    return (
+      <Box key={toast.id} sx={{ position: 'fixed', left: 8, right: 8, bottom, zIndex: 'snackbar' }}>
+        <SnackBarWidget message={toast.message} />
+      </Box>
+    );
+  }
 
   if (toast.kind === 'plain') {
     return (

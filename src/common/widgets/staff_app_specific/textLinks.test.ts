@@ -28,6 +28,8 @@ describe('textLinks', () => {
     'mailwww.school.example',
     'user@localhost',
     '@school.example',
+    'pay at www.paypal.com@evil.example/login today',
+    'https://user:secret@school.example/fees',
   ])('finds no link in %j', (text) => {
     expect(links(text)).toEqual([]);
   });

@@ -1,3 +1,5 @@
+import { linkTarget } from '../../../utils/http/linkTarget';
+
 /** A run of a text: plain, or a web or e-mail address found in it. */
 export type TextRun =
   | { kind: 'text'; text: string }
@@ -34,16 +36,11 @@ export function textLinks(text: string): TextRun[] {
     const found = isWeb ? trimAddress(match[0]) : match[0];
     // "www." or "https://" alone, once its punctuation is gone, is no address.
     if (isWeb && /^(?:https?:\/\/|www\.)$/i.test(found)) continue;
+    // One that may not be opened (a name before its host) stays in the plain text around it.
+    const address = linkTarget(found);
+    if (address === undefined) continue;
     plain(match.index);
-    runs.push(
-      isWeb
-        ? {
-            kind: 'web',
-            text: found,
-            address: found.toLowerCase().startsWith('www.') ? `https://${found}` : found,
-          }
-        : { kind: 'email', text: found, address: `mailto:${found}` },
-    );
+    runs.push({ kind: isWeb ? 'web' : 'email', text: found, address });
     from = match.index + found.length;
   }
   plain(text.length);

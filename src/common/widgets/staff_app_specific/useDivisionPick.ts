@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ScreenContext } from '../../../utils/routing/ScreenContext';
-import { ClassDivisionPassModel } from '../modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../models/ClassDivisionPassModel';
 import { SINGLE_DIVISION_ROUTE } from './DivisionField';
 
 /**

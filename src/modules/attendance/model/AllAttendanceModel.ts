@@ -1,5 +1,13 @@
 import { z } from 'zod';
-import { optBool, optInt, optList, optText, orNull, readJson } from '../../../common/models/jsonFields';
+import {
+  optBool,
+  optInt,
+  optList,
+  optText,
+  orNull,
+  readJson,
+  readList,
+} from '../../../common/models/jsonFields';
 import { Absent_student_List, absentStudentSchema } from './Absent_student_List';
 
 const schema = z.object({
@@ -33,9 +41,7 @@ export class AllAttendanceModel {
 
   /** A reply array in reply order; anything but an array, or one bad day, is unreadable. */
   static listFromJson(json: unknown): AllAttendanceModel[] {
-    return readJson(z.array(z.unknown()), json, 'attendance days').map((item) =>
-      AllAttendanceModel.fromJson(item),
-    );
+    return readList((item) => AllAttendanceModel.fromJson(item), json, 'attendance days');
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optText, orNull, readJson } from '../../../common/models/jsonFields';
+import { optInt, optText, orNull, readJson, readList } from '../../../common/models/jsonFields';
 
 const statusSchema = z.object({ id: optInt(), type: optText() });
 
@@ -17,9 +17,7 @@ export class GetAttendenceStatusModel {
 
   /** A reply array in reply order; anything but an array, or one bad element, is unreadable. */
   static listFromJson(json: unknown): GetAttendenceStatusModel[] {
-    return readJson(z.array(z.unknown()), json, 'attendance status list').map((item) =>
-      GetAttendenceStatusModel.fromJson(item),
-    );
+    return readList((item) => GetAttendenceStatusModel.fromJson(item), json, 'attendance status list');
   }
 
   toJson(): Record<string, unknown> {

@@ -1,14 +1,11 @@
 import { z } from 'zod';
-import { optBool, optInt, orNull, readJson } from '../../../common/models/jsonFields';
+import { optAny, optBool, optInt, orNull, readJson } from '../../../common/models/jsonFields';
 
 const schema = z.object({
   Total_Student_Count: optInt(),
   Leave_Count: optInt(),
   IsAttendanceMarked: optBool(),
-  absent_student_List: z
-    .unknown()
-    .optional()
-    .transform((v) => v ?? undefined),
+  absent_student_List: optAny(),
 });
 
 /** The register's answer to whether a division's attendance is marked on a date. */

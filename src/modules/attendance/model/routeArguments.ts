@@ -1,4 +1,4 @@
-import { divisionIdOf } from '../../../common/widgets/modules_specific/select_class/model/divisionIdOf';
+import { divisionIdOf } from '../../../common/models/divisionIdOf';
 
 export interface MarkingArguments {
   /** The division id as the register handed it (digits). */

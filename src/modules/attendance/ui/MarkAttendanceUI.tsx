@@ -6,7 +6,7 @@ import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { height, textStyle } from '../../../utils/common_widgets';
-import { useRouteEntry } from '../../../utils/routing/RouteEntryContext';
+import { ownScreen, useRouteEntry } from '../../../utils/routing/RouteEntryContext';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { SERVER_FAILURE_TEXT } from '../AttendenceProvider';
 import { AttendenceScope } from '../AttendenceScope';
@@ -97,10 +97,9 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
       UserId: staff.staffId,
       AcademicYearId: staff.academicYearId,
     };
-    void provider.markAttendance(context, body, () => {
-      // Only while this screen is on top: Back or the history may have covered or closed it.
-      if (!entry || context.navigator.top === entry) context.navigator.pop(true);
-    });
+    // Only while this screen is on top: Back or the history may have covered or closed it.
+    const screen = ownScreen(context.navigator, entry);
+    void provider.markAttendance(context, body, () => screen.close(true));
   };
 
   const students = provider.studentList;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optText, orNull, readJson } from '../../../common/models/jsonFields';
+import { optAny, optInt, optText, orNull, readJson, readList } from '../../../common/models/jsonFields';
 
 const contactSchema = z.object({
   StudentId: optInt(),
@@ -8,10 +8,7 @@ const contactSchema = z.object({
   AdmissionNumber: optText(),
   MobileNumber: optText(),
   // Kept exactly as sent: some schools send the roll number as text ("03").
-  RollNumber: z
-    .unknown()
-    .optional()
-    .transform((v) => v ?? undefined),
+  RollNumber: optAny(),
   ProfilePicUrl: optText(),
 });
 
@@ -43,8 +40,7 @@ export class ContactListModel {
 
   /** A reply array in reply order; anything but an array, or one bad row, is unreadable. */
   static listFromJson(json: unknown): ContactListModel[] {
-    const items = readJson(z.array(z.unknown()), json, 'student list');
-    return items.map((item) => ContactListModel.fromJson(item));
+    return readList((item) => ContactListModel.fromJson(item), json, 'student list');
   }
 
   toJson(): Record<string, unknown> {

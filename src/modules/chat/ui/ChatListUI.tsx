@@ -34,7 +34,7 @@ export function ChatListUI({ hostedInBottomNav }: { hostedInBottomNav: boolean }
             onChange={(_, value: number) => setTab(value)}
             variant="fullWidth"
             aria-label="Chat"
-            sx={{ bgcolor: 'background.paper' }}
+            sx={{ bgcolor: 'background.paper', color: 'text.primary' }}
           >
             {TABS.map((label, index) => (
               <Tab key={label} label={label} id={`chat-tab-${index}`} aria-controls={`chat-panel-${index}`} />

@@ -18,7 +18,7 @@ export function ConversationAppBar({
   return (
     <StaffAppAppbar
       leading={
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack}>
+        <IconButton size="large" edge="start" color="inherit" aria-label="Back" onClick={onBack}>
           <ArrowBackIcon />
         </IconButton>
       }

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
-import type { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
-import { divisionIdOf } from '../../../common/widgets/modules_specific/select_class/model/divisionIdOf';
+import type { ClassDivisionPassModel } from '../../../common/models/ClassDivisionPassModel';
+import { divisionIdOf } from '../../../common/models/divisionIdOf';
 import { DivisionField } from '../../../common/widgets/staff_app_specific/DivisionField';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
@@ -70,6 +70,7 @@ export function LiveChatContactListUI() {
         <DivisionField
           label="Select Class"
           placeholder="No Class Selected"
+          look="card"
           division={division}
           onPicked={picked}
         />

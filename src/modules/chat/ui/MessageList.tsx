@@ -96,34 +96,43 @@ export function MessageList({
     },
   });
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      jumpToEnd() {
-        if (messages.length > 0) virtualizer.scrollToIndex(messages.length - 1, { align: 'end' });
-      },
+  // Read when a jump or an animation ends, not when it was asked for: a message sent meanwhile
+  // is the newest by then.
+  const count = useRef(messages.length);
+  useLayoutEffect(() => {
+    count.current = messages.length;
+  });
+
+  useImperativeHandle(ref, () => {
+    const stopAnimation = () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+    };
+    const jumpToEnd = () => {
+      // A jump wins over a running animation, which would end where the list ended before.
+      stopAnimation();
+      if (count.current > 0) virtualizer.scrollToIndex(count.current - 1, { align: 'end' });
+    };
+    return {
+      jumpToEnd,
       animateToEnd(ms) {
         const element = scroller.current;
-        if (!element || messages.length === 0) return;
-        if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+        if (!element || count.current === 0) return;
+        stopAnimation();
         const from = element.scrollTop;
         const start = performance.now();
         const step = (now: number) => {
           const t = Math.min(1, (now - start) / ms);
-          // The end moves as rows get measured, so it is read again every frame.
+          // The end moves as rows get measured and messages arrive, so it is read every frame.
           const end = element.scrollHeight - element.clientHeight;
           element.scrollTop = from + (end - from) * easeInOut(t);
           if (t < 1) frame.current = requestAnimationFrame(step);
-          else {
-            frame.current = undefined;
-            virtualizer.scrollToIndex(messages.length - 1, { align: 'end' });
-          }
+          else jumpToEnd();
         };
         frame.current = requestAnimationFrame(step);
       },
-    }),
-    [messages.length, virtualizer],
-  );
+    };
+  }, [virtualizer]);
 
   // The element starts at its top: put it where the rows drawn first are, before the first paint.
   useLayoutEffect(() => {

@@ -15,6 +15,7 @@ export function ReplyBar({ draft, onDraftChange, onFieldTap, onSend }: ReplyBarP
   return (
     <Box
       component="form"
+      data-pinned-bar=""
       onSubmit={(event) => {
         event.preventDefault();
         onSend();

@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { RouteGenerator } from '../../../utils/routing/RouteGenerator';
+import { preloadRoute } from '../../../utils/routing/routePreloads';
 import type { ConversationStyles } from './ConversationStyles';
 
 /** Once per app run: the style rules and the code that the drawing warms stay. */
@@ -14,7 +14,7 @@ export function useConversationHeadStart(active: boolean): ReactNode {
   const [Ahead, setAhead] = useState<typeof ConversationStyles>();
   useEffect(() => {
     if (!active) return undefined;
-    void RouteGenerator.preload('/chatScreenRoute');
+    void preloadRoute('/chatScreenRoute');
     if (drawing !== 'no') return undefined;
     drawing = 'started';
     let live = true;

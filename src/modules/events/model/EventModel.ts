@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optInt, optText, readJson } from '../../../common/models/jsonFields';
-import { optAny, optAnyList, recordJson } from '../../../common/notice/noticeFields';
+import { optAny, optInt, optText, readJson } from '../../../common/models/jsonFields';
+import { optAnyList, recordJson } from '../../../common/notice/noticeFields';
 
 const eventSchema = z.object({
   Id: optInt(),

@@ -56,8 +56,11 @@ export function EventsUI({ provider }: { provider: EventsProvider }) {
           onChange={(_, next: number) => setTab(next)}
           variant="fullWidth"
           textColor="inherit"
-          indicatorColor="secondary"
-          sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}
+          sx={{
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
+          }}
         >
           {TABS.map((t) => (
             <Tab key={t.type} label={t.label} sx={{ textTransform: 'none', minHeight: 48 }} />

@@ -2,8 +2,9 @@ import { z } from 'zod';
 import { FileUploadCount } from '../../../common/config/FileUploadCount';
 import { readJson } from '../../../common/models/jsonFields';
 
-// "Data" itself is checked by FileUploadCount; here only that the reply is an object.
-const fileCountSchema = z.object({ Data: z.unknown().optional() });
+// "Data" itself is checked by FileUploadCount; here that the reply is an object holding it. Null is
+// no record; a reply without the key is some other reply, which must fail, not read as no limits.
+const fileCountSchema = z.looseObject({}).refine((reply) => 'Data' in reply, 'no "Data"');
 
 /** The upload-limit reply: {"Data": {...}}, where a missing or null "Data" means no record. */
 export class FileCount {

@@ -13,12 +13,16 @@ import { StakeHolderDTO } from '../../stake_holder/model/StakeHolderDTO';
 import { signInTeacher } from '../../../test/signedInTeacher';
 import { CustomDrawer } from './CustomDrawer';
 
+// The administrators' request, answered by each test: a list body, or no reply (a failed load).
 const stakeHolders = vi.hoisted(() => ({
   next: (): Promise<unknown[] | undefined> => Promise.resolve([]),
 }));
-vi.mock('../../stake_holder/StakeHolderProvider', () => ({
-  StakeHolderProvider: class {
-    getStakeHolder = () => stakeHolders.next();
+vi.mock('../../stake_holder/StakeHolderServices', () => ({
+  StakeHolderServices: {
+    getAllAdministrator: async () => {
+      const body = await stakeHolders.next();
+      return body && { statusCode: 200, body };
+    },
   },
 }));
 
@@ -64,15 +68,18 @@ describe('CustomDrawer tiles', () => {
   });
 
   it('shows only the progress bar while the administrators load, then one tile each', async () => {
-    let answer: (list: StakeHolderDTO[]) => void = () => undefined;
-    stakeHolders.next = () => new Promise((resolve) => (answer = resolve));
+    let answer: (list: unknown[]) => void = () => undefined;
+    const reply = new Promise<unknown[]>((resolve) => (answer = resolve));
+    stakeHolders.next = () => reply;
     const { ctx } = renderDrawer();
     expect(within(drawer()).getByRole('progressbar')).toBeInTheDocument();
     expect(within(drawer()).queryAllByRole('button')).toEqual([]);
     expect(screen.queryByText('Version 3.2.1')).not.toBeInTheDocument();
 
-    const unnamed = new StakeHolderDTO({ Id: 9, StaffName: 'Sam Reed' });
-    answer([new StakeHolderDTO({ Id: 4, Role: 'Principal' }), unnamed]);
+    answer([
+      { Id: 4, Role: 'Principal' },
+      { Id: 9, StaffName: 'Sam Reed' },
+    ]);
     expect(await tileTitles()).toEqual([
       'Home',
       'My Profile',
@@ -93,7 +100,7 @@ describe('CustomDrawer tiles', () => {
     const tiles = within(drawer()).getAllByRole('button');
     await userEvent.click(tiles[5]!);
     expect(ctx.navigator.top?.name).toBe('/stakeHolderRoute');
-    expect(ctx.navigator.top?.argument).toBe(unnamed);
+    expect(ctx.navigator.top?.argument).toEqual(new StakeHolderDTO({ Id: 9, StaffName: 'Sam Reed' }));
   });
 
   it('after a failed load shows every tile but the administrators', async () => {

@@ -16,7 +16,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { DeploymentSettings } from '../../../common/config/DeploymentSettings';
 import { ExitUI } from '../../../common/widgets/modules_specific/ExitUI';
@@ -24,8 +24,9 @@ import { urlLauncher } from '../../../platform/UrlLauncher';
 import { webAddress } from '../../../utils/links';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { logoutSession } from '../../../utils/auth/logoutSession';
+import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
+import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import { StakeHolderProvider } from '../../stake_holder/StakeHolderProvider';
-import type { StakeHolderDTO } from '../../stake_holder/model/StakeHolderDTO';
 import { useBackInterceptor } from '../BackInterceptor';
 
 export const APP_VERSION_TEXT = 'Version 3.2.1';
@@ -78,30 +79,14 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
   const context = useScreenContext();
   const { navigator } = context;
   const [isDarkMode] = useState(() => AppConfiguration.isDarkMode ?? true);
-  // The load starts right after the first frame, so the drawer opens with its progress bar.
-  const [isLoading, setLoading] = useState(true);
-  const [stakeHolderList, setStakeHolderList] = useState<StakeHolderDTO[]>([]);
+  const [holder] = useState(() => new StakeHolderProvider());
+  const { isLoading, stakeHolderList } = useChangeNotifier(holder);
   const [exitOpen, setExitOpen] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const started = useRef(false);
-  const mounted = useRef(false);
   const loggingOut = useRef(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    if (!started.current) {
-      started.current = true;
-      void new StakeHolderProvider().getStakeHolder(context).then((list) => {
-        // A load that ends after the drawer has closed changes nothing.
-        if (!mounted.current) return;
-        setStakeHolderList(list ?? []);
-        setLoading(false);
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [context]);
+  // Right after the first frame, so the drawer opens with its progress bar.
+  useFirstLoad(() => void holder.getStakeHolder(context));
 
   const closeExit = useCallback(() => setExitOpen(false), []);
   useBackInterceptor(
@@ -145,7 +130,9 @@ export function CustomDrawer({ onClose }: { onClose: () => void }) {
       )}
       {!isLoading && (
         <>
-          <List sx={{ flex: 1, overflowY: 'auto' }}>
+          {/* The drawer scrolls as a whole: a list scrolled on its own would hide its last entries
+              behind the footer, with nothing to say that more follow. */}
+          <List sx={{ flex: '1 0 auto' }}>
             <DrawerTile icon={<HomeIcon />} title="Home" onTap={onClose} />
             <DrawerTile
               icon={<Person />}

@@ -1,5 +1,13 @@
 import { z } from 'zod';
-import { optBool, optInt, optReal, optText, orNull, readJson } from '../../../common/models/jsonFields';
+import {
+  optAny,
+  optBool,
+  optInt,
+  optReal,
+  optText,
+  orNull,
+  readJson,
+} from '../../../common/models/jsonFields';
 import { ClassIncharge, classInchargeSchema } from './ClassIncharge';
 
 // The counts come as 14, 14.0 or "14"; the holder's count rule reads them.
@@ -7,12 +15,6 @@ const optCount = () =>
   z
     .union([z.number(), z.string()])
     .nullish()
-    .transform((v) => v ?? undefined);
-
-const anyValue = () =>
-  z
-    .unknown()
-    .optional()
     .transform((v) => v ?? undefined);
 
 // The three lists must be present: a reply without them is unreadable.
@@ -26,7 +28,7 @@ const myClassSchema = z.object({
   GirlsCountPresent: optInt(),
   ClassIncharge: z.array(classInchargeSchema),
   AttendancePercentage: optReal(),
-  FeecollectionPercentage: anyValue(),
+  FeecollectionPercentage: optAny(),
   TodaysAbsents: z.array(z.record(z.string(), z.unknown())),
   TodaysLeaveRequest: z.array(z.unknown()),
 });

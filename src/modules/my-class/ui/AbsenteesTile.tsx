@@ -26,7 +26,7 @@ export function AbsenteesTile({ absentees }: { absentees: readonly Absentee[] })
         sx={{ '& .MuiAccordionSummary-expandIconWrapper.Mui-expanded': { transform: 'rotate(90deg)' } }}
       >
         <Typography
-          sx={{ color: 'staff.accent', fontWeight: 600, whiteSpace: 'pre' }}
+          sx={{ color: 'look.accentText', fontWeight: 600, whiteSpace: 'pre' }}
           data-testid="absentees-title"
         >
           {` ${absentees.length} Absentees`}

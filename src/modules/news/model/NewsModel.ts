@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optInt, optText, readJson } from '../../../common/models/jsonFields';
-import { optAny, recordJson } from '../../../common/notice/noticeFields';
+import { optAny, optInt, optText, readJson } from '../../../common/models/jsonFields';
+import { recordJson } from '../../../common/notice/noticeFields';
 
 const newsSchema = z.object({
   Id: optInt(),

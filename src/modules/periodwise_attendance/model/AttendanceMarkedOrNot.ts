@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { optBool, optInt, orNull, readJson } from '../../../common/models/jsonFields';
-import { optAny } from './jsonAny';
+import { optAny, optBool, optInt, orNull, readJson } from '../../../common/models/jsonFields';
 
 const markedSchema = z.object({
   TotalStudentCount: optInt(),

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { optBool, optInt, optText, orNull, readJson } from '../../../common/models/jsonFields';
-import { optAny } from './jsonAny';
+import { optAny, optBool, optInt, optText, orNull, readJson } from '../../../common/models/jsonFields';
 
 export const periodListSchema = z.object({
   Total_Student_Count: optInt(),

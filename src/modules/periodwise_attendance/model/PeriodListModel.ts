@@ -1,6 +1,13 @@
 import { z } from 'zod';
-import { optBool, optInt, optText, orNull, readJson } from '../../../common/models/jsonFields';
-import { optAny, replyList } from './jsonAny';
+import {
+  optAny,
+  optBool,
+  optInt,
+  optText,
+  orNull,
+  readJson,
+  readList,
+} from '../../../common/models/jsonFields';
 
 // The service's own spellings ("TempalteId", "SubjecId") are the keys.
 const periodSchema = z.object({
@@ -56,7 +63,7 @@ export class PeriodListModel {
   }
 
   static listFromJson(json: unknown): PeriodListModel[] {
-    return readJson(replyList, json, 'period list').map((item) => PeriodListModel.fromJson(item));
+    return readList((item) => PeriodListModel.fromJson(item), json, 'period list');
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,5 @@
 import { z } from 'zod';
-import { optList, optText, orNull, readJson } from '../../../common/models/jsonFields';
-import { replyList } from './jsonAny';
+import { optList, optText, orNull, readJson, readList } from '../../../common/models/jsonFields';
 import { PeriodList, periodListSchema } from './PeriodList';
 
 const daySchema = z.object({
@@ -24,7 +23,7 @@ export class PeriodWisDetailsModel {
   }
 
   static listFromJson(json: unknown): PeriodWisDetailsModel[] {
-    return readJson(replyList, json, 'history').map((item) => PeriodWisDetailsModel.fromJson(item));
+    return readList((item) => PeriodWisDetailsModel.fromJson(item), json, 'history');
   }
 
   get dayText(): string | undefined {

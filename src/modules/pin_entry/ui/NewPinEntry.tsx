@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import { AlertType } from '../../../common/constants/AlertType';
@@ -8,9 +6,11 @@ import { QuilmarToast } from '../../../common/widgets/staff_app_specific/Quilmar
 import { checkConnection } from '../../../utils/common_widgets';
 import { useWillPop } from '../../../utils/routing/RouteEntryContext';
 import { type ScreenContext, useScreenContext } from '../../../utils/routing/ScreenContext';
+import { afterFirstPaint } from '../../../utils/afterFirstPaint';
 import { SettingsLoader } from '../../../utils/settings/SettingsLoader';
 import { ENTER_THE_PIN, TITLE_CONFIRM } from '../PinEntryProvider';
 import { PinEntryScope } from '../PinEntryScope';
+import { PinEntryStyles } from './PinEntryStyles';
 import { PinEntryWidgets } from './PinEntryWidgets';
 import { errorText } from '../../../utils/state/errorText';
 
@@ -80,7 +80,6 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
     if (!started.current) {
       started.current = true;
       provider.processEligibilityToCreatePin(mode);
-      pinFocusNode.current?.focus();
       void (async () => {
         const online = await isOnline();
         isConnected.current = online;
@@ -93,6 +92,17 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
       shown.current = false;
     };
   }, [provider, mode, context]);
+
+  // Focusing lays the page out: in a task after the first frame, not inside the first commit;
+  // the dashboard's requests then go out while the PIN is typed.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        pinFocusNode.current?.focus();
+        void provider.prepareDashboard(context, mode);
+      }),
+    [provider, context, mode],
+  );
 
   const submit = async () => {
     if (provider.isSubmitting) return;
@@ -128,39 +138,31 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
   useWillPop(isUpdate ? undefined : stayOnPin);
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        minHeight: '100vh',
-        height: '100%',
-        bgcolor: 'staff.pinScreen',
-        color: 'staff.onScreen',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="pin-screen">
+      <PinEntryStyles />
       <PinEntryWidgets.gridLineWidget keyboardShown={keyboardShown} />
-      <Box sx={{ position: 'relative', zIndex: 1 }}>
+      <div className="pin-content">
         {isUpdate && <PinEntryWidgets.appBarWidget />}
         <PinEntryWidgets.logoAndTextWidget
           title={provider.title}
           schoolName={AppConfiguration.schoolName ?? ''}
           compact={isUpdate}
         />
-        <Box sx={{ mt: 2 }}>
+        <div className="pin-field-row">
           <PinEntryWidgets.pinField
             controller={provider.pinController}
             inputRef={pinFocusNode}
             onCompleted={(pin) => provider.setPinList(pin)}
           />
-        </Box>
+        </div>
         {provider.isPinError && (
-          <Typography role="alert" sx={{ mt: 2, px: 2, color: 'staff.accentOnScreen', textAlign: 'center' }}>
+          <p role="alert" className="pin-error">
             {provider.errorMessage}
-          </Typography>
+          </p>
         )}
-      </Box>
+      </div>
       <PinEntryWidgets.sumbitButton onPressed={() => void submit()} keyboardShown={keyboardShown} />
       <PinEntryWidgets.forgetPinWidget onPressed={() => void forgotPin()} />
-    </Box>
+    </div>
   );
 }

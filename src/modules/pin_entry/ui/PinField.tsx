@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ChangeEvent, Ref } from 'react';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import type { PinController } from '../PinController';
@@ -23,40 +22,22 @@ export function PinField({ controller, inputRef, onCompleted }: PinFieldProps) {
   const text = controller.text;
 
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        gap: '16px',
-        width: 'fit-content',
-        mx: 'auto',
-        '&:focus-within [data-active]': { borderColor: 'staff.accent' },
-      }}
-    >
+    <div className="pin-cells">
       {cells.map((index) => (
-        <Box
+        <div
           key={index}
+          className="pin-cell"
           aria-hidden
           data-pin-cell
           data-active={index === Math.min(text.length, PIN_LENGTH - 1) ? '' : undefined}
-          sx={{
-            width: 40,
-            height: 40,
-            boxSizing: 'border-box',
-            bgcolor: 'staff.raised',
-            border: '1px solid transparent',
-            color: 'staff.onScreen',
-            fontSize: 24,
-            display: 'grid',
-            placeItems: 'center',
-            userSelect: 'none',
-          }}
         >
           {index < text.length ? '•' : ''}
-        </Box>
+        </div>
       ))}
-      <Box
-        component="input"
+      {/* A little taller than the 40 px cells, so the field is a finger-sized target; 16px text
+          keeps iOS from zooming into it. */}
+      <input
+        className="pin-input"
         ref={inputRef}
         aria-label="PIN"
         type="text"
@@ -70,23 +51,7 @@ export function PinField({ controller, inputRef, onCompleted }: PinFieldProps) {
           controller.setText(digits);
           if (digits.length === PIN_LENGTH) onCompleted(digits);
         }}
-        sx={{
-          position: 'absolute',
-          // A little taller than the 40 px cells, so the field is a finger-sized target.
-          top: -4,
-          left: 0,
-          width: '100%',
-          height: 48,
-          m: 0,
-          p: 0,
-          border: 0,
-          opacity: 0,
-          // 16px keeps iOS from zooming into the field.
-          fontSize: 16,
-          caretColor: 'transparent',
-          cursor: 'pointer',
-        }}
       />
-    </Box>
+    </div>
   );
 }

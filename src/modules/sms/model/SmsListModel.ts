@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optInt, optText, readJson } from '../../../common/models/jsonFields';
+import { optInt, optText, readJson, readList } from '../../../common/models/jsonFields';
 
 const schema = z.object({
   MsgContent: optText(),
@@ -28,6 +28,6 @@ export class SmsListModel {
 
   /** A page in reply order; anything but an array, or one unreadable message, fails the page. */
   static listFromJson(json: unknown): SmsListModel[] {
-    return readJson(z.array(z.unknown()), json, 'SMS page').map((item) => SmsListModel.fromJson(item));
+    return readList((item) => SmsListModel.fromJson(item), json, 'SMS page');
   }
 }

@@ -1,10 +1,5 @@
 import { z } from 'zod';
-import { optInt, optReal, optText, orNull, readJson } from '../../../common/models/jsonFields';
-
-const anyValue = z
-  .unknown()
-  .optional()
-  .transform((v) => v ?? undefined);
+import { optAny, optInt, optReal, optText, orNull, readJson } from '../../../common/models/jsonFields';
 
 export const dataSchema = z.object({
   LeaveRequestId: optInt(),
@@ -13,7 +8,7 @@ export const dataSchema = z.object({
   TotalDays: optReal(),
   LeaveStatus: optText(),
   OnBehalfOfId: optInt(),
-  OnBehalfOf: anyValue,
+  OnBehalfOf: optAny(),
 });
 
 /** One leave request as the list gives it; also what the details screen is opened with. */

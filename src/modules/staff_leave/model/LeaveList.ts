@@ -1,24 +1,19 @@
 import { z } from 'zod';
-import { optInt, optList, optText, orNull } from '../../../common/models/jsonFields';
+import { optAny, optInt, optList, optText, orNull } from '../../../common/models/jsonFields';
 import { LeaveRequestDetails, leaveRequestDetailsSchema } from './LeaveRequestDetails';
 import { LeaveSummary, leaveSummarySchema } from './LeaveSummary';
-
-const anyValue = z
-  .unknown()
-  .optional()
-  .transform((v) => v ?? undefined);
 
 export const leaveListSchema = z.object({
   LeaveRequestId: optInt(),
   Reason: optText(),
   OnBehalfOf: optInt(),
   FileId: optInt(),
-  FileName: anyValue,
-  FileType: anyValue,
-  OriginalFileName: anyValue,
+  FileName: optAny(),
+  FileType: optAny(),
+  OriginalFileName: optAny(),
   UserId: optInt(),
   LeaveRequestDetails: optList(leaveRequestDetailsSchema),
-  Attachment: anyValue,
+  Attachment: optAny(),
   AcademicYearId: optInt(),
   FileUrl: optText(),
   AvailableLeavesInfo: optList(leaveSummarySchema),

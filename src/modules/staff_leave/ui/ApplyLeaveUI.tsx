@@ -12,6 +12,7 @@ import { SnackbarQueueView } from '../../../common/widgets/staff_app_specific/Sn
 import type { SnackbarQueue } from '../../../common/widgets/staff_app_specific/SnackbarQueue';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
+import { ownScreen, useRouteEntry } from '../../../utils/routing/RouteEntryContext';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import { StaffLeaveScope } from '../StaffLeaveScope';
@@ -23,6 +24,7 @@ export const BALANCE_FAILURE_TEXT = 'Your leave balance could not be loaded.';
 export function ApplyLeaveUI({ snackbars }: { snackbars: SnackbarQueue }) {
   const provider = StaffLeaveScope.use();
   const context = useScreenContext();
+  const entry = useRouteEntry();
   const staff = signedInStaff();
   const form = provider.form;
 
@@ -69,7 +71,10 @@ export function ApplyLeaveUI({ snackbars }: { snackbars: SnackbarQueue }) {
               busyLabel="Applying"
               disabled={provider.isSaved}
               onClick={() => {
-                if (staff) provider.apply(context, staff.staffId, staff.academicYearId);
+                if (!staff) return;
+                // The 200 ms close must not close the list when Back has closed the form already.
+                const screen = ownScreen(context.navigator, entry);
+                provider.apply(context, staff.staffId, staff.academicYearId, () => screen.close(true));
               }}
             >
               Apply

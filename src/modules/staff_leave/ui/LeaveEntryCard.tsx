@@ -14,7 +14,7 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { DAY, DAY_MONTH_YEAR, formatDate, readDate } from '../../../common/dates/dates';
-import { AppDatePicker } from '../../../common/widgets/staff_app_specific/AppDatePicker';
+import { useDatePick } from '../../../common/widgets/staff_app_specific/useDatePick';
 import { dayCount, leaveTypeLabel } from '../model/ApplyLeaveForm';
 import type { ApplyLeaveModel } from '../model/ApplyLeaveModel';
 import { StaffLeaveScope } from '../StaffLeaveScope';
@@ -63,15 +63,37 @@ export function LeaveEntryCard({
   const provider = StaffLeaveScope.use();
   const form = provider.form;
   const [typesOpen, setTypesOpen] = useState(false);
-  const [picker, setPicker] = useState<'start' | 'end' | undefined>(undefined);
   const rows = provider.leaveSummaryModel?.data ?? [];
-  const bounds = picker === 'start' ? form.startPickerBounds() : form.endPickerBounds();
+  const startBounds = form.startPickerBounds();
+  const endBounds = form.endPickerBounds();
+  const startPick = useDatePick({
+    initialDate: startBounds.initial,
+    firstDate: startBounds.first,
+    lastDate: startBounds.last,
+    onPicked: (day) => provider.pickStart(day),
+  });
+  const endPick = useDatePick({
+    initialDate: endBounds.initial,
+    firstDate: endBounds.first,
+    lastDate: endBounds.last,
+    onPicked: (day) => provider.pickEnd(day),
+  });
   const count = dayCount(entry);
 
   return (
     <Paper
       variant="outlined"
-      sx={{ p: 1.5, mb: 2, bgcolor: 'staff.box', color: 'staff.onBox' }}
+      sx={{
+        p: 1.5,
+        mb: 2,
+        bgcolor: 'staff.box',
+        color: 'staff.onBox',
+        // A closed entry still shows what it holds: inert, not faded out.
+        '& .Mui-disabled': { opacity: 1 },
+        '& .MuiFormControlLabel-label.Mui-disabled, & .MuiCheckbox-root.Mui-disabled': {
+          color: 'text.secondary',
+        },
+      }}
       data-testid={`leave-entry-${index}`}
     >
       {removable && (
@@ -122,14 +144,9 @@ export function LeaveEntryCard({
         label="Select Start Date*"
         text={entry.leaveStartDate}
         editable={editable}
-        onOpen={() => setPicker('start')}
+        onOpen={startPick.open}
       />
-      <DayRow
-        label="Select End Date*"
-        text={entry.leaveEndDate}
-        editable={editable}
-        onOpen={() => setPicker('end')}
-      />
+      <DayRow label="Select End Date*" text={entry.leaveEndDate} editable={editable} onOpen={endPick.open} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         <FormControlLabel
           sx={{ flex: 1, minHeight: 48, mr: 0 }}
@@ -176,18 +193,8 @@ export function LeaveEntryCard({
           {count}
         </Box>
       </Box>
-      {picker && (
-        <AppDatePicker
-          initialDate={bounds.initial}
-          firstDate={bounds.first}
-          lastDate={bounds.last}
-          onClose={(day) => {
-            setPicker(undefined);
-            if (picker === 'start') provider.pickStart(day);
-            else provider.pickEnd(day);
-          }}
-        />
-      )}
+      {startPick.picker}
+      {endPick.picker}
     </Paper>
   );
 }

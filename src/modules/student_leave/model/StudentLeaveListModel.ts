@@ -1,43 +1,34 @@
 import { z } from 'zod';
-import { optBool, optText, orNull, readJson } from '../../../common/models/jsonFields';
-
-const anyValue = z
-  .unknown()
-  .optional()
-  .transform((v) => v ?? undefined);
+import { readIsoDateTime } from '../../../common/dates/isoDateTime';
+import { optAny, optBool, optText, orNull, readJson, readList } from '../../../common/models/jsonFields';
 
 // "From" is only stored: a text that is no ISO date reads as no value instead of losing the record.
 const isoDate = z
   .unknown()
   .optional()
-  .transform((v) => {
-    if (typeof v !== 'string' || !/^\d{4}-\d{2}-\d{2}(?:[T ][\d:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/.test(v))
-      return undefined;
-    const date = new Date(v.length === 10 ? `${v}T00:00:00` : v);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  });
+  .transform((v) => (typeof v === 'string' ? readIsoDateTime(v) : undefined));
 
 const schema = z.object({
-  LeaveId: anyValue,
-  ClassId: anyValue,
-  StudentClassMapId: anyValue,
+  LeaveId: optAny(),
+  ClassId: optAny(),
+  StudentClassMapId: optAny(),
   FromDate: optText(),
   ToDate: optText(),
-  AppliedDate: anyValue,
-  TotalDays: anyValue,
+  AppliedDate: optAny(),
+  TotalDays: optAny(),
   LeaveType: optText(),
   Reason: optText(),
   HalfDayFrom: optText(),
   HalfDayTo: optText(),
   Status: optText(),
-  MaxApproveLeaveCount: anyValue,
+  MaxApproveLeaveCount: optAny(),
   StudentName: optText(),
   From: isoDate,
   ClassName: optText(),
   IsEscalatedToPrincipal: optBool(),
-  ReasonForEscalation: anyValue,
-  ApprovedBy: anyValue,
-  StudentId: anyValue,
+  ReasonForEscalation: optAny(),
+  ApprovedBy: optAny(),
+  StudentId: optAny(),
 });
 
 /** One student's leave request as the class teacher's list gives it. */
@@ -98,9 +89,7 @@ export class StudentLeaveListModel {
 
   /** A reply array in reply order; anything but an array, or one unreadable record, is unreadable. */
   static listFromJson(json: unknown): StudentLeaveListModel[] {
-    return readJson(z.array(z.unknown()), json, 'student leave list').map((item) =>
-      StudentLeaveListModel.fromJson(item),
-    );
+    return readList((item) => StudentLeaveListModel.fromJson(item), json, 'student leave list');
   }
 
   toJson(): Record<string, unknown> {

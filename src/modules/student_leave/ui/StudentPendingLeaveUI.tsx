@@ -35,7 +35,7 @@ function DateLine({
           height: 12,
           borderRadius: '50%',
           flexShrink: 0,
-          bgcolor: first ? 'staff.onBox' : 'primary.main',
+          bgcolor: first ? 'staff.onBox' : 'info.main',
         }}
       />
       <Box
@@ -57,6 +57,13 @@ function DateLine({
     </Box>
   );
 }
+
+// While a decision runs both stay on screen, greyed but readable.
+const decisionButton = {
+  flex: 1,
+  minHeight: 50,
+  '&.Mui-disabled': { bgcolor: 'grey.300', color: 'grey.800' },
+} as const;
 
 /** One student's request with Reject and Approve Leave. */
 export function StudentPendingLeaveUI({
@@ -89,14 +96,16 @@ export function StudentPendingLeaveUI({
       }
       footer={
         <>
-          <Box sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1, p: 1, bgcolor: 'staff.box' }}>
+          <Box
+            data-pinned-bar=""
+            sx={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1, p: 1, bgcolor: 'staff.box' }}
+          >
             <Button
               variant="contained"
               disabled={provider.isDeciding}
               onClick={() => decide('reject')}
               sx={{
-                flex: 1,
-                minHeight: 50,
+                ...decisionButton,
                 bgcolor: 'grey.800',
                 color: 'common.white',
                 '&:hover': { bgcolor: 'grey.900' },
@@ -109,7 +118,7 @@ export function StudentPendingLeaveUI({
               color="success"
               disabled={provider.isDeciding}
               onClick={() => decide('approve')}
-              sx={{ flex: 1, minHeight: 50 }}
+              sx={decisionButton}
             >
               Approve Leave
             </Button>

@@ -1,4 +1,4 @@
-import { ClassDivisionPassModel } from '../../../common/widgets/modules_specific/select_class/model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../../common/models/ClassDivisionPassModel';
 import type { StudentListArguments } from '../StudentList';
 
 /**

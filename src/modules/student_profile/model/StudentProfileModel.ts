@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import {
+  optAny,
   optInt,
   optReal,
   optText,
@@ -17,10 +18,7 @@ const studentProfileSchema = z.object({
   FatherName: optText(),
   MotherName: optText(),
   FatherMobileNumber: optText(),
-  ResidenceNumber: z
-    .unknown()
-    .optional()
-    .transform((v) => v ?? undefined),
+  ResidenceNumber: optAny(),
   Address: optText(),
   ImageUrl: optText(),
   FeeCollectionPercentage: optReal(),

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useEffect, useState } from 'react';
-import { useRouteEntry } from '../../../../utils/routing/RouteEntryContext';
+import { useState } from 'react';
+import { useBackCloses } from '../../../../utils/routing/RouteEntryContext';
 import { useChangeNotifier } from '../../../../utils/state/useChangeNotifier';
 import { FileUploadWidgets, type UploadSource } from './FileUploadWidgets';
 import { FileUploadWidgetState, type FileUploadDone } from './FileUploadWidgetState';
@@ -44,7 +44,7 @@ function FileUploadSheet({ open, maxCount, onDone, onClose }: FileUploadWidgetPr
   const [state] = useState(() => new FileUploadWidgetState(maxCount));
   useChangeNotifier(state);
   // Released as soon as the sheet starts closing, not when its slide-out ends.
-  useBackClosesSheet(open ? onClose : undefined);
+  useBackCloses(open ? onClose : undefined);
 
   const picks: Record<UploadSource, () => Promise<void>> = {
     camera: () => state.cameraFunction(),
@@ -101,21 +101,4 @@ function FileUploadSheet({ open, maxCount, onDone, onClose }: FileUploadWidgetPr
       </Box>
     </Box>
   );
-}
-
-/** Back closes the sheet, not the screen under it; the screen's own handler comes back after. */
-function useBackClosesSheet(onClose: (() => void) | undefined): void {
-  const entry = useRouteEntry();
-  useEffect(() => {
-    if (!entry || !onClose) return;
-    const previous = entry.willPop;
-    const closeSheet = () => {
-      onClose();
-      return false;
-    };
-    entry.setWillPop(closeSheet);
-    return () => {
-      if (entry.willPop === closeSheet) entry.setWillPop(previous);
-    };
-  }, [entry, onClose]);
 }

@@ -123,7 +123,13 @@ function ImageShowCard({ path, name, onRemove }: { path: string; name: string; o
 /** The "Done" button at the sheet's foot. */
 function doneButton({ onTap }: { onTap: () => void }) {
   return (
-    <Button variant="contained" color="secondary" startIcon={<CheckIcon />} onClick={onTap}>
+    <Button
+      variant="contained"
+      color="secondary"
+      startIcon={<CheckIcon />}
+      onClick={onTap}
+      sx={{ minHeight: 48 }}
+    >
       Done
     </Button>
   );

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { withSchoolService } from '../../../../test/schoolService';
-import { ValueModel } from './model/ValueModel';
+import { ValueModel } from '../../../models/ValueModel';
 import { card, chipNames, headerChips, headerOf } from '../../../../test/classPicker';
 import { openRoute, renderRoute } from '../../../../test/renderRoute';
 import { signInTeacher } from '../../../../test/signedInTeacher';
 import { CLASS_MAP_LIST_PATH } from './SelectClassServices';
+import { isDarkInk } from '../../../../test/ink';
 
 const { service, configure } = withSchoolService();
 
@@ -130,5 +131,13 @@ describe('SelectOneClass', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(screen.queryByRole('region')).not.toBeInTheDocument();
     expect(screen.getByText('Please Select a Class')).toBeInTheDocument();
+  });
+});
+
+describe.each(['/selectOneClassRoute', '/selectClassRoute'])('%s in the dark look', (route) => {
+  it('draws the unticked boxes of its white cards in dark ink', async () => {
+    renderRoute(route, undefined, { dark: true });
+    await screen.findByRole('region', { name: 'Grade 5' });
+    expect(isDarkInk(getComputedStyle(box('Grade 5').parentElement!).color)).toBe(true);
   });
 });

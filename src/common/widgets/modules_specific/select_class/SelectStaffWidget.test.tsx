@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { openRoute } from '../../../../test/renderRoute';
 import { DEMO_STAFF } from './SelectStaffWidget';
+import { isDarkInk } from '../../../../test/ink';
 
 const open = () => openRoute<boolean>('/selectStaffRoute');
 const counter = () => screen.getByText(/Teachers Selected$/).textContent;
@@ -51,5 +52,12 @@ describe('SelectStaffWidget', async () => {
     expect(routes()).toEqual(['/opener', '/selectStaffRoute']);
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBe(true);
+  });
+});
+
+describe('SelectStaffWidget in the dark look', () => {
+  it('draws the select-all box on its light row in dark ink', async () => {
+    await openRoute('/selectStaffRoute', undefined, { dark: true });
+    expect(isDarkInk(getComputedStyle(selectAll().parentElement!).color)).toBe(true);
   });
 });

@@ -25,7 +25,7 @@ export function SelectStaffWidget() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: 'staff.box' }}>
-      <Box sx={{ bgcolor: 'primary.main' }}>
+      <Box sx={{ bgcolor: 'primary.main', color: 'primary.contrastText' }}>
         <StaffAppAppbar
           elevation={0}
           leading={<BackArrow onClick={() => navigator.pop(true)} />}

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AlertType } from '../../../constants/AlertType';
 import { withSchoolService } from '../../../../test/schoolService';
 import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
-import { ClassDivisionPassModel } from './model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../../models/ClassDivisionPassModel';
 import { card, chipNames, headerChips, headerOf } from '../../../../test/classPicker';
 import { openRoute, renderRoute } from '../../../../test/renderRoute';
 import { signInTeacher } from '../../../../test/signedInTeacher';

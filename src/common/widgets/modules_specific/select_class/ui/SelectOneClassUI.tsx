@@ -6,7 +6,7 @@ import { useScreenContext } from '../../../../../utils/routing/ScreenContext';
 import { StaffAppAppbar } from '../../../staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../staff_app_specific/StaffAppLabel';
 import type { SelectClassModel } from '../model/SelectClassModel';
-import { ValueModel } from '../model/ValueModel';
+import { ValueModel } from '../../../../models/ValueModel';
 import { SelectClassScope } from '../SelectClassScope';
 
 import { LoadingBody } from '../../../staff_app_specific/LoadingBody';

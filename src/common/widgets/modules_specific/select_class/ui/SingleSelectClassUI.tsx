@@ -6,7 +6,7 @@ import { useScreenContext } from '../../../../../utils/routing/ScreenContext';
 import { QuilmarToast } from '../../../staff_app_specific/QuilmarToast';
 import { StaffAppAppbar } from '../../../staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../../staff_app_specific/StaffAppLabel';
-import { ClassDivisionPassModel } from '../model/ClassDivisionPassModel';
+import { ClassDivisionPassModel } from '../../../../models/ClassDivisionPassModel';
 import type { ClassList } from '../model/ClassList';
 import { SelectClassScope } from '../SelectClassScope';
 import { chipDivisions, DivisionChip } from './DivisionChip';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfiguration } from '../../../config/AppConfiguration';
-import { withSchoolService } from '../../../../test/schoolService';
-import { renderRoute } from '../../../../test/renderRoute';
-import { signInTeacher } from '../../../../test/signedInTeacher';
+import { AppConfiguration } from '../../config/AppConfiguration';
+import { withSchoolService } from '../../../test/schoolService';
+import { renderRoute } from '../../../test/renderRoute';
+import { signInTeacher } from '../../../test/signedInTeacher';
 
 const { service, configure } = withSchoolService();
 beforeEach(() => {

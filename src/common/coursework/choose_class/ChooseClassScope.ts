@@ -1,4 +1,4 @@
-import { createNotifierScope } from '../../../../utils/state/createNotifierScope';
+import { createNotifierScope } from '../../../utils/state/createNotifierScope';
 import type { ChooseClassProvider } from './ChooseClassProvider';
 
 export const ChooseClassScope = createNotifierScope<ChooseClassProvider>('ChooseClassProvider');

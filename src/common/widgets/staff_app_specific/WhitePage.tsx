@@ -2,7 +2,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { light_mode } from '../../theme/light_mode';
 
-/** Notices are drawn on white in both looks: text and links take the light look's colours. */
+/**
+ * Content drawn on white in either look: it takes the light look's theme, so every control on it
+ * (check boxes, fields, tabs, dividers, icon buttons, disabled buttons, the date picker, and the
+ * dialogs it opens) gets dark ink without colours of its own.
+ */
 export function WhitePage({ children }: { children: ReactNode }) {
   return <ThemeProvider theme={light_mode()}>{children}</ThemeProvider>;
 }

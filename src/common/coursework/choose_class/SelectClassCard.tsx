@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { darkLook } from '../../../theme/lookColours';
+import { darkLook } from '../../theme/lookColours';
 
 export interface SelectClassCardProps {
   stdName: string;

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optInt, optList, optText, readJson } from '../../../../models/jsonFields';
-import { recordJson } from '../../../../models/recordJson';
+import { optInt, optList, optText, readJson, readList } from '../../../models/jsonFields';
+import { recordJson } from '../../../models/recordJson';
 import { ChooseClassDivision, chooseClassDivisionSchema } from './ChooseClassDivision';
 
 const chooseClassListSchema = z.object({
@@ -29,7 +29,7 @@ export class ChooseClassListModel {
   }
 
   static listFromJson(json: unknown): ChooseClassListModel[] {
-    return readJson(z.array(z.unknown()), json, 'class list').map((e) => ChooseClassListModel.fromJson(e));
+    return readList((item) => ChooseClassListModel.fromJson(item), json, 'class list');
   }
 
   toJson(): Record<string, unknown> {

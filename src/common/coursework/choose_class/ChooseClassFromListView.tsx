@@ -4,10 +4,10 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import Typography from '@mui/material/Typography';
-import { convertDate, DAY_MONTH_YEAR } from '../../../dates/dates';
-import type { CourseworkMember } from '../../../coursework/CourseworkMember';
-import { MessageBody } from '../../staff_app_specific/MessageBody';
-import { useScreenContext } from '../../../../utils/routing/ScreenContext';
+import { convertDate, DAY_MONTH_YEAR } from '../../dates/dates';
+import type { CourseworkMember } from '../CourseworkMember';
+import { MessageBody } from '../../widgets/staff_app_specific/MessageBody';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
 
 const shown = (text: string | undefined, pattern: string) =>
   convertDate(text ?? '', DAY_MONTH_YEAR, pattern) ?? '';

@@ -1,9 +1,9 @@
-import { HttpService } from '../../../../utils/http/HttpService';
-import type { HttpReply } from '../../../../utils/http/HttpReply';
-import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
-import { queryText } from '../../../../utils/url_generators/UrlGenerator';
-import { CourseworkService } from '../../../coursework/CourseworkService';
-import { ASSIGNMENT, HOMEWORK } from '../../../coursework/courseworkMembers';
+import { HttpService } from '../../../utils/http/HttpService';
+import type { HttpReply } from '../../../utils/http/HttpReply';
+import type { ScreenContext } from '../../../utils/routing/ScreenContext';
+import { queryText } from '../../../utils/url_generators/UrlGenerator';
+import { CourseworkService } from '../CourseworkService';
+import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
 
 export const CLASS_MAP_PATH = 'Subject/GetStaffClassmapList';
 

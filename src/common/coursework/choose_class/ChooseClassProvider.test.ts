@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppConfiguration } from '../../../config/AppConfiguration';
-import { withSchoolService } from '../../../../test/schoolService';
-import { testContext } from '../../../../test/testContext';
+import { AppConfiguration } from '../../config/AppConfiguration';
+import { withSchoolService } from '../../../test/schoolService';
+import { testContext } from '../../../test/testContext';
 import { ChooseClassProvider, todayText } from './ChooseClassProvider';
 
 const { service, configure } = withSchoolService();

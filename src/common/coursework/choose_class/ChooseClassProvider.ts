@@ -1,10 +1,11 @@
 import { format, startOfDay } from 'date-fns';
-import { AssignmentDivisionWiseModel } from '../../../models/AssignmentDivisionWiseModel';
-import { HomeWorkDivisionWiseModel } from '../../../models/HomeWorkDivisionWiseModel';
-import type { ScreenContext } from '../../../../utils/routing/ScreenContext';
-import { ChangeNotifier } from '../../../../utils/state/ChangeNotifier';
-import { showLoadFailure } from '../../../../utils/http/showLoadFailure';
-import { acceptedBody, LatestLoad } from '../../../../utils/state/LatestLoad';
+import { AssignmentDivisionWiseModel } from '../../models/AssignmentDivisionWiseModel';
+import { HomeWorkDivisionWiseModel } from '../../models/HomeWorkDivisionWiseModel';
+import type { ScreenContext } from '../../../utils/routing/ScreenContext';
+import { ChangeNotifier } from '../../../utils/state/ChangeNotifier';
+import { showLoadFailure } from '../../../utils/http/showLoadFailure';
+import { acceptedBody } from '../../../utils/http/acceptedBody';
+import { LatestLoad } from '../../../utils/state/LatestLoad';
 import { ChooseClassService } from './ChooseClassService';
 import { ChooseClassListModel } from './model/ChooseClassListModel';
 

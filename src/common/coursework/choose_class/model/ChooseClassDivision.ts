@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optBool, optInt, optText } from '../../../../models/jsonFields';
-import { recordJson } from '../../../../models/recordJson';
+import { optBool, optInt, optText } from '../../../models/jsonFields';
+import { recordJson } from '../../../models/recordJson';
 
 export const chooseClassDivisionSchema = z.object({
   Id: optInt(),

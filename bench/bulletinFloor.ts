@@ -1,0 +1,14 @@
+// The bulletin floor: the app's own rewrite and sanitiser on a bare page, the whole body inserted
+// at once on a tap. `window.__bulletin` is the content the next tap opens.
+import { bulletinBody } from '../src/common/notice/bulletinHtml';
+
+declare global {
+  interface Window {
+    __bulletin?: string;
+  }
+}
+
+const box = document.getElementById('body')!;
+document.getElementById('open')!.addEventListener('click', () => {
+  box.replaceChildren(document.importNode(bulletinBody(window.__bulletin ?? ''), true));
+});

@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { drawInParts } from './drawInParts';
+
+function source(html: string): DocumentFragment {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  return template.content;
+}
+
+const paragraphs = (n: number, text = 'x'.repeat(60)) =>
+  Array.from({ length: n }, (_, i) => `<p>${i} ${text}</p>`).join('');
+
+async function frames(n: number) {
+  for (let i = 0; i < n; i++) await vi.advanceTimersByTimeAsync(20);
+}
+
+describe('drawInParts', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['paragraphs', paragraphs(200)],
+    [
+      'one table of many rows',
+      `<table><tbody>${'<tr><td>a cell of text</td><td>b</td></tr>'.repeat(300)}</tbody></table>`,
+    ],
+    [
+      'a wrapper around paragraphs and a long text',
+      `<div><h3>T</h3>${paragraphs(150)}${'y'.repeat(9000)}</div>`,
+    ],
+  ])('draws %s in several parts, ending as the whole', async (_, html) => {
+    vi.useFakeTimers();
+    const from = source(html);
+    const box = document.createElement('div');
+    drawInParts(box, from, 2000);
+    const first = box.innerHTML.length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(html.length / 2);
+    await frames(3);
+    const later = box.innerHTML.length;
+    expect(later).toBeGreaterThan(first);
+    await frames(200);
+    expect(box.innerHTML).toBe(html);
+    // The source stays whole for the next drawing.
+    expect(from.childNodes.length).toBeGreaterThan(0);
+  });
+
+  it('draws a short body at once', () => {
+    const box = document.createElement('div');
+    drawInParts(box, source('<p>Hello <b>there</b></p><ul><li>a</li></ul>'));
+    expect(box.innerHTML).toBe('<p>Hello <b>there</b></p><ul><li>a</li></ul>');
+  });
+
+  it('draws no more once stopped', async () => {
+    vi.useFakeTimers();
+    const box = document.createElement('div');
+    const stop = drawInParts(box, source(paragraphs(200)), 2000);
+    const first = box.innerHTML;
+    stop();
+    await frames(20);
+    expect(box.innerHTML).toBe(first);
+  });
+});

@@ -1,0 +1,58 @@
+import { afterFirstPaint } from '../../utils/afterFirstPaint';
+
+/** About what a phone at a quarter of a desktop's speed lays out in one frame without a long task. */
+export const PART_SIZE = 6000;
+/** An element weighs like this many characters of text, besides its text. */
+const ELEMENT_WEIGHT = 40;
+
+const sizes = new WeakMap<Node, number>();
+
+function sizeOf(node: Node): number {
+  let size = sizes.get(node);
+  if (size === undefined) {
+    size =
+      node instanceof Element
+        ? (node.textContent?.length ?? 0) + ELEMENT_WEIGHT * (1 + node.getElementsByTagName('*').length)
+        : (node.textContent?.length ?? 0);
+    sizes.set(node, size);
+  }
+  return size;
+}
+
+/**
+ * Copies `source` into `target` a part at a time, one part per frame, so that no frame lays out
+ * more than about `partSize` of it: a long body shows its start at once and never holds the page
+ * for long. An element too big for one part is entered and its children copied in parts. The
+ * first part is copied before this returns; the returned function stops the rest.
+ */
+export function drawInParts(target: Element, source: Node, partSize = PART_SIZE): () => void {
+  const doc = target.ownerDocument;
+  const levels: { next: Node | null; into: Node }[] = [{ next: source.firstChild, into: target }];
+  let stop = () => {};
+  const drawPart = () => {
+    let room = partSize;
+    while (levels.length > 0) {
+      const level = levels[levels.length - 1]!;
+      const node = level.next;
+      if (!node) {
+        levels.pop();
+        continue;
+      }
+      const size = sizeOf(node);
+      if (size > partSize && node.firstChild) {
+        const shell = doc.importNode(node, false);
+        level.into.appendChild(shell);
+        level.next = node.nextSibling;
+        levels.push({ next: node.firstChild, into: shell });
+        continue;
+      }
+      if (size > room && room < partSize) break;
+      level.into.appendChild(doc.importNode(node, true));
+      level.next = node.nextSibling;
+      room -= size;
+    }
+    if (levels.length > 0) stop = afterFirstPaint(drawPart);
+  };
+  drawPart();
+  return () => stop();
+}
