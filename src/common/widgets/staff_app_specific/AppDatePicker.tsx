@@ -36,7 +36,8 @@ const calendarSx = {
   maxHeight: 'none',
   '& .MuiDayCalendar-weekDayLabel': { width: TARGET, height: TARGET, m: 0 },
   '& .MuiPickerDay-root': { width: TARGET, height: TARGET, m: 0 },
-  '& .MuiPickerDay-root.Mui-selected': { bgcolor: 'staff.accent' },
+  // White on the red circle: the light look's primary ink is near black.
+  '& .MuiPickerDay-root.Mui-selected': { bgcolor: 'staff.accent', color: 'common.white' },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * TARGET },
   '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
     width: TARGET,
