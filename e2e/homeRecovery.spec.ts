@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { SchoolService } from '../dev/school-service/SchoolService';
 import { expect, test } from './fixtures';
+import { messagesSeen, recordMessages } from './messages';
 import { DEMO_PIN, enterPin, enterPinUntil, route, signInToHome } from './road';
 
 const MENUS = 'PortalMenusStaff';
 const LIMITS = 'Staff/GetFileUploadCount';
 const LOGIN_TO_CONTINUE = 'Please login to continue';
-
-/** Every text a toast or snackbar showed since the page loaded, in order. */
-async function recordMessages(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __messagesSeen: string[] }).__messagesSeen = seen;
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[role="status"], [role="alert"]')) {
-        const text = node.textContent?.trim() ?? '';
-        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-const messagesSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __messagesSeen: string[] }).__messagesSeen);
 
 const asked = (service: SchoolService, path: string) =>
   service.requests.filter((r) => r.method === 'GET' && r.path.startsWith(path)).length;

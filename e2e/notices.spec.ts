@@ -161,6 +161,36 @@ test('news and event links "http:www…" open their whole address; one with a na
     ]);
 });
 
+/** A finger drawn sideways across `area`, from `from` to `to` of its width, as a phone's touch screen sends it. */
+async function swipe(page: Page, area: Locator, from: number, to: number) {
+  const box = (await area.boundingBox())!;
+  const y = box.y + box.height / 3;
+  const at = (share: number) => [{ x: box.x + box.width * share, y }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from + ((to - from) * step) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the events tabs switch by swiping across the list', async ({ page }) => {
+  await signInToHome(page);
+  await openTile(page, 'Events', '/eventsRoute');
+  const events = route(page, '/eventsRoute');
+  await expect(rowsOf(page, '/eventsRoute', 'Upcoming')).toHaveCount(10);
+  await swipe(page, events.getByTestId('notice-scroller'), 0.85, 0.15);
+  await expect(events.getByRole('tab', { name: 'Archive' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rowsOf(page, '/eventsRoute', 'Archive').first()).toContainText('Past event');
+  await swipe(page, events.getByTestId('notice-scroller'), 0.15, 0.85);
+  await expect(events.getByRole('tab', { name: 'Upcoming' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rowsOf(page, '/eventsRoute', 'Upcoming')).toHaveCount(10);
+});
+
 async function fillForm(page: Page, routeName: string, title: string) {
   const form = route(page, routeName);
   await form.getByRole('textbox', { name: 'Title' }).fill(title);

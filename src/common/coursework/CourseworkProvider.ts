@@ -5,10 +5,10 @@ import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { acceptedBody } from '../../utils/http/acceptedBody';
 import { PickedFiles } from '../../utils/state/PickedFiles';
-import { CONNECTION_FAILURE, showLoadFailure } from '../../utils/http/showLoadFailure';
+import { CONNECTION_FAILURE } from '../../utils/http/showLoadFailure';
+import { PagedList } from '../../utils/state/PagedList';
 
 export { CONNECTION_FAILURE };
-import { errorText } from '../../utils/state/errorText';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import { showAppWide, showSaveMessage } from '../widgets/staff_app_specific/showSaveMessage';
 import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
@@ -20,10 +20,11 @@ import {
 } from '../../utils/state/CreateWithAttachments';
 import { DATE_TIME, formatDate, readDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
 import { CourseworkForm } from './CourseworkForm';
-import { CourseworkService } from './CourseworkService';
+import { CourseworkService, PAGE_SIZE } from './CourseworkService';
 import { CreateCourseworkModel } from './CreateCourseworkModel';
 import type { CourseworkMember, CreateValues, ListFilter } from './CourseworkMember';
 import { UploadCourseworkFileModel } from './UploadCourseworkFileModel';
+import { bodyLogText } from '../../utils/http/replyLog';
 
 export const SUCCESS_CLOSE_MS = 750;
 
@@ -32,12 +33,6 @@ export const SUCCESS_CLOSE_MS = 750;
  * the two paged lists of a division, the link spans of a text, and the create flow.
  */
 export class CourseworkProvider<R> extends ChangeNotifier {
-  isLoading = true;
-  isLazyLoading = false;
-  upcomingPage: R[] = [];
-  upcomingAll: R[] = [];
-  archivePage: R[] = [];
-  archiveAll: R[] = [];
   linkSpans: LinkSpan[] = [];
 
   isLoadingSubject = false;
@@ -46,13 +41,17 @@ export class CourseworkProvider<R> extends ChangeNotifier {
   createModel: CreateCourseworkModel | undefined;
   uploadModel: UploadCourseworkFileModel | undefined;
 
-  /** Bumped when the division on screen is loaded afresh: pages asked for before are dropped. */
-  private generation = 0;
-
   readonly form: CourseworkForm;
   /** The files the form has picked: the sheet, its choice and the school's limit. */
   readonly picked: PickedFiles;
   private readonly create = new CreateWithAttachments<number[]>((busy) => this.setLoadingSubmit(busy));
+
+  /** True until the first load of the screen has ended (or found nothing to load). */
+  private beforeFirstLoad = true;
+  /** The division on screen and who asks: what every page request sends. */
+  private query:
+    { context: ScreenContext; staffId: number; academicYearId: number; divisionId: number } | undefined;
+  private readonly lists: Record<ListFilter, PagedList<R>>;
 
   constructor(
     readonly member: CourseworkMember<R>,
@@ -65,15 +64,56 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       () => member.uploadLimit,
       () => this.notifyListeners(),
     );
+    const list = (filter: ListFilter) =>
+      new PagedList<R>(
+        `${member.title} ${filter} page`,
+        async (start) => {
+          const q = this.query;
+          if (!q) throw new Error('no division to load');
+          const reply = await CourseworkService.getAllList(
+            q.context,
+            member,
+            q.staffId,
+            q.academicYearId,
+            q.divisionId,
+            filter,
+            start,
+          );
+          return member.readList(acceptedBody(reply));
+        },
+        () => this.notifyListeners(),
+      );
+    this.lists = { upcoming: list('upcoming'), past: list('past') };
+  }
+
+  /** A first page is loading (the spinner), or the screen has not loaded yet. */
+  get isLoading(): boolean {
+    return this.beforeFirstLoad || this.lists.upcoming.isFirstLoading || this.lists.past.isFirstLoading;
+  }
+
+  /** A next page of either tab is loading (the small spinner). */
+  get isLazyLoading(): boolean {
+    return this.lists.upcoming.isLoadingMore || this.lists.past.isLoadingMore;
+  }
+
+  get upcomingAll(): readonly R[] {
+    return this.lists.upcoming.items;
+  }
+
+  get archiveAll(): readonly R[] {
+    return this.lists.past.items;
+  }
+
+  get upcomingPage(): readonly R[] {
+    return this.lists.upcoming.lastPage ?? [];
+  }
+
+  get archivePage(): readonly R[] {
+    return this.lists.past.lastPage ?? [];
   }
 
   setLoading(loading: boolean): void {
-    this.isLoading = loading;
-    this.notifyListeners();
-  }
-
-  setLazyLoading(loading: boolean): void {
-    this.isLazyLoading = loading;
+    this.beforeFirstLoad = loading;
     this.notifyListeners();
   }
 
@@ -87,58 +127,24 @@ export class CourseworkProvider<R> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  allOf(filter: ListFilter): R[] {
-    return filter === 'upcoming' ? this.upcomingAll : this.archiveAll;
+  allOf(filter: ListFilter): readonly R[] {
+    return this.lists[filter].items;
   }
 
-  /**
-   * One page of `filter` appended to its whole list. A failure stores nothing and rejects;
-   * a page that comes after the division was loaded afresh is dropped (it resolves false).
-   */
-  async loadPage(
-    context: ScreenContext,
-    staffId: number,
-    academicYearId: number,
-    divisionId: number,
-    filter: ListFilter,
-    start: number,
-    firstPage: boolean,
-  ): Promise<boolean> {
-    const generation = this.generation;
-    const current = () => generation === this.generation;
-    const setFlag = (on: boolean) => (firstPage ? this.setLoading(on) : this.setLazyLoading(on));
-    setFlag(true);
-    let page: R[];
-    try {
-      const reply = await CourseworkService.getAllList(
-        context,
-        this.member,
-        staffId,
-        academicYearId,
-        divisionId,
-        filter,
-        start,
-      );
-      page = this.member.readList(acceptedBody(reply));
-    } catch (error) {
-      if (current()) setFlag(false);
-      throw error;
-    }
-    if (!current()) return false;
-    if (filter === 'upcoming') {
-      this.upcomingPage = page;
-      this.upcomingAll = [...this.upcomingAll, ...page];
-    } else {
-      this.archivePage = page;
-      this.archiveAll = [...this.archiveAll, ...page];
-    }
-    setFlag(false);
-    return true;
+  /** A next page of this tab is loading. */
+  isLoadingMoreOf(filter: ListFilter): boolean {
+    return this.lists[filter].isLoadingMore;
+  }
+
+  /** Why the tab's last load failed; undefined when it did not. */
+  failureOf(filter: ListFilter): unknown {
+    return this.lists[filter].failure;
   }
 
   /**
    * A division from the start: both lists emptied, then the archive's and the upcoming first
-   * pages one after the other, each whatever became of the other.
+   * pages one after the other, each whatever became of the other. A division chosen meanwhile
+   * drops what was on its way.
    */
   async fetchMasterData(
     context: ScreenContext,
@@ -146,25 +152,18 @@ export class CourseworkProvider<R> extends ChangeNotifier {
     academicYearId: number,
     divisionId: number,
   ): Promise<void> {
-    const generation = ++this.generation;
-    this.upcomingAll = [];
-    this.archiveAll = [];
-    this.upcomingPage = [];
-    this.archivePage = [];
-    this.isLazyLoading = false;
+    this.query = { context, staffId, academicYearId, divisionId };
+    this.lists.upcoming.clear();
+    this.lists.past.clear();
     for (const filter of ['past', 'upcoming'] as const) {
-      if (generation !== this.generation) return;
-      try {
-        await this.loadPage(context, staffId, academicYearId, divisionId, filter, 0, true);
-      } catch (error) {
-        console.log(`${this.member.title} ${filter} list failed: ${errorText(error)}`);
-        // An empty tab must not pass for a division without items.
-        if (generation === this.generation) showLoadFailure(context);
-      }
+      const outcome = await this.lists[filter].reload(PAGE_SIZE);
+      if (outcome === 'skipped') return;
+      this.beforeFirstLoad = false;
     }
+    this.notifyListeners();
   }
 
-  /** The next page of a tab, unless a load is running; starts after the rows already loaded. */
+  /** The user reached a tab's end: its next page, unless a load is running. */
   async loadNextPage(
     context: ScreenContext,
     staffId: number,
@@ -173,20 +172,14 @@ export class CourseworkProvider<R> extends ChangeNotifier {
     filter: ListFilter,
   ): Promise<void> {
     if (this.isLoading || this.isLazyLoading) return;
-    try {
-      await this.loadPage(
-        context,
-        staffId,
-        academicYearId,
-        divisionId,
-        filter,
-        this.allOf(filter).length,
-        false,
-      );
-    } catch (error) {
-      console.log(`${this.member.title} ${filter} page failed: ${errorText(error)}`);
-      showLoadFailure(context);
-    }
+    this.query = { context, staffId, academicYearId, divisionId };
+    await this.lists[filter].loadMore(PAGE_SIZE);
+  }
+
+  /** A tab's rows do not fill it: its next page while pages come full, until one fails. */
+  async fillTab(filter: ListFilter): Promise<void> {
+    if (this.isLoading || this.isLazyLoading || !this.query) return;
+    await this.lists[filter].fill(PAGE_SIZE);
   }
 
   /** Fills the span list from a staff-written text (none counts as empty). */
@@ -210,7 +203,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
         staffId,
       );
       const body = acceptedBody(reply);
-      if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${JSON.stringify(body)}`);
+      if (this.member.logsCreate) console.log(`RESPONSE ASSIGNMENT: ${bodyLogText(body)}`);
       const list = readList((item) => SelectSubject.fromJson(item), body, 'subject list');
       this.subjectList = list;
       return list;
@@ -289,7 +282,7 @@ export class CourseworkProvider<R> extends ChangeNotifier {
       readUpload: (body) => {
         // A reply that says the files were not stored is not an upload.
         this.uploadModel = UploadCourseworkFileModel.fromJson(body);
-        console.log(`Upload reply: ${JSON.stringify(this.uploadModel.toJson())}`);
+        console.log(`Upload reply: ${bodyLogText(this.uploadModel.toJson())}`);
         return this.uploadModel.status !== false;
       },
       find: () => this.findSent(context, values),

@@ -12,8 +12,9 @@ import { FormState } from '../../utils/state/FormState';
 import { PickedFiles } from '../../utils/state/PickedFiles';
 import { DATE_TIME, formatDate, SHORT_DAY_MONTH_YEAR } from '../dates/dates';
 import { acceptedBody } from '../../utils/http/acceptedBody';
-import { errorText } from '../../utils/state/errorText';
+import { PagedList, type PageOutcome } from '../../utils/state/PagedList';
 import { UploadNoticeModel } from './UploadNoticeModel';
+import { bodyLogText } from '../../utils/http/replyLog';
 
 export const FIRST_PAGE_TAKE = 10;
 export const SUCCESS_SNACKBAR_MS = 750;
@@ -44,14 +45,6 @@ export function pickedDivisionIds(result: unknown): number[] {
   return Array.isArray(result) ? result.filter((id): id is number => Number.isInteger(id)) : [];
 }
 
-/** One paged list of a feed: everything loaded so far, and the last page as it came. */
-export class NoticePages<T> {
-  total: T[] = [];
-  page: T[] | undefined;
-  /** The last load of this list failed; the screen says so rather than look empty. */
-  failed = false;
-}
-
 /** What one create flow sends; the upload gets the id the create reply named. */
 export interface CreateFlow<R, L> {
   what: string;
@@ -78,12 +71,12 @@ export interface CreateFlow<R, L> {
 }
 
 /**
- * The state holder shared by the three notice feeds: paged lists with a reload counter, the
- * link spans of a details screen, and the create side (picked files, submit flag, replies).
+ * The state holder shared by the three notice feeds: their paged lists, the link spans of a
+ * details screen, and the create side (picked files, submit flag, replies).
  */
 export abstract class NoticeProvider<T> extends ChangeNotifier {
+  /** True until the first of the feed's first pages has been handled; never again. */
   isLoading = true;
-  isLazyLoading = false;
   linkSpans: LinkSpan[] = [];
 
   isLoadingSubmit = false;
@@ -106,8 +99,9 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
   eventDate: string | undefined;
   readonly openedAt = new Date();
 
-  // A page asked for before a reload belongs to the emptied list: it is dropped when it comes.
-  private reloads = 0;
+  private readonly lists: PagedList<T>[] = [];
+  /** The screen that asked last: where page requests report their failures. */
+  private context: ScreenContext | undefined;
 
   protected abstract readonly uploadModule: UploadModule;
 
@@ -116,9 +110,9 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setLazyLoading(value: boolean): void {
-    this.isLazyLoading = value;
-    this.notifyListeners();
+  /** A next page of one of the feed's lists is on its way. */
+  get isLazyLoading(): boolean {
+    return this.lists.some((list) => list.isLoadingMore);
   }
 
   setLoadingSubmit(value: boolean): void {
@@ -132,78 +126,60 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     return this.linkSpans;
   }
 
-  /**
-   * Loads one page and appends it to `list`. Resolves true when appended, false when a reload
-   * came in between (the page is dropped); rejects when the load failed, keeping the list.
-   */
-  protected async loadPage(
-    list: NoticePages<T>,
+  /** One of the feed's paged lists, asked for with the signed-in staff member's academic year. */
+  protected pagedList(
     what: string,
-    request: () => Promise<HttpReply | undefined>,
+    request: (
+      context: ScreenContext,
+      academicYearId: number,
+      skip: number,
+      take: number,
+    ) => Promise<HttpReply | undefined>,
     read: (body: unknown) => T[],
-  ): Promise<boolean> {
-    const reload = this.reloads;
-    let page: T[];
-    try {
-      page = read(acceptedBody(await request()));
-    } catch (error) {
-      console.log(`${what} failed: ${errorText(error)}`);
-      if (reload === this.reloads) {
-        list.failed = true;
-        this.isLoading = false;
-        this.isLazyLoading = false;
-        this.notifyListeners();
-      }
-      throw error;
-    }
-    if (reload !== this.reloads) return false;
-    list.page = page;
-    list.total = [...list.total, ...page];
-    list.failed = false;
-    this.setLoading();
-    this.setLazyLoading(false);
-    return true;
+  ): PagedList<T> {
+    const list = new PagedList<T>(
+      what,
+      async (skip, take) => {
+        const year = signedInStaff()?.academicYearId;
+        const context = this.context;
+        if (year === undefined || !context) throw new Error('no signed-in staff member');
+        return read(acceptedBody(await request(context, year, skip, take)));
+      },
+      () => this.notifyListeners(),
+    );
+    this.lists.push(list);
+    return list;
   }
 
-  /**
-   * The signed-in staff member's academic year for a load; without one nothing is asked and
-   * the spinner gives way.
-   */
-  protected academicYearOrStop(): number | undefined {
-    const year = signedInStaff()?.academicYearId;
-    if (year === undefined) {
-      this.isLazyLoading = false;
-      this.setLoading();
-    }
-    return year;
-  }
-
-  /** A first page (skip 0, take 10); false when it failed or nothing could be asked. */
-  protected firstPageOf(load: (academicYearId: number, skip: number, take: number) => Promise<boolean>) {
-    const year = this.academicYearOrStop();
-    return year === undefined ? Promise.resolve(false) : load(year, 0, FIRST_PAGE_TAKE).catch(() => false);
+  /** A first page (skip 0, take 10); the full spinner gives way once one has been handled. */
+  protected async firstPage(context: ScreenContext, list: PagedList<T>): Promise<PageOutcome> {
+    this.context = context;
+    const outcome = await list.reload(FIRST_PAGE_TAKE);
+    if (outcome !== 'skipped' && this.isLoading) this.setLoading();
+    return outcome;
   }
 
   /** Empties `lists` for a reload from the first page; pages still on their way are dropped. */
-  protected startReload(...lists: NoticePages<T>[]): void {
-    this.reloads++;
-    for (const list of lists) {
-      list.total = [];
-      list.failed = false;
-    }
+  protected startReload(...lists: PagedList<T>[]): void {
+    for (const list of lists) list.clear();
     this.notifyListeners();
   }
 
   /**
-   * A next page for `list` unless a load runs: raises the small spinner, then asks from the
-   * number of records already loaded. A failure leaves the rows; the next scroll end asks again.
+   * The user reached the end of `list`: its next page unless the first load runs. A failure
+   * leaves the rows; the next scroll end asks again.
    */
-  protected nextPage(load: () => Promise<unknown>): void {
-    if (this.isLoading || this.isLazyLoading) return;
-    this.setLazyLoading(true);
-    setTimeout(() => {
-      load().catch(() => undefined);
-    }, 0);
+  protected nextPage(context: ScreenContext, list: PagedList<T>, take: number): void {
+    if (this.isLoading) return;
+    this.context = context;
+    void list.loadMore(take);
+  }
+
+  /** The rows of `list` do not fill the screen: its next page while pages come full. */
+  protected fillPage(context: ScreenContext, list: PagedList<T>, take: number): void {
+    if (this.isLoading) return;
+    this.context = context;
+    void list.fill(take);
   }
 
   /**
@@ -292,7 +268,7 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
       upload: flow.upload,
       readUpload: (body) => {
         this.uploadModel = UploadNoticeModel.fromJson(body);
-        console.log(JSON.stringify(this.uploadModel.toJson()));
+        console.log(bodyLogText(this.uploadModel.toJson()));
         // A reply that says the files were not stored is not an upload.
         return (body as { status?: unknown }).status !== false;
       },

@@ -1,10 +1,4 @@
-import {
-  FIRST_PAGE_TAKE,
-  NoticePages,
-  NoticeProvider,
-  type SubmittedNotice,
-} from '../../common/notice/NoticeProvider';
-import { signedInStaff } from '../../utils/auth/signedInStaff';
+import { FIRST_PAGE_TAKE, NoticeProvider, type SubmittedNotice } from '../../common/notice/NoticeProvider';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
 import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
@@ -24,58 +18,50 @@ export interface AnnouncementCreateValues extends SubmittedNotice {
 
 export class AnnouncementProvider extends NoticeProvider<AnnouncementModel> {
   protected readonly uploadModule = 'Announcement';
-  private readonly pages = new NoticePages<AnnouncementModel>();
+  private readonly pages = this.pagedList(
+    'Bulletin page',
+    (context, year, skip, take) => AnnouncementServices.getAllAnnouncementList(context, year, skip, take),
+    AnnouncementModel.listFromJson,
+  );
   createAnnouncementModel: CreateAnnouncementModel | undefined;
 
-  get announcementFailed(): boolean {
-    return this.pages.failed;
+  /** Why the last load of the list failed; undefined when it did not. */
+  get announcementFailure(): unknown {
+    return this.pages.failure;
   }
 
   get announcementTotalList(): readonly AnnouncementModel[] {
-    return this.pages.total;
+    return this.pages.items;
   }
 
   get announcementList(): readonly AnnouncementModel[] | undefined {
-    return this.pages.page;
+    return this.pages.lastPage;
+  }
+
+  /** A next page is on its way. */
+  get announcementLoadingMore(): boolean {
+    return this.pages.isLoadingMore;
   }
 
   get uploadAnnouncementModel() {
     return this.uploadModel;
   }
 
-  getAnnouncementList(
-    context: ScreenContext,
-    academicYearId: number,
-    skipCount: number,
-    takeCount: number,
-  ): Promise<boolean> {
-    return this.loadPage(
-      this.pages,
-      'Bulletin page',
-      () => AnnouncementServices.getAllAnnouncementList(context, academicYearId, skipCount, takeCount),
-      AnnouncementModel.listFromJson,
-    );
-  }
-
-  private firstPage(context: ScreenContext): Promise<boolean> {
-    return this.firstPageOf((year, skip, take) => this.getAnnouncementList(context, year, skip, take));
-  }
-
   async fetchMasterData(context: ScreenContext): Promise<void> {
-    if (await this.firstPage(context)) void recentActivityFunction('Bulletin');
+    if ((await this.firstPage(context, this.pages)) === 'loaded') void recentActivityFunction('Bulletin');
   }
 
   async fetchNewList(context: ScreenContext): Promise<void> {
     this.startReload(this.pages);
-    await this.firstPage(context);
+    await this.firstPage(context, this.pages);
   }
 
   getMoreData(context: ScreenContext): void {
-    const staff = signedInStaff();
-    if (!staff) return;
-    this.nextPage(() =>
-      this.getAnnouncementList(context, staff.academicYearId, this.pages.total.length, NEXT_PAGE_TAKE),
-    );
+    this.nextPage(context, this.pages, NEXT_PAGE_TAKE);
+  }
+
+  fillScreen(context: ScreenContext): void {
+    this.fillPage(context, this.pages, NEXT_PAGE_TAKE);
   }
 
   /** The form's Submit. */

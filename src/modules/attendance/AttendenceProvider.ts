@@ -29,6 +29,7 @@ import { MarkAttendanceModel } from './model/MarkAttendanceModel';
 import { hasRollNumber, sortByRollNumber } from './model/rollNumbers';
 import { StudentAttendenceModel } from './model/StudentAttendenceModel';
 import { SnackbarQueue } from '../../common/widgets/staff_app_specific/SnackbarQueue';
+import { bodyLogText } from '../../utils/http/replyLog';
 
 export const SAVED_TEXT = 'Attendance marked successfully';
 export const SAVED_SNACKBAR_MS = 750;
@@ -195,7 +196,7 @@ export class AttendenceProvider extends ChangeNotifier {
       },
       apply: (model) => {
         this.studentAttendence = model;
-        console.log(JSON.stringify(model.toJson()));
+        console.log(bodyLogText(model.toJson()));
       },
       onFailure: () => showLoadFailure(context, SERVER_FAILURE_TEXT),
     });

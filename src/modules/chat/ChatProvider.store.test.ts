@@ -205,6 +205,27 @@ describe.each(makers)('ChatProvider on %s', (_, make) => {
     expect((await conversation('next'))?.data.lastMessage).toEqual(message(9_000, 'next'));
   });
 
+  it('appends to the newest of several history documents, not the oldest', async () => {
+    await clients.seed(CONVERSATION, { '12': true, members: ['12', '345'], lastMessage: message(1, 'old') });
+    // Their ids sort the other way round from their times: only "dateTime" tells the newest.
+    await clients.seed(`${HISTORY}/a-newest`, { dateTime: 5_000, msgs: [message(5_000, 'c')] });
+    await clients.seed(`${HISTORY}/b-oldest`, { dateTime: 1_000, msgs: [message(1_000, 'a')] });
+    await clients.seed(`${HISTORY}/c-middle`, { dateTime: 3_000, msgs: [message(3_000, 'b')] });
+    await send('d', 9_000);
+    await conversation('d');
+    const docs = await history((d) => d.flatMap((doc) => doc.data.msgs as unknown[]).length === 4);
+    expect(
+      docs.map((d) => [
+        d.path.split('/').at(-1),
+        (d.data.msgs as { message: string }[]).map((m) => m.message),
+      ]),
+    ).toEqual([
+      ['b-oldest', ['a']],
+      ['c-middle', ['b']],
+      ['a-newest', ['c', 'd']],
+    ]);
+  });
+
   it('starts a history document for a conversation that has none, and updates its last message', async () => {
     await clients.seed(CONVERSATION, { '12': true, members: ['12', '345'], lastMessage: message(1, 'old') });
     await send('first', 5_000);
@@ -220,9 +241,13 @@ describe.each(makers)('ChatProvider on %s', (_, make) => {
     await clients.seed(`${HISTORY}/h1`, { dateTime: 1, msgs: [message(7_000, 'same'), message(1, 'old')] });
     await send('same', 7_000);
     await conversation('same');
-    expect((await history((d) => d.length === 1))[0]?.data.msgs).toEqual([
+    // A later message marks that both writes are in: the seeded state alone (a client's own
+    // cache) can never satisfy the wait.
+    await send('after', 8_000);
+    expect((await history((d) => lastText(d) === 'after'))[0]?.data.msgs).toEqual([
       message(7_000, 'same'),
       message(1, 'old'),
+      message(8_000, 'after'),
     ]);
   });
 

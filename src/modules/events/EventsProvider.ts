@@ -1,10 +1,4 @@
-import {
-  FIRST_PAGE_TAKE,
-  NoticePages,
-  NoticeProvider,
-  type SubmittedNotice,
-} from '../../common/notice/NoticeProvider';
-import { signedInStaff } from '../../utils/auth/signedInStaff';
+import { FIRST_PAGE_TAKE, NoticeProvider, type SubmittedNotice } from '../../common/notice/NoticeProvider';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../common/dates/dates';
 import { recentActivityFunction } from '../../utils/common_widgets';
@@ -26,92 +20,78 @@ export interface EventCreateValues extends SubmittedNotice {
 
 export class EventsProvider extends NoticeProvider<EventModel> {
   protected readonly uploadModule = 'Event';
-  private readonly upcoming = new NoticePages<EventModel>();
-  private readonly past = new NoticePages<EventModel>();
+  private readonly upcoming = this.eventList('u');
+  private readonly past = this.eventList('p');
   createEventModel: CreateEventModel | undefined;
 
-  get upcomingFailed(): boolean {
-    return this.upcoming.failed;
+  /** Why the last load of a tab's list failed; undefined when it did not. */
+  failureOf(type: EventListType): unknown {
+    return this.listOf(type).failure;
   }
 
-  get pastFailed(): boolean {
-    return this.past.failed;
+  /** A next page of a tab's list is on its way. */
+  isLoadingMoreOf(type: EventListType): boolean {
+    return this.listOf(type).isLoadingMore;
   }
 
   get eventUpcomingTotalList(): readonly EventModel[] {
-    return this.upcoming.total;
+    return this.upcoming.items;
   }
 
   get eventPastTotalList(): readonly EventModel[] {
-    return this.past.total;
+    return this.past.items;
   }
 
   get eventUpcomingList(): readonly EventModel[] {
-    return this.upcoming.page ?? [];
+    return this.upcoming.lastPage ?? [];
   }
 
   get eventPastList(): readonly EventModel[] {
-    return this.past.page ?? [];
+    return this.past.lastPage ?? [];
   }
 
-  private async eventPage(
-    context: ScreenContext,
-    type: EventListType,
-    academicYearId: number,
-    skipCount: number,
-    takeCount: number,
-  ): Promise<boolean> {
-    const list = type === 'u' ? this.upcoming : this.past;
-    const appended = await this.loadPage(
-      list,
+  private listOf(type: EventListType) {
+    return type === 'u' ? this.upcoming : this.past;
+  }
+
+  private eventList(type: EventListType) {
+    const total = type === 'u' ? 'eventUpcomingTotalList' : 'eventPastTotalList';
+    const label = type === 'u' ? 'UPCOMING' : 'PAST';
+    return this.pagedList(
       type === 'u' ? 'Upcoming events page' : 'Archived events page',
-      () => EventsServices.eventListService(context, academicYearId, skipCount, takeCount, type),
-      EventModel.listFromJson,
+      (context, year, skip, take) => EventsServices.eventListService(context, year, skip, take, type),
+      (body) => {
+        const page = EventModel.listFromJson(body);
+        const count = this.listOf(type).items.length + page.length;
+        console.log(`${total} COUNT:${count}`);
+        console.log(`EVENT ${label} COUNT:${count} ******************************`);
+        return page;
+      },
     );
-    if (appended) {
-      const label = type === 'u' ? 'UPCOMING' : 'PAST';
-      console.log(
-        `${type === 'u' ? 'eventUpcomingTotalList' : 'eventPastTotalList'} COUNT:${list.total.length}`,
-      );
-      console.log(`EVENT ${label} COUNT:${list.total.length} ******************************`);
-    }
-    return appended;
-  }
-
-  getUpcomingEventList(context: ScreenContext, academicYearId: number, skipCount: number, takeCount: number) {
-    return this.eventPage(context, 'u', academicYearId, skipCount, takeCount);
-  }
-
-  getPastEventList(context: ScreenContext, academicYearId: number, skipCount: number, takeCount: number) {
-    return this.eventPage(context, 'p', academicYearId, skipCount, takeCount);
   }
 
   /** Both first pages side by side; "Events" is recorded at once. */
   fetchMasterData(context: ScreenContext): void {
     void recentActivityFunction('Events');
-    void this.firstPageOf((year, skip, take) => this.getUpcomingEventList(context, year, skip, take));
-    void this.firstPageOf((year, skip, take) => this.getPastEventList(context, year, skip, take));
+    void this.firstPage(context, this.upcoming);
+    void this.firstPage(context, this.past);
   }
 
   /** One after the other: the archive reloads only after the upcoming list did. */
   async fetchEventList(context: ScreenContext): Promise<void> {
     this.startReload(this.upcoming, this.past);
-    const upcoming = await this.firstPageOf((year, skip, take) =>
-      this.getUpcomingEventList(context, year, skip, take),
-    );
-    if (upcoming) {
-      await this.firstPageOf((year, skip, take) => this.getPastEventList(context, year, skip, take));
-    }
+    const upcoming = await this.firstPage(context, this.upcoming);
+    // The archive was emptied and not asked: its tab says why rather than look empty.
+    if (upcoming === 'failed') this.past.markFailed(this.upcoming.failure);
+    else if (upcoming === 'loaded') await this.firstPage(context, this.past);
   }
 
   getMoreData(context: ScreenContext, type: EventListType): void {
-    const year = signedInStaff()?.academicYearId;
-    if (year === undefined) return;
-    this.nextPage(() =>
-      type === 'u'
-        ? this.getUpcomingEventList(context, year, this.upcoming.total.length, UPCOMING_NEXT_TAKE)
-        : this.getPastEventList(context, year, this.past.total.length, PAST_NEXT_TAKE),
-    );
+    this.nextPage(context, this.listOf(type), type === 'u' ? UPCOMING_NEXT_TAKE : PAST_NEXT_TAKE);
+  }
+
+  fillScreen(context: ScreenContext, type: EventListType): void {
+    this.fillPage(context, this.listOf(type), type === 'u' ? UPCOMING_NEXT_TAKE : PAST_NEXT_TAKE);
   }
 
   /** The form's Submit: an untouched date row sends today. */

@@ -3,6 +3,7 @@ import { HttpService, type EarlyGet } from '../../utils/http/HttpService';
 import type { HttpReply } from '../../utils/http/HttpReply';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { queryText } from '../../utils/url_generators/UrlGenerator';
+import { replyLogText } from '../../utils/http/replyLog';
 
 export const MENU_PATH = 'PortalMenusStaff';
 export const FILE_UPLOAD_COUNT_PATH = 'Staff/GetFileUploadCount';
@@ -15,7 +16,7 @@ export class NoAcademicYearError extends Error {
 }
 
 function logReply(reply: HttpReply | undefined): void {
-  console.log(reply === undefined ? 'undefined' : JSON.stringify(reply));
+  console.log(replyLogText(reply));
 }
 
 /** Requests sent before the dashboard mounted; each is taken by the dashboard's first load. */

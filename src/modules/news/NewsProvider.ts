@@ -1,10 +1,4 @@
-import {
-  FIRST_PAGE_TAKE,
-  NoticePages,
-  NoticeProvider,
-  type SubmittedNotice,
-} from '../../common/notice/NoticeProvider';
-import { signedInStaff } from '../../utils/auth/signedInStaff';
+import { FIRST_PAGE_TAKE, NoticeProvider, type SubmittedNotice } from '../../common/notice/NoticeProvider';
 import { launchNoticeLink } from '../../common/notice/noticeLinks';
 import { extensionOf } from '../../common/notice/noticeUpload';
 import { recentActivityFunction } from '../../utils/common_widgets';
@@ -22,54 +16,46 @@ export type NewsCreateValues = SubmittedNotice;
 
 export class NewsProvider extends NoticeProvider<NewsModel> {
   protected readonly uploadModule = 'News';
-  private readonly pages = new NoticePages<NewsModel>();
+  private readonly pages = this.pagedList(
+    'News page',
+    (context, year, skip, take) => NewsService.getAllNewsList(context, String(year), skip, take),
+    NewsModel.listFromJson,
+  );
   createNewsModel: CreateNewsModel | undefined;
 
-  get newsFailed(): boolean {
-    return this.pages.failed;
+  /** Why the last load of the list failed; undefined when it did not. */
+  get newsFailure(): unknown {
+    return this.pages.failure;
   }
 
   get newsTotalList(): readonly NewsModel[] {
-    return this.pages.total;
+    return this.pages.items;
   }
 
   get newsList(): readonly NewsModel[] | undefined {
-    return this.pages.page;
+    return this.pages.lastPage;
   }
 
-  getNewsList(
-    context: ScreenContext,
-    academicYearId: string,
-    skipCount: number,
-    takeCount: number,
-  ): Promise<boolean> {
-    return this.loadPage(
-      this.pages,
-      'News page',
-      () => NewsService.getAllNewsList(context, academicYearId, skipCount, takeCount),
-      NewsModel.listFromJson,
-    );
-  }
-
-  private firstPage(context: ScreenContext): Promise<boolean> {
-    return this.firstPageOf((year, skip, take) => this.getNewsList(context, String(year), skip, take));
+  /** A next page is on its way. */
+  get newsLoadingMore(): boolean {
+    return this.pages.isLoadingMore;
   }
 
   async fetchMasterData(context: ScreenContext): Promise<void> {
-    if (await this.firstPage(context)) void recentActivityFunction('News');
+    if ((await this.firstPage(context, this.pages)) === 'loaded') void recentActivityFunction('News');
   }
 
   async fetchNewsList(context: ScreenContext): Promise<void> {
     this.startReload(this.pages);
-    await this.firstPage(context);
+    await this.firstPage(context, this.pages);
   }
 
   getMoreData(context: ScreenContext): void {
-    const staff = signedInStaff();
-    if (!staff) return;
-    this.nextPage(() =>
-      this.getNewsList(context, String(staff.academicYearId), this.pages.total.length, NEXT_PAGE_TAKE),
-    );
+    this.nextPage(context, this.pages, NEXT_PAGE_TAKE);
+  }
+
+  fillScreen(context: ScreenContext): void {
+    this.fillPage(context, this.pages, NEXT_PAGE_TAKE);
   }
 
   /** The form's Submit. */

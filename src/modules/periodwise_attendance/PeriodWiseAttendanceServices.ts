@@ -4,6 +4,7 @@ import { HttpService } from '../../utils/http/HttpService';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { errorText } from '../../utils/state/errorText';
 import { queryText } from '../../utils/url_generators/UrlGenerator';
+import { bodyLogText } from '../../utils/http/replyLog';
 
 export const PERIOD_LIST_PATH = 'Attendance/StaffPeriodList';
 export const MARKED_OR_NOT_PATH = 'Attendance/GetPeriodWiseAttendanceMarkedList';
@@ -81,7 +82,7 @@ export class PeriodWiseAttendanceServices {
     })}`;
     console.log(path);
     const reply = await new HttpService(context).getRequest(path);
-    console.log(JSON.stringify(reply?.body) ?? 'null');
+    console.log(bodyLogText(reply?.body ?? null));
     return reply;
   }
 

@@ -15,6 +15,7 @@ import { PeriodListModel } from './model/PeriodListModel';
 import { PeriodWiseAttendanceStudentDetails } from './model/PeriodWiseAttendanceStudentDetails';
 import { PeriodWiseAttendanceServices } from './PeriodWiseAttendanceServices';
 import { showLoadFailure } from '../../utils/http/showLoadFailure';
+import { bodyLogText } from '../../utils/http/replyLog';
 
 export const DATE_ERROR_TEXT = 'Please select Date';
 export const CLASS_ERROR_TEXT = 'Please select Class & Division';
@@ -253,7 +254,7 @@ export class PeriodWiseRegisterProvider extends ChangeNotifier {
       read: (body) => AttendanceMarkedOrNot.fromJson(body),
       apply: (marked) => {
         this.attendanceMarkedOrNot = marked;
-        console.log(JSON.stringify(marked.toJson()));
+        console.log(bodyLogText(marked.toJson()));
       },
       onFailure: () => showLoadFailure(context),
     });

@@ -7,7 +7,8 @@ import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { SmsListModel } from './model/SmsListModel';
 import { SMS_LIST_PATH } from './SmsService';
-import { MORE_FAILURE_TEXT, SMS_FAILURE_TEXT } from './ui/SmsUI';
+import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
+import { CONNECTION_FAILURE } from '../../utils/http/showLoadFailure';
 
 const { service, configure } = withSchoolService();
 
@@ -43,13 +44,13 @@ describe('the SMS log', () => {
     await waitFor(() => expect(rows()).toHaveLength(15));
     service.override({ path: SMS_LIST_PATH, noAnswer: true, times: 1 });
     scrollToEnd();
-    expect(await screen.findByText(MORE_FAILURE_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText(CONNECTION_FAILURE)).toBeInTheDocument();
     expect(rows()).toHaveLength(15);
   });
 
   it.each([
     ['an empty log', { status: 200, body: [] }, 'No SMS'],
-    ['a failed first page', { status: 200, body: [{ Time: 5 }] }, SMS_FAILURE_TEXT],
+    ['a failed first page', { status: 200, body: [{ Time: 5 }] }, GENERIC_ERROR_TEXT],
   ])('%s', async (_, override, text) => {
     service.override({ path: SMS_LIST_PATH, ...override });
     renderRoute('/smsRoute');

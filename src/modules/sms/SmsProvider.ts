@@ -13,14 +13,22 @@ export const NEXT_PAGE_SIZE = 10;
 export class SmsProvider extends ChangeNotifier {
   /** The first page has not come yet. */
   isLoading = true;
-  /** The last page load failed; the rows already shown stay. */
-  loadFailed = false;
   /** The rows of the last page received. */
   smsList: SmsListModel[] | undefined;
   private paged: PagedList<SmsListModel> | undefined;
 
   get allSmsList(): readonly SmsListModel[] {
     return this.paged?.items ?? [];
+  }
+
+  /** The last page load failed; the rows already shown stay. */
+  get loadFailed(): boolean {
+    return this.paged?.failed === true;
+  }
+
+  /** Why the last page load failed. */
+  get failure(): unknown {
+    return this.paged?.failure;
   }
 
   /** A next page is loading. */
@@ -31,9 +39,7 @@ export class SmsProvider extends ChangeNotifier {
   private pages(context: ScreenContext, academicYearId: number, staffId: number): PagedList<SmsListModel> {
     this.paged ??= new PagedList<SmsListModel>(
       'SMS page',
-      NEXT_PAGE_SIZE,
-      async (start) => {
-        const take = start === 0 ? FIRST_PAGE_SIZE : NEXT_PAGE_SIZE;
+      async (start, take) => {
         const reply = await new SmsService().getSmsList(context, academicYearId, staffId, start, take);
         this.smsList = SmsListModel.listFromJson(acceptedBody(reply));
         return this.smsList;
@@ -45,18 +51,22 @@ export class SmsProvider extends ChangeNotifier {
 
   /** The first page, then the recent activity once it has come. */
   async fetchMasterData(context: ScreenContext, academicYearId: number, staffId: number): Promise<void> {
-    const ok = await this.pages(context, academicYearId, staffId).reload();
-    this.loadFailed = !ok;
+    const outcome = await this.pages(context, academicYearId, staffId).reload(FIRST_PAGE_SIZE);
+    if (outcome === 'skipped') return;
     this.isLoading = false;
     this.notifyListeners();
-    if (ok) void recentActivityFunction('Sms');
+    if (outcome === 'loaded') void recentActivityFunction('Sms');
   }
 
   /** The next page from the rows loaded so far; nothing while a page is loading. */
   async getMoreData(context: ScreenContext, academicYearId: number, staffId: number): Promise<void> {
-    if (this.isLoading || this.paged?.isLoading) return;
-    const ok = await this.pages(context, academicYearId, staffId).loadMore();
-    this.loadFailed = !ok;
-    this.notifyListeners();
+    if (this.isLoading) return;
+    await this.pages(context, academicYearId, staffId).loadMore(NEXT_PAGE_SIZE);
+  }
+
+  /** The rows do not fill the screen: the next page while pages come full. */
+  async fillScreen(context: ScreenContext, academicYearId: number, staffId: number): Promise<void> {
+    if (this.isLoading) return;
+    await this.pages(context, academicYearId, staffId).fill(NEXT_PAGE_SIZE);
   }
 }

@@ -4,6 +4,8 @@ import type { ScreenContext } from '../routing/ScreenContext';
 import { UrlGenerator } from '../url_generators/UrlGenerator';
 import type { HttpReply } from './HttpReply';
 import { FailureReports } from './FailureReports';
+import { NoAnswerError } from './loadFailureText';
+import { bodyLogText } from './replyLog';
 import { showGenericErrorToast } from './showGenericErrorToast';
 import { reportUnauthorized } from './unauthorizedHook';
 
@@ -21,13 +23,8 @@ export const REQUEST_TIMEOUT_MS = 60_000;
 
 function payloadText(payload: PostPayload): string {
   if (payload === undefined) return 'null';
-  if (typeof payload === 'string') return payload;
   if (payload instanceof FormData) return `FormData(${[...payload.keys()].join(', ')})`;
-  return JSON.stringify(payload);
-}
-
-function bodyText(body: unknown): string {
-  return typeof body === 'string' ? body : JSON.stringify(body);
+  return bodyLogText(payload);
 }
 
 function tokenHeaders(): Record<string, string> {
@@ -47,7 +44,7 @@ async function sendRequest(url: string, init: RequestInit, log: boolean): Promis
     text = await response.text();
   } catch (error) {
     if (log) console.log(`Exception occurred: ${error instanceof Error ? error.name : 'network error'}`);
-    throw error;
+    throw new NoAnswerError(error);
   } finally {
     clearTimeout(timer);
   }
@@ -117,7 +114,7 @@ export class HttpService {
         ? await this.taken(early.reply)
         : await this.send(url, { method: 'GET', headers });
     if (reply.statusCode >= 200 && reply.statusCode <= 299) {
-      console.log(bodyText(reply.body));
+      console.log(bodyLogText(reply.body));
       console.log(`The GET request response have data ? ${reply.body !== undefined && reply.body !== null}`);
     } else {
       console.log('Exception occurred');
@@ -155,11 +152,11 @@ export class HttpService {
     }
     const reply = await this.send(url, { method: 'POST', headers, body });
     if (reply.statusCode >= 200 && reply.statusCode <= 299) {
-      if (!isAuth) console.log(bodyText(reply.body));
+      if (!isAuth) console.log(bodyLogText(reply.body));
       console.log(`The POST request response have data ? ${reply.body !== undefined && reply.body !== null}`);
     } else {
       console.log(`Request failed with status code ${reply.statusCode}`);
-      if (!isAuth) console.log(bodyText(reply.body));
+      if (!isAuth) console.log(bodyLogText(reply.body));
       console.log('Exception occurred');
       await this.handleErrorResponseCodes(reply, requestType, toastForStatusCode);
     }
@@ -188,7 +185,7 @@ export class HttpService {
     requestType: RequestType,
     toastForStatusCode: boolean,
   ): Promise<void> {
-    if (requestType !== RequestType.auth) console.log(bodyText(reply.body));
+    if (requestType !== RequestType.auth) console.log(bodyLogText(reply.body));
     console.log('The status is invalid and Error handling is runnning');
     if (reply.statusCode === 401 || reply.statusCode === 403) {
       await this.handleForbbideAndUnauthenticated(this.context, requestType);

@@ -4,11 +4,12 @@ import type { ScreenContext } from '../../../utils/routing/ScreenContext';
 import { queryText } from '../../../utils/url_generators/UrlGenerator';
 import { CourseworkService } from '../CourseworkService';
 import { ASSIGNMENT, HOMEWORK } from '../courseworkMembers';
+import { bodyLogText } from '../../../utils/http/replyLog';
 
 export const CLASS_MAP_PATH = 'Subject/GetStaffClassmapList';
 
 function logged(label: string, reply: HttpReply | undefined): HttpReply | undefined {
-  console.log(`${label}${JSON.stringify(reply?.body ?? null)}`);
+  console.log(`${label}${bodyLogText(reply?.body ?? null)}`);
   return reply;
 }
 

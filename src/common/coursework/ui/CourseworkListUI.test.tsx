@@ -1,6 +1,7 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GENERIC_ERROR_TEXT } from '../../../utils/http/showGenericErrorToast';
 import { withSchoolService } from '../../../test/schoolService';
 import { renderRoute } from '../../../test/renderRoute';
 import { signInTeacher } from '../../../test/signedInTeacher';
@@ -13,6 +14,7 @@ beforeEach(() => {
   configure();
   signInTeacher(service.issueToken());
 });
+afterEach(() => vi.restoreAllMocks());
 
 const grade5 = ChooseClassListModel.fromJson({
   STDName: 'Grade 5',
@@ -31,12 +33,42 @@ const starts = (path: string, filter: string) =>
 
 describe('the homework list', () => {
   it('loads pages while they come full and the rows do not fill the tab, then stops', async () => {
+    // jsdom lays nothing out: a shown tab 600 px high whose rows take no room.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'tabpanel' && !this.hidden ? 600 : 0;
+    });
     renderRoute('/homeWork', grade5);
     await waitFor(() => expect(rows('Upcoming')).toHaveLength(14));
     expect(starts(HOMEWORK.listPath, 'upcoming')).toEqual(['0', '10']);
     await userEvent.click(screen.getByRole('tab', { name: 'Archive' }));
     expect(rows('Archive')).toHaveLength(3);
     expect(starts(HOMEWORK.listPath, 'past')).toEqual(['0']);
+  });
+
+  it('asks a failed page of a short tab once, and again only when the user reaches the end', async () => {
+    let tabHeight = 600;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'tabpanel' && !this.hidden ? tabHeight : 0;
+    });
+    const second = `${HOMEWORK.listPath}?staffId=1&academicYearId=7&divisionId=12&filterBy=upcoming&sortBy=lastDate&start=10&limit=10`;
+    service.override({ path: second, status: 500, body: {} });
+    renderRoute('/homeWork', grade5);
+    await waitFor(() => expect(starts(HOMEWORK.listPath, 'upcoming')).toEqual(['0', '10']));
+    expect(await within(panel('Upcoming')).findByRole('alert')).toHaveTextContent(GENERIC_ERROR_TEXT);
+    // Redraws (a tab switch and back) ask nothing more.
+    await userEvent.click(screen.getByRole('tab', { name: 'Archive' }));
+    await userEvent.click(screen.getByRole('tab', { name: 'Upcoming' }));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(starts(HOMEWORK.listPath, 'upcoming')).toEqual(['0', '10']);
+    expect(rows('Upcoming').filter((b) => b.textContent !== 'Try again')).toHaveLength(10);
+
+    // Now the rows fill the tab and the user scrolls down to its end: the same start again.
+    tabHeight = 400;
+    const tab = panel('Upcoming');
+    Object.defineProperty(tab, 'scrollHeight', { configurable: true, value: 1000 });
+    tab.scrollTop = 600;
+    fireEvent.scroll(tab);
+    await waitFor(() => expect(starts(HOMEWORK.listPath, 'upcoming')).toEqual(['0', '10', '10']));
   });
 
   it('on another division empties both tabs and loads it from the start; a closed create reloads it', async () => {
@@ -61,7 +93,11 @@ describe('the homework list', () => {
     renderRoute('/homeWork', grade5);
     await waitFor(() => expect(rows('Upcoming').length).toBeGreaterThan(0));
     await userEvent.click(screen.getByRole('tab', { name: 'Archive' }));
-    expect(screen.getByText('No archive homework')).toBeInTheDocument();
+    // A failed load is said in the tab, with its reason and a way to ask again, not as an empty list.
+    expect(within(panel('Archive')).getByRole('alert')).toHaveTextContent(GENERIC_ERROR_TEXT);
+    expect(screen.queryByText('No archive homework')).not.toBeInTheDocument();
+    await userEvent.click(within(panel('Archive')).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows('Archive')).toHaveLength(3));
   });
 
   it('opens a row’s details with its record', async () => {

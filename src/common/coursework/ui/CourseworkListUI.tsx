@@ -89,7 +89,13 @@ export function CourseworkListUI({ chooseClassModel }: { chooseClassModel: Choos
   else if (!member.spinnerInTabs && provider.isLoading) body = <LoadingBody paper />;
   else
     body = TABS.map(([filter], index) => (
-      <CourseworkTab key={filter} filter={filter} hidden={tab !== index} onMore={() => more(filter)} />
+      <CourseworkTab
+        key={filter}
+        filter={filter}
+        hidden={tab !== index}
+        onMore={() => more(filter)}
+        onRetry={() => load(divisionId)}
+      />
     ));
 
   return (

@@ -10,21 +10,29 @@ import { NoticeListFrame } from './NoticeListFrame';
 import { NoticeRows } from './NoticeRows';
 
 /** What differs between the bulletin and news screens. */
-export interface OneListFeed<T> {
+export interface OneListFeed<T extends object> {
   title: string;
   emptyText: string;
   createRoute: string;
   detailsRoute: string;
   rows: () => readonly T[];
-  failed: () => boolean;
+  failure: () => unknown;
+  loadingMore: () => boolean;
   firstLoad: (context: ScreenContext) => Promise<void>;
   reload: (context: ScreenContext) => Promise<void>;
   nextPage: (context: ScreenContext) => void;
+  fill: (context: ScreenContext) => void;
   row: (record: T) => Omit<CommonListWidgetProps, 'onTap'>;
 }
 
 /** The bulletin and news screens: one paged list, a row opens the details, "Create" the form. */
-export function NoticeListUI<T>({ holder, feed }: { holder: NoticeProvider<T>; feed: OneListFeed<T> }) {
+export function NoticeListUI<T extends object>({
+  holder,
+  feed,
+}: {
+  holder: NoticeProvider<T>;
+  feed: OneListFeed<T>;
+}) {
   useChangeNotifier(holder);
   const context = useScreenContext();
   useFirstLoad(() => void feed.firstLoad(context));
@@ -40,11 +48,13 @@ export function NoticeListUI<T>({ holder, feed }: { holder: NoticeProvider<T>; f
       <NoticeRows
         rows={feed.rows()}
         isLoading={holder.isLoading}
-        isLazyLoading={holder.isLazyLoading}
+        isLazyLoading={feed.loadingMore()}
         emptyText={feed.emptyText}
-        failed={feed.failed()}
+        failure={feed.failure()}
         label={feed.title}
         onEndReached={() => feed.nextPage(context)}
+        onShort={() => feed.fill(context)}
+        onReload={() => void feed.reload(context)}
         row={(record) => (
           <CommonListWidget
             {...feed.row(record)}

@@ -1,48 +1,74 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { FailureBody } from '../../widgets/staff_app_specific/FailureBody';
 import { LoadingBody } from '../../widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../widgets/staff_app_specific/MessageBody';
+import { PagedListFooter } from '../../widgets/staff_app_specific/PagedListFooter';
+import { useScrollEnd } from '../../widgets/staff_app_specific/useScrollEnd';
+import { loadFailureText } from '../../../utils/http/loadFailureText';
 import { useRouteEntry } from '../../../utils/routing/RouteEntryContext';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
+import { recordKey } from '../../../utils/state/recordKey';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 
-export interface NoticeRowsProps<T> {
+export interface NoticeRowsProps<T extends object> {
   rows: readonly T[];
   isLoading: boolean;
   isLazyLoading: boolean;
   emptyText: string;
-  /** The last load failed: said instead of the empty text, or under the rows. */
-  failed?: boolean;
+  /** Why the last load failed: said instead of the empty text, or under the rows. */
+  failure?: unknown;
   /** Names the list for assistive technology. */
   label: string;
-  /** The list was scrolled (or pulled) to its end. */
+  /** The user scrolled the list to its end. */
   onEndReached: () => void;
-  row: (record: T, index: number) => ReactNode;
+  /** The rows do not fill the list. */
+  onShort: () => void;
+  /** Loads the list again from its first page. */
+  onReload: () => void;
+  row: (record: T) => ReactNode;
 }
 
-export const LOAD_FAILED_TEXT = 'Unable to connect with server. Check your connection.';
+/** Room under the last row for the floating "Create" button (16 px off the edge, 48 px high). */
+export const CREATE_BUTTON_INSET_PX = 88;
 
-const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+interface RowProps {
+  record: object;
+  first: boolean;
+  draw: (record: never) => ReactNode;
+}
+
+// A row depends on its record alone: an appended page draws only its own rows.
+const NoticeRow = memo(
+  function NoticeRow({ record, first, draw }: RowProps) {
+    return (
+      <Box role="listitem" sx={{ borderTop: first ? 0 : 1, borderColor: 'grey.300' }}>
+        {draw(record as never)}
+      </Box>
+    );
+  },
+  (before, after) => before.record === after.record && before.first === after.first,
+);
 
 /** A feed's body: the spinner, the empty text, or the rows with a small spinner under them. */
-export function NoticeRows<T>({
+export function NoticeRows<T extends object>({
   rows,
   isLoading,
   isLazyLoading,
   emptyText,
-  failed = false,
+  failure,
   label,
   onEndReached,
+  onShort,
+  onReload,
   row,
 }: NoticeRowsProps<T>) {
-  const scroller = useRef<HTMLDivElement>(null);
   const scrollTop = useRef(0);
-  const touchY = useRef<number | undefined>(undefined);
   const entry = useRouteEntry();
   const navigator = useChangeNotifier(useScreenContext().navigator);
   const visible = entry === null || navigator.top === entry;
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = useScrollEnd(scroller, { onEnd: onEndReached, onShort: visible ? onShort : undefined });
 
   // A hidden page forgets its scroll offset: coming back puts the list where it was.
   useLayoutEffect(() => {
@@ -50,12 +76,9 @@ export function NoticeRows<T>({
   }, [visible]);
 
   if (isLoading) return <LoadingBody />;
-  if (rows.length === 0) return <MessageBody text={failed ? LOAD_FAILED_TEXT : emptyText} failure={failed} />;
-
-  const endReached = () => {
-    const el = scroller.current;
-    if (el && atEnd(el)) onEndReached();
-  };
+  if (rows.length === 0 && failure !== undefined)
+    return <FailureBody text={loadFailureText(failure)} onRetry={onReload} />;
+  if (rows.length === 0) return <MessageBody text={emptyText} />;
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: '50vh' }}>
@@ -64,40 +87,21 @@ export function NoticeRows<T>({
         data-testid="notice-scroller"
         onScroll={(e) => {
           scrollTop.current = e.currentTarget.scrollTop;
-          endReached();
-        }}
-        // A list shorter than the screen cannot scroll: a pull past its end asks as well.
-        onWheel={(e) => {
-          if (e.deltaY > 0) endReached();
-        }}
-        onTouchStart={(e) => {
-          touchY.current = e.touches[0]?.clientY;
-        }}
-        onTouchMove={(e) => {
-          const y = e.touches[0]?.clientY;
-          if (touchY.current !== undefined && y !== undefined && y < touchY.current - 24) endReached();
+          onScroll(e);
         }}
         sx={{ position: 'absolute', inset: 0, overflowY: 'auto', bgcolor: 'staff.box' }}
       >
         <Box role="list" aria-label={label} aria-busy={isLazyLoading}>
           {rows.map((record, index) => (
-            <Box key={index} role="listitem" sx={{ borderTop: index > 0 ? 1 : 0, borderColor: 'grey.300' }}>
-              {row(record, index)}
-            </Box>
+            <NoticeRow key={recordKey(record)} record={record} first={index === 0} draw={row} />
           ))}
         </Box>
-        {failed && !isLazyLoading && (
-          <Typography role="alert" sx={{ textAlign: 'center', p: 2, color: 'staff.accent' }}>
-            {LOAD_FAILED_TEXT}
-          </Typography>
-        )}
-        {isLazyLoading && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-            <CircularProgress size={24} aria-label="Loading more" sx={{ color: 'staff.accent' }} />
-          </Box>
-        )}
-        {/* Room for the floating button over the last row. */}
-        <Box sx={{ height: 88 }} />
+        <PagedListFooter
+          loading={isLazyLoading}
+          failureText={failure === undefined ? undefined : loadFailureText(failure)}
+          onRetry={onEndReached}
+        />
+        <Box sx={{ height: CREATE_BUTTON_INSET_PX }} />
       </Box>
     </Box>
   );

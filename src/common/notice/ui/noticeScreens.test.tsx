@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { GENERIC_ERROR_TEXT } from '../../../utils/http/showGenericErrorToast';
+import { CONNECTION_FAILURE } from '../../../utils/http/showLoadFailure';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { formatDate, SHORT_DAY_MONTH_YEAR } from '../../dates/dates';
 import { AnnouncementModel } from '../../../modules/announcement/model/AnnouncementModel';
@@ -47,15 +49,52 @@ describe('notice lists', () => {
   });
 
   it.each([
-    ['/announcementRoute', 'Announcement/GetAnnouncementsList', { noAnswer: true }],
-    ['/newsRoute', 'News/GetAllNews', { status: 200, rawBody: '<html><body>Sign in</body></html>' }],
-    ['/eventsRoute', 'Event/GetAllEvents', { status: 200, body: { Data: [] } }],
-  ])('%s says a failed first load failed, not that there is nothing', async (route, path, answer) => {
-    service.override({ path, ...answer });
-    renderRoute(route);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Unable to connect with server');
-    expect(screen.queryByText(/^No /)).toBeNull();
-    expect(screen.getByRole('button', { name: /Create/ })).toBeEnabled();
+    ['/announcementRoute', 'Announcement/GetAnnouncementsList', { noAnswer: true }, CONNECTION_FAILURE],
+    [
+      '/newsRoute',
+      'News/GetAllNews',
+      { status: 200, rawBody: '<html><body>Sign in</body></html>' },
+      GENERIC_ERROR_TEXT,
+    ],
+    ['/eventsRoute', 'Event/GetAllEvents', { status: 200, body: { Data: [] } }, GENERIC_ERROR_TEXT],
+    ['/newsRoute', 'News/GetAllNews', { status: 500, body: {} }, GENERIC_ERROR_TEXT],
+  ])(
+    '%s says a failed first load failed, and why, not that there is nothing',
+    async (route, path, answer, why) => {
+      service.override({ path, ...answer });
+      renderRoute(route);
+      expect(await screen.findByRole('alert')).toHaveTextContent(why);
+      expect(screen.queryByText(/^No /)).toBeNull();
+      expect(screen.getByRole('button', { name: /Create/ })).toBeEnabled();
+      // Try again asks afresh and shows what the service has now.
+      service.resetOverrides();
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+      expect(screen.getAllByRole('listitem').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('switches the events tabs by a swipe across the list, not by an upright or short stroke', async () => {
+    renderRoute('/eventsRoute');
+    await loaded();
+    const tab = (name: string) => screen.getByRole('tab', { name });
+    const stroke = (from: [number, number], to: [number, number]) => {
+      const area = screen.getByTestId('notice-scroller');
+      fireEvent.touchStart(area, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(area, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    const strokes: Array<[[number, number], [number, number], string]> = [
+      [[300, 400], [80, 420], 'Archive'],
+      [[300, 400], [80, 420], 'Archive'],
+      [[300, 200], [280, 600], 'Archive'],
+      [[100, 400], [130, 400], 'Archive'],
+      [[80, 400], [320, 380], 'Upcoming'],
+      [[80, 400], [320, 380], 'Upcoming'],
+    ];
+    for (const [from, to, selected] of strokes) {
+      stroke(from, to);
+      expect(tab(selected)).toHaveAttribute('aria-selected', 'true');
+    }
   });
 
   it('fills a bulletin row: poster, the title or else the content, the day and the clip', async () => {

@@ -10,10 +10,12 @@ function bulletinFeed(provider: AnnouncementProvider): OneListFeed<AnnouncementM
     createRoute: '/createAnnouncementRoute',
     detailsRoute: '/announcementDetailsRoute',
     rows: () => provider.announcementTotalList,
-    failed: () => provider.announcementFailed,
+    failure: () => provider.announcementFailure,
+    loadingMore: () => provider.announcementLoadingMore,
     firstLoad: (context) => provider.fetchMasterData(context),
     reload: (context) => provider.fetchNewList(context),
     nextPage: (context) => provider.getMoreData(context),
+    fill: (context) => provider.fillScreen(context),
     row: (b) => ({
       singleInitial: true,
       showSubject: false,

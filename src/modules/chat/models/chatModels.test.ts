@@ -98,9 +98,12 @@ describe('chat time labels', () => {
   it.each<[string, number, string]>([
     ['two hours ago', now - 2 * 3600_000, 'Today'],
     ['23:00 the evening before (under 24 hours)', at(2025, 2, 4, 23, 0), 'Today'],
+    // Whole periods, cut, not rounded: 23 h is still "Today", 47 h still "Yesterday".
+    ['23 hours ago', now - 23 * 3600_000, 'Today'],
     ['30 hours ago', now - 30 * 3600_000, 'Yesterday'],
+    ['47 hours ago', now - 47 * 3600_000, 'Yesterday'],
     ['50 hours ago', now - 50 * 3600_000, '03 Feb, 2025'],
-  ])('a conversation from %s reads %s', (_, time, label) => {
+  ])('a conversation from %s (at %d) reads %s', (_, time, label) => {
     expect(conversationTimeLabel(time, now)).toBe(label);
   });
 

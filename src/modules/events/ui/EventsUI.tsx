@@ -5,6 +5,7 @@ import { NoticeListFrame } from '../../../common/notice/ui/NoticeListFrame';
 import { NoticeRows } from '../../../common/notice/ui/NoticeRows';
 import { hasAttachments } from '../../../common/notice/noticeLinks';
 import { CommonListWidget } from '../../../common/widgets/modules_specific/CommonListWidget';
+import { SwipeArea } from '../../../common/widgets/staff_app_specific/SwipeArea';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
@@ -68,18 +69,25 @@ export function EventsUI({ provider }: { provider: EventsProvider }) {
         </Tabs>
       }
     >
-      {/* One list per tab, so each keeps its own scroll position. */}
-      <NoticeRows
-        key={shown.type}
-        rows={rows}
-        isLoading={provider.isLoading}
-        isLazyLoading={provider.isLazyLoading}
-        emptyText={shown.emptyText}
-        failed={shown.type === 'u' ? provider.upcomingFailed : provider.pastFailed}
-        label={shown.label}
-        onEndReached={() => provider.getMoreData(context, shown.type)}
-        row={row}
-      />
+      <SwipeArea
+        onSwipeLeft={() => setTab((t) => Math.min(TABS.length - 1, t + 1))}
+        onSwipeRight={() => setTab((t) => Math.max(0, t - 1))}
+      >
+        {/* One list per tab, so each keeps its own scroll position. */}
+        <NoticeRows
+          key={shown.type}
+          rows={rows}
+          isLoading={provider.isLoading}
+          isLazyLoading={provider.isLoadingMoreOf(shown.type)}
+          emptyText={shown.emptyText}
+          failure={provider.failureOf(shown.type)}
+          label={shown.label}
+          onEndReached={() => provider.getMoreData(context, shown.type)}
+          onShort={() => provider.fillScreen(context, shown.type)}
+          onReload={() => void provider.fetchEventList(context)}
+          row={row}
+        />
+      </SwipeArea>
     </NoticeListFrame>
   );
 }

@@ -10,10 +10,12 @@ function newsFeed(provider: NewsProvider): OneListFeed<NewsModel> {
     createRoute: '/createNewsRoute',
     detailsRoute: '/newsDetailsRoute',
     rows: () => provider.newsTotalList,
-    failed: () => provider.newsFailed,
+    failure: () => provider.newsFailure,
+    loadingMore: () => provider.newsLoadingMore,
     firstLoad: (context) => provider.fetchMasterData(context),
     reload: (context) => provider.fetchNewsList(context),
     nextPage: (context) => provider.getMoreData(context),
+    fill: (context) => provider.fillScreen(context),
     row: (n) => ({
       singleInitial: true,
       showSubject: false,

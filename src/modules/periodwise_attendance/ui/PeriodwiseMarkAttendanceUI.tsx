@@ -19,6 +19,7 @@ import { AccentButton } from '../../../common/widgets/staff_app_specific/AccentB
 import { PinnedBottomBar } from '../../../common/widgets/staff_app_specific/PinnedBottomBar';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StudentMarkRow } from './StudentMarkRow';
+import { bodyLogText } from '../../../utils/http/replyLog';
 
 export const NO_STUDENTS_TEXT = 'No students available';
 
@@ -67,7 +68,7 @@ export function PeriodwiseMarkAttendanceUI({
       provider.snackBars.showSnackBar(CONNECTION_FAILURE_TEXT, { now: true });
       return;
     }
-    console.log(JSON.stringify(body));
+    console.log(bodyLogText(body));
     void provider.markAttendanceProvider(context, body, page);
   }
 

@@ -1,8 +1,12 @@
 import Box from '@mui/material/Box';
-import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
+import { PagedListFooter } from '../../../common/widgets/staff_app_specific/PagedListFooter';
+import { useScrollEnd } from '../../../common/widgets/staff_app_specific/useScrollEnd';
+import { loadFailureText } from '../../../utils/http/loadFailureText';
+import type { AppNavigator } from '../../../utils/routing/AppNavigator';
+import { recordKey } from '../../../utils/state/recordKey';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { CommonListWidget } from '../../../common/widgets/modules_specific/CommonListWidget';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
@@ -12,35 +16,52 @@ import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/Staff
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
+import type { SmsListModel } from '../model/SmsListModel';
 import { SmsScope } from '../SmsScope';
 
-export const SMS_FAILURE_TEXT = 'The SMS log could not be loaded.';
-export const MORE_FAILURE_TEXT = 'More messages could not be loaded.';
+/** One message's row; drawn again only when its record changes, not at each page. */
+const SmsRow = memo(function SmsRow({ sms, navigator }: { sms: SmsListModel; navigator: AppNavigator }) {
+  return (
+    <CommonListWidget
+      singleInitial
+      showSubject={false}
+      title={sms.MsgContent ?? ''}
+      date={undefined}
+      name={sms.MobileNumber ?? ''}
+      falseData
+      smsDate={sms.Date}
+      onTap={() => void navigator.pushNamed('/smsDetailsRoute', sms)}
+    />
+  );
+});
 
 /** The SMS log: a row per message, more rows at the list's end. */
 export function SmsUI() {
   const provider = SmsScope.use();
   const context = useScreenContext();
   const staff = signedInStaff();
-  const scroller = useRef<HTMLDivElement>(null);
 
   const fetchMasterData = () => {
     if (staff) void provider.fetchMasterData(context, staff.academicYearId, staff.staffId);
   };
   useFirstLoad(fetchMasterData);
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || !staff) return;
-    if (Math.ceil(el.scrollTop + el.clientHeight) >= el.scrollHeight)
-      void provider.getMoreData(context, staff.academicYearId, staff.staffId);
+  const more = () => {
+    if (staff) void provider.getMoreData(context, staff.academicYearId, staff.staffId);
   };
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = useScrollEnd(scroller, {
+    onEnd: more,
+    onShort: () => {
+      if (staff) void provider.fillScreen(context, staff.academicYearId, staff.staffId);
+    },
+  });
 
   const rows = provider.allSmsList;
   let body;
   if (provider.isLoading) body = <LoadingBody paper />;
   else if (rows.length === 0 && provider.loadFailed)
-    body = <FailureBody text={SMS_FAILURE_TEXT} onRetry={fetchMasterData} />;
+    body = <FailureBody text={loadFailureText(provider.failure)} onRetry={fetchMasterData} />;
   else if (rows.length === 0)
     body = (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
@@ -57,31 +78,17 @@ export function SmsUI() {
       >
         <Box role="list" aria-label="Messages">
           {rows.map((sms, i) => (
-            <Box role="listitem" key={i}>
+            <Box role="listitem" key={recordKey(sms)}>
               {i > 0 && <Divider />}
-              <CommonListWidget
-                singleInitial
-                showSubject={false}
-                title={sms.MsgContent ?? ''}
-                date={undefined}
-                name={sms.MobileNumber ?? ''}
-                falseData
-                smsDate={sms.Date}
-                onTap={() => void context.navigator.pushNamed('/smsDetailsRoute', sms)}
-              />
+              <SmsRow sms={sms} navigator={context.navigator} />
             </Box>
           ))}
         </Box>
-        {provider.isLazyLoading && (
-          <Box sx={{ display: 'grid', placeItems: 'center', py: 1 }}>
-            <InlineProgress label="Loading more" />
-          </Box>
-        )}
-        {provider.loadFailed && (
-          <Typography role="alert" sx={{ textAlign: 'center', py: 1, color: 'staff.onBox' }}>
-            {MORE_FAILURE_TEXT}
-          </Typography>
-        )}
+        <PagedListFooter
+          loading={provider.isLazyLoading}
+          failureText={provider.loadFailed ? loadFailureText(provider.failure) : undefined}
+          onRetry={more}
+        />
       </Box>
     );
 
