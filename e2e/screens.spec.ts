@@ -48,44 +48,7 @@ interface Pending {
  * Known faults that wait for a fix, each with the findings it covers. Each must still be found,
  * so that a fix shows here as a row to delete.
  */
-const PENDING: Pending[] = [
-  {
-    stop: 'update',
-    looks: ['dark'],
-    finding: /rgb\(110, 110, 110\) on rgb\(44, 44, 44\)/,
-    why: 'the update card’s grey ink on the dark card, 2.74:1',
-  },
-  {
-    stop: 'student profile',
-    looks: ['dark'],
-    finding: /button\[aria-label="(Call|Message)"\]/,
-    why: 'the red Call and Message icons on the dark card, 1.74:1',
-  },
-  {
-    stop: 'period register',
-    looks: ['dark'],
-    finding: /period-box.*rgb\(255, 255, 255\) on rgb\(255, 255, 255\)/,
-    why: 'the period box’s arrow, white on its white box',
-  },
-  {
-    stop: 'period marking',
-    looks: ['dark', 'light'],
-    finding: /toggle-check.*rgb\(76, 175, 80\) on rgb\(255, 255, 255\)/,
-    why: 'the green tick in the switch’s white knob, 2.78:1',
-  },
-  ...['leave types', 'apply leave after Add, its reason empty'].map((stop) => ({
-    stop,
-    looks: ['dark', 'light'] as Look[],
-    finding: /textarea\[aria-label="Reason"\] "Type Reason"|> fieldset: rgba\(0, 0, 0, 0\.23\)/,
-    why: 'the Reason field’s hint (37 % ink, 2.56:1) and outline (23 % ink, 1.74:1) on white',
-  })),
-  {
-    stop: 'several-divisions picker',
-    looks: ['dark'],
-    finding: /selectClassRoute"\] > div\.MuiBox-root > hr\.MuiDivider-root: rgba\(255, 255, 255, 0\.12\)/,
-    why: 'the picker’s divider, white at 12 % on its white page',
-  },
-];
+const PENDING: Pending[] = [];
 
 const VERSION_NODE = 'staff_app_v3_droid/Kelvarion';
 
