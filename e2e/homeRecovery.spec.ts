@@ -67,3 +67,18 @@ test('a 401 on the menus when Home is shown again: after the PIN, home shows its
   await expect(tiles(page)).toHaveCount(shown);
   expect(await messagesSeen(page)).not.toContain('Somethong went wrong');
 });
+
+test('a 401 on a paged list: after the PIN, the list loads its first page again', async ({
+  page,
+  schoolService,
+}) => {
+  await signInToHome(page);
+  schoolService.override({ method: 'GET', path: 'SMS/GetSMSList', status: 401, times: 1 });
+  await page.getByRole('list', { name: 'My Updates' }).getByText('SMS', { exact: true }).click();
+  await expect(page.getByText(LOGIN_TO_CONTINUE)).toBeVisible();
+  const pin = route(page, '/pinEntryRoute');
+  await expect(pin.getByText('Enter Your Pin')).toBeVisible({ timeout: 6000 });
+  await enterPin(page, DEMO_PIN);
+  await expect(pin).toHaveCount(0);
+  await expect(route(page, '/smsRoute').getByRole('listitem')).toHaveCount(15);
+});

@@ -515,7 +515,7 @@ const ROADS: Record<string, Road> = {
             (r) => r.StudentName === 'Esha Khan',
           );
           await page.evaluate(
-            (r) => window.__staffAppDemo!.openRoute('studentPendingLeaveDetails', r),
+            (r) => window.__staffAppDemo!.pushNamed('studentPendingLeaveDetails', r),
             request,
           );
           await expect(

@@ -15,8 +15,8 @@ interface DemoHooks {
   openUploadSheet(maxCount: number): void;
   /** The chat's local store, to fill it, look into it or make it fail. */
   chatStore(): Promise<DemoChatStore>;
-  /** Opens a named route with its argument, for screens that no screen of this build opens. */
-  openRoute(name: string, argument?: unknown): void;
+  /** Opens a route by its name, as a screen that no tap reaches (the leave decision) is opened. */
+  pushNamed(route: string, argument?: unknown): void;
 }
 
 declare global {
@@ -43,8 +43,8 @@ export function installDemoHooks(navigator: AppNavigator): void {
       void navigator.push('/demoUploadSheet', { build: () => createElement(DemoUploadSheet, { maxCount }) });
     },
     chatStore: async () => (await import('./DemoChatStore')).demoChatStore(),
-    openRoute(name, argument) {
-      void navigator.pushNamed(name, argument);
+    pushNamed(route, argument) {
+      void navigator.pushNamed(route, argument);
     },
   };
 }
