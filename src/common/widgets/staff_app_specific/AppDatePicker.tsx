@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { isAfter, isBefore, startOfDay } from 'date-fns';
+import { isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
 import type { DateView } from '@mui/x-date-pickers/models';
@@ -72,7 +72,9 @@ export function AppDatePicker({
   if (open !== wasOpen) {
     setWasOpen(open);
     if (open) {
-      setSelected(startingDay(initialDate, firstDate, lastDate));
+      // The same day keeps the same value, so that the calendar is not drawn again for nothing.
+      const start = startingDay(initialDate, firstDate, lastDate);
+      if (!isSameDay(start, selected)) setSelected(start);
       setView('day');
       if (moved) {
         setMoved(false);
