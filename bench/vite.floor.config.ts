@@ -17,6 +17,7 @@ export default mergeConfig(
         input: {
           floor: fileURLToPath(new URL('./floor.html', import.meta.url)),
           tapFloor: fileURLToPath(new URL('./tap-floor.html', import.meta.url)),
+          plainFloor: fileURLToPath(new URL('./plain-floor.html', import.meta.url)),
           bulletinFloor: fileURLToPath(new URL('./bulletin-floor.html', import.meta.url)),
         },
       },

@@ -192,3 +192,33 @@ test('the mark-entry page opens in the app and follows its links', async ({ page
   await expect(frame.getByRole('heading', { name: 'Term 2 marks' })).toBeVisible();
   await expect(screen.getByLabel('Loading the page')).toHaveCount(0);
 });
+
+for (const width of [390, 360])
+  test(`at ${width} px the rows’ class initials fit inside their circles`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await signInToHome(page);
+    await tile(page, 'Homework').click();
+    await route(page, '/chooseClass')
+      .getByRole('button', { name: /Grade 5/ })
+      .click();
+    const list = route(page, '/homeWork');
+    await expect(upcomingRows(list).first()).toBeVisible();
+    const avatars = list.getByRole('tabpanel', { name: 'Upcoming' }).getByTestId('row-avatar');
+    const spill = await avatars.evaluateAll((all) =>
+      all.flatMap((avatar) => {
+        const circle = avatar.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(avatar);
+        const text = range.getBoundingClientRect();
+        // The widest the circle is over the text's height, centred on the circle.
+        const r = circle.width / 2;
+        const dy = Math.max(Math.abs(text.top - (circle.top + r)), Math.abs(text.bottom - (circle.top + r)));
+        const chord = dy >= r ? 0 : 2 * Math.sqrt(r * r - dy * dy);
+        return text.width <= chord
+          ? []
+          : [`${avatar.textContent}: ${text.width.toFixed(1)} > ${chord.toFixed(1)}`];
+      }),
+    );
+    expect(await avatars.count()).toBeGreaterThan(0);
+    expect(spill).toEqual([]);
+  });

@@ -52,9 +52,7 @@ for (const [tab, formRoute, path, success] of STEPS) {
       // Until reset: a browser may send a dropped request again by itself.
       schoolService.override({ ...fault, path, method: 'POST' } as Override);
       await form.getByRole('button', { name: 'Submit' }).click();
-      await expect(
-        page.getByText(/Unable to connect with server|could not be|could not be reached/).first(),
-      ).toBeVisible();
+      await expect(page.getByText(/may have been (created|uploaded)/).first()).toBeVisible();
       await expect(page.getByText(success)).toHaveCount(0);
       await expect(form.getByRole('textbox').nth(0)).toHaveValue('Kept title');
       await expect(form.getByText('kept.pdf')).toBeVisible();

@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { SchoolService } from '../dev/school-service/SchoolService';
 import { expect, test } from './fixtures';
+import { messagesSeen, recordMessages } from './messages';
 import { DEMO_PIN, enterPin, enterPinUntil, route, signInToHome } from './road';
 
 const MENUS = 'PortalMenusStaff';
 const LIMITS = 'Staff/GetFileUploadCount';
 const LOGIN_TO_CONTINUE = 'Please login to continue';
-
-/** Every text a toast or snackbar showed since the page loaded, in order. */
-async function recordMessages(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __messagesSeen: string[] }).__messagesSeen = seen;
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll('[role="status"], [role="alert"]')) {
-        const text = node.textContent?.trim() ?? '';
-        if (text !== '' && seen[seen.length - 1] !== text) seen.push(text);
-      }
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-  });
-}
-
-const messagesSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __messagesSeen: string[] }).__messagesSeen);
 
 const asked = (service: SchoolService, path: string) =>
   service.requests.filter((r) => r.method === 'GET' && r.path.startsWith(path)).length;
@@ -82,4 +66,19 @@ test('a 401 on the menus when Home is shown again: after the PIN, home shows its
   await expect(pin).toHaveCount(0);
   await expect(tiles(page)).toHaveCount(shown);
   expect(await messagesSeen(page)).not.toContain('Somethong went wrong');
+});
+
+test('a 401 on a paged list: after the PIN, the list loads its first page again', async ({
+  page,
+  schoolService,
+}) => {
+  await signInToHome(page);
+  schoolService.override({ method: 'GET', path: 'SMS/GetSMSList', status: 401, times: 1 });
+  await page.getByRole('list', { name: 'My Updates' }).getByText('SMS', { exact: true }).click();
+  await expect(page.getByText(LOGIN_TO_CONTINUE)).toBeVisible();
+  const pin = route(page, '/pinEntryRoute');
+  await expect(pin.getByText('Enter Your Pin')).toBeVisible({ timeout: 6000 });
+  await enterPin(page, DEMO_PIN);
+  await expect(pin).toHaveCount(0);
+  await expect(route(page, '/smsRoute').getByRole('listitem')).toHaveCount(15);
 });

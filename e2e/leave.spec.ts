@@ -2,6 +2,7 @@ import { addDays, format } from 'date-fns';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openMyClass5A, route, signInToHome } from './road';
+import { toLightLook } from './axe';
 
 /** Picks `day` in the open date picker, moving a month on when it lies in the next one. */
 async function pickDay(page: Page, day: Date) {
@@ -114,3 +115,69 @@ test('students’ leave requests from my class, period by period', async ({ page
   await expect(rows).toHaveCount(2);
   await expect(rows.filter({ hasText: 'Gita Iyer' })).toBeVisible();
 });
+
+/** A label's contrast on its button's fill, and the fill's on the white page, as Chromium paints them. */
+function buttonPaint(button: Locator) {
+  return button.evaluate((element) => {
+    const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const luminance = (css: string) => {
+      const [r = 0, g = 0, b = 0] = rgb(css).map((c) => {
+        const s = c / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const ratio = (a: string, b: string) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+      return (hi + 0.05) / (lo + 0.05);
+    };
+    const style = getComputedStyle(element);
+    return {
+      fill: style.backgroundColor,
+      label: ratio(style.color, style.backgroundColor),
+      onPage: ratio(style.backgroundColor, 'rgb(255, 255, 255)'),
+    };
+  });
+}
+
+for (const look of ['dark', 'light'] as const)
+  test(`the decision screen in the ${look} look: green Approve Leave, dark grey Reject, both readable while a decision runs`, async ({
+    page,
+    schoolService,
+  }, info) => {
+    await signInToHome(page);
+    if (look === 'light') await toLightLook(page);
+    schoolService.override({ path: 'StudentLeave/AcceptLeave', delayMs: 3000 });
+    await page.evaluate(() =>
+      window.__staffAppDemo!.pushNamed('studentPendingLeaveDetails', {
+        LeaveId: 901,
+        StudentName: 'Esha Khan',
+        LeaveType: 'Casual Leave',
+        FromDate: '05-01-2027',
+        ToDate: '06-01-2027',
+        TotalDays: 2,
+        Reason: 'Family visit',
+        Status: 'UnOpend',
+      }),
+    );
+    const screen = route(page, 'studentPendingLeaveDetails');
+    const approve = screen.getByRole('button', { name: 'Approve Leave' });
+    const reject = screen.getByRole('button', { name: 'Reject' });
+    await expect(approve).toBeEnabled();
+    expect((await buttonPaint(approve)).fill).toBe('rgb(46, 125, 50)');
+    expect((await buttonPaint(reject)).fill).toBe('rgb(66, 66, 66)');
+    await page.screenshot({ path: info.outputPath(`decision-${look}.png`) });
+
+    await approve.click();
+    await expect(approve).toBeDisabled();
+    // Measured once the buttons' change of colour has run its course.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    for (const button of [approve, reject]) {
+      await expect(button).toBeDisabled();
+      await expect(button).toBeVisible();
+      const paint = await buttonPaint(button);
+      expect(paint.label).toBeGreaterThanOrEqual(4.5);
+      expect(paint.onPage).toBeGreaterThan(1.2);
+    }
+    await expect(page.getByText('Leave Request Approved.')).toBeVisible();
+  });

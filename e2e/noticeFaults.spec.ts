@@ -74,7 +74,8 @@ for (const feed of FEEDS) {
       await form.getByRole('textbox', { name: 'Description' }).fill('Kept text');
       await feed.prepare?.(page);
       await form.getByRole('button', { name: 'Submit' }).click();
-      await expect(form.getByText(FAILURE)).toBeVisible();
+      // None of these answers shows that nothing was stored: the form says the item may exist.
+      await expect(form.getByText(/may have been created/)).toBeVisible();
       await expect(page.getByText(/created successfully/)).toHaveCount(0);
       await expect(form.getByRole('textbox', { name: 'Title' })).toHaveValue('Kept title');
       await expect(form.getByRole('textbox', { name: 'Description' })).toHaveValue('Kept text');

@@ -6,10 +6,18 @@ export interface Bench {
   browser: Browser;
   /**
    * The demo build, the floor page (an empty MUI page built the same way) and the tap floor
-   * (a plain React page of a hundred rows with selects: what the browser and React spend on a status change)
+   * (a plain React page of a hundred rows with selects, drawn by the app's row rules: what the browser and
+   * React spend on a status change), the plain floor (the same rows in plain DOM: what the browser alone spends)
    * and the bulletin floor (the app's bulletin rewrite and sanitiser on a bare page, the body inserted at once).
    */
-  url: { app: string; floor: string; tapFloor: string; bulletinFloor: string; against?: string };
+  url: {
+    app: string;
+    floor: string;
+    tapFloor: string;
+    plainFloor: string;
+    bulletinFloor: string;
+    against?: string;
+  };
   /* `against`: another build (--against), which the start-up figures run interleaved with the app. */
   /** Interleaved runs per side, from --runs. */
   runs: number;

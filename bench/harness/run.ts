@@ -125,6 +125,7 @@ export async function runBench(options: Options): Promise<number> {
         app: app.url,
         floor: `${floor.url}floor.html`,
         tapFloor: `${floor.url}tap-floor.html`,
+        plainFloor: `${floor.url}plain-floor.html`,
         bulletinFloor: `${floor.url}bulletin-floor.html`,
         ...(against ? { against: against.url } : {}),
       },

@@ -274,6 +274,15 @@ describe('through msw', () => {
       expect(performance.now() - started).toBeGreaterThanOrEqual(75);
     });
 
+    it('with only delayMs gives the usual answer, late', async () => {
+      service.override({ path: 'auth/login', delayMs: 80, times: 1 });
+      const started = performance.now();
+      const reply = await login(DEMO_USER);
+      expect(performance.now() - started).toBeGreaterThanOrEqual(75);
+      expect(reply.status).toBe(200);
+      expect(((await reply.json()) as { token?: unknown }).token).toEqual(expect.any(String));
+    });
+
     it('stops after resetOverrides', async () => {
       service.override({ path: 'auth/login', status: 500 });
       service.resetOverrides();

@@ -8,7 +8,7 @@ export interface Override {
   method?: Method;
   /** Relative to the staff root. Matches whatever the query is, unless it has a "?" of its own. */
   path: string;
-  /** Required unless noAnswer. */
+  /** Required unless noAnswer or afterStoring; with only `delayMs`, the usual answer comes late. */
   status?: number;
   /** Sent as JSON. */
   body?: unknown;
@@ -38,6 +38,18 @@ function wholeFrom(value: unknown, min: number, max = Infinity): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
+/** Only `delayMs` (with a path, method and times): the service's own answer, late. */
+function onlySlow(o: Record<string, unknown>): boolean {
+  return (
+    o.delayMs !== undefined &&
+    o.status === undefined &&
+    o.body === undefined &&
+    o.rawBody === undefined &&
+    o.noAnswer === undefined &&
+    o.afterStoring === undefined
+  );
+}
+
 /** Checks an override from a test or a control request; throws with the reason. */
 export function validateOverride(value: unknown): Override {
   if (typeof value !== 'object' || value === null) throw new Error('override must be an object');
@@ -56,7 +68,7 @@ export function validateOverride(value: unknown): Override {
       'afterStoring makes its own answer: give no status and no noAnswer',
     ],
     [
-      !o.noAnswer && o.afterStoring === undefined && !wholeFrom(o.status, 200, 599),
+      !o.noAnswer && o.afterStoring === undefined && !onlySlow(o) && !wholeFrom(o.status, 200, 599),
       'status must be a whole number from 200 to 599',
     ],
     [
@@ -126,6 +138,8 @@ export class Overrides {
         const override = this.take(request.method, address.path, address.pathWithQuery);
         if (!override) return undefined;
         if (override.delayMs) await sleep(override.delayMs);
+        // Slowed down only: the handlers behind answer as usual.
+        if (onlySlow(override as unknown as Record<string, unknown>)) return undefined;
         if (override.afterStoring) await getResponse([...behind()], request.clone());
         return answer(override);
       },

@@ -15,6 +15,8 @@ interface DemoHooks {
   openUploadSheet(maxCount: number): void;
   /** The chat's local store, to fill it, look into it or make it fail. */
   chatStore(): Promise<DemoChatStore>;
+  /** Opens a route by its name, as a screen that no tap reaches (the leave decision) is opened. */
+  pushNamed(route: string, argument?: unknown): void;
 }
 
 declare global {
@@ -41,5 +43,8 @@ export function installDemoHooks(navigator: AppNavigator): void {
       void navigator.push('/demoUploadSheet', { build: () => createElement(DemoUploadSheet, { maxCount }) });
     },
     chatStore: async () => (await import('./DemoChatStore')).demoChatStore(),
+    pushNamed(route, argument) {
+      void navigator.pushNamed(route, argument);
+    },
   };
 }

@@ -45,6 +45,13 @@ export function dark_mode(): Theme {
           },
         },
       },
+      // A field's outline and hint must show (3:1): the defaults' 23 % outline and 42 % hint do not.
+      MuiOutlinedInput: {
+        styleOverrides: { notchedOutline: { borderColor: 'rgba(255, 255, 255, 0.5)' } },
+      },
+      MuiInputBase: {
+        styleOverrides: { input: { '&::placeholder': { opacity: 0.6 } } },
+      },
       MuiTabs: {
         styleOverrides: { indicator: { backgroundColor: accentRed } },
       },

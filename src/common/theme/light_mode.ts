@@ -67,6 +67,13 @@ export function light_mode(): Theme {
           },
         },
       },
+      // A field's outline and hint must show (3:1): the defaults' 23 % outline and 42 % hint do not.
+      MuiOutlinedInput: {
+        styleOverrides: { notchedOutline: { borderColor: 'rgba(0, 0, 0, 0.5)' } },
+      },
+      MuiInputBase: {
+        styleOverrides: { input: { '&::placeholder': { opacity: 0.6 } } },
+      },
       MuiTabs: {
         styleOverrides: { indicator: { backgroundColor: accentRed } },
       },

@@ -1,7 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
+import type { SignInOutcome } from '../../common/constants/SignInOutcome';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { setConnectivity } from '../../platform/Connectivity';
 import { preferences } from '../../platform/Preferences';
@@ -105,6 +107,21 @@ describe('PinEntry opening', () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
     expect(loadConfigrationsToApp).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(toasts(ctx)).toEqual(shown);
+  });
+
+  it('shows progress while a slow background sign-in runs, and goes on when it ends', async () => {
+    await testStores.secure.set('PIN', '1234');
+    let finish!: (outcome: SignInOutcome) => void;
+    AppConfiguration.pendingSignIn = new Promise<SignInOutcome>((resolve) => (finish = resolve));
+    const ctx = renderPin(PinEntryMode.check);
+    await waitFor(() => expect(loadConfigrationsToApp).toHaveBeenCalled());
+    await userEvent.type(pinInput(), '1234');
+    await userEvent.click(submitButton());
+    expect(await screen.findByRole('progressbar', { name: 'Signing in' })).toBeInTheDocument();
+    expect(routeNames(ctx)).toEqual(['/pinEntryRoute']);
+    await act(async () => finish('signedIn'));
+    await waitFor(() => expect(routeNames(ctx)).toEqual(['/bottomNavigationRoute']));
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
 
   it('works on when the version record cannot be loaded', async () => {

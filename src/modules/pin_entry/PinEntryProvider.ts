@@ -1,6 +1,7 @@
 import { calendarDaysBetween, readDayText } from '../../common/dates/dayReader';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { AlertType } from '../../common/constants/AlertType';
+import type { SignInOutcome } from '../../common/constants/SignInOutcome';
 import { PinEntryMode } from '../../common/constants/PinEntryMode';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
 import { LOGIN_TO_CONTINUE } from '../../utils/auth/SignInRecovery';
@@ -57,6 +58,8 @@ export class PinEntryProvider extends ChangeNotifier {
   isUpdateAvailable = false;
   /** True while a Submit is handled; another Submit meanwhile does nothing. */
   isSubmitting = false;
+  /** True while a right PIN waits for the background sign-in to end. */
+  isWaitingForSignIn = false;
 
   private readonly service = new PinEntryService();
 
@@ -187,8 +190,18 @@ export class PinEntryProvider extends ChangeNotifier {
 
   private async goOn(context: ScreenContext, pinRoute: RouteEntry | undefined): Promise<void> {
     const pending = AppConfiguration.pendingSignIn;
-    // Whatever the background sign-in's outcome, the next screen waits for it.
-    const outcome = pending ? await pending.catch(() => 'failed' as const) : undefined;
+    // Whatever the background sign-in's outcome, the next screen waits for it, showing that it does.
+    let outcome: SignInOutcome | undefined;
+    if (pending) {
+      this.isWaitingForSignIn = true;
+      this.notifyListeners();
+      try {
+        outcome = await pending.catch(() => 'failed' as const);
+      } finally {
+        this.isWaitingForSignIn = false;
+        this.notifyListeners();
+      }
+    }
     const { navigator } = context;
     if (outcome === 'refused') {
       // The saved password no longer works: asking for the PIN again would only loop.

@@ -107,6 +107,8 @@ describe('SchoolProfile screen', () => {
     ['a body that is not JSON', { status: 200, rawBody: '{"Schoolname": ' }],
     ['a reply of the wrong types', { status: 200, body: { Schoolid: 'one' } }],
     ['a list in place of the object', { status: 200, body: [] }],
+    ['the profile wrapped in another object', { status: 200, body: { Data: { Schoolname: 'S' } } }],
+    ['an error record with status 200', { status: 200, body: { Message: 'No school' } }],
   ])('shows the failure text and "Somethong went wrong" on %s', async (_, answer) => {
     service.override({ path: PATH, ...answer });
     const ctx = renderSchoolProfile();

@@ -31,7 +31,11 @@ export class SchoolProfileProvider extends ChangeNotifier {
     return this.profileLoad.run({
       what: 'School profile load',
       request: () => SchoolProfileService.downloadSchoolProfileRequest(context),
-      read: (body) => SchoolProfileModel.fromJson(body),
+      read: (body) => {
+        const model = SchoolProfileModel.fromJson(body);
+        if (!SchoolProfileModel.holdsProfile(body)) throw new Error('the reply holds none of the profile');
+        return model;
+      },
       apply: (model) => (this.schoolProfileModel = model),
       onFailure: () =>
         new QuilmarToast(context, SCHOOL_PROFILE_FAILURE_TOAST, { alertType: AlertType.error }),

@@ -108,6 +108,13 @@ describe('balance and details', () => {
       false,
     ],
     ['an HTML page', { status: 200, rawBody: '<html></html>' }, false],
+    ['a reply without the request', { status: 200, body: { status: 'Success' } }, false],
+    [
+      'a request without its leave lines',
+      { status: 200, body: { status: 'Success', data: { Reason: 'x' } } },
+      false,
+    ],
+    ['the request under another key', { status: 200, body: { Data: { LeaveRequestDetails: [] } } }, false],
   ])('details from %s', async (_, override, ok) => {
     if (override) service.override({ path: DETAILS_PATH, ...override });
     const { provider } = holder();

@@ -161,7 +161,13 @@ export class StaffLeaveProvider extends ChangeNotifier {
     return this.detailsLoad.run({
       what: 'Leave details',
       request: () => this.services().getLeaveDetailsService(context, leaveRequestId, staffId),
-      read: (body) => LeaveDetailsModel.fromJson(body),
+      read: (body) => {
+        const model = LeaveDetailsModel.fromJson(body);
+        // Without the request or its leave lines the screen would show empty fields as if read.
+        if (!model.data?.leaveRequestDetails)
+          throw new Error('the reply holds no request with its leave lines');
+        return model;
+      },
       apply: (model) => (this.leaveDetailsModel = model),
     });
   }

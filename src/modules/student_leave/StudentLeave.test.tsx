@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { getContrastRatio, rgbToHex } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -91,14 +91,23 @@ describe('the decision screen', () => {
     ['Approve Leave', APPROVE_PATH, 'Leave Request Approved.'],
     ['Reject', REJECT_PATH, 'Leave Request Rejected.'],
   ])(
-    '%s: both buttons wait, the message shows and the screen closes with true',
+    '%s: both buttons wait, the tapped one busy, the message shows and the screen closes with true',
     async (button, path, text) => {
       service.override({ path, status: 200, body: { success: true, message: '' }, delayMs: 200 });
       const { result } = renderRoute('studentPendingLeaveDetails', request);
       await userEvent.click(await screen.findByRole('button', { name: button }));
       expect(screen.getByRole('button', { name: 'Reject' })).toBeDisabled();
       expect(screen.getByRole('button', { name: 'Approve Leave' })).toBeDisabled();
+      for (const name of ['Reject', 'Approve Leave']) {
+        const shown = screen.getByRole('button', { name });
+        expect(shown).toBeVisible();
+        expect(within(shown).queryAllByRole('progressbar', { hidden: true })).toHaveLength(
+          name === button ? 1 : 0,
+        );
+        expect(shown.getAttribute('aria-busy') === 'true').toBe(name === button);
+      }
       expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.queryAllByRole('progressbar', { hidden: true })).toHaveLength(0);
       expect(await result).toBe(true);
       expect(service.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([
         `${path}?id=901&userId=1&roleId=3&academicYear=7`,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnreadableReplyError } from '../../common/models/jsonFields';
 import { routeNames, testContext } from '../../test/testContext';
+import { ownScreen } from '../../utils/routing/RouteEntryContext';
 import { withSchoolService } from '../../test/schoolService';
 import { StudentLeaveListModel } from './model/StudentLeaveListModel';
 import {
@@ -205,6 +206,18 @@ describe('decisions', () => {
     provider.dispose();
     vi.advanceTimersByTime(1500);
     expect(routeNames(context)).toEqual(['/test']);
+  });
+
+  it('closes nothing when another screen covers it as its 1.5 s end', async () => {
+    const { provider } = holder();
+    const context = testContext();
+    void context.navigator.pushNamed('studentPendingLeaveDetails');
+    const screen = ownScreen(context.navigator, context.navigator.top!);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    await provider.approvedLeaveRequest(context, values, screen);
+    void context.navigator.pushNamed('/covering');
+    vi.advanceTimersByTime(1500);
+    expect(routeNames(context)).toEqual(['/test', 'studentPendingLeaveDetails', '/covering']);
   });
 
   it('sends nothing for a leave id that is not a whole number', async () => {

@@ -1,3 +1,4 @@
+import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
@@ -38,6 +39,8 @@ export class StudentLeaveProvider extends ChangeNotifier {
   loadFailed = false;
   /** A decision is on its way: the two buttons wait for it. */
   isDeciding = false;
+  /** The decision whose request is under way, for its button's spinner. */
+  sendingDecision: 'approve' | 'reject' | undefined;
   approvedLeaveModel: ApprovedLeaveModel | undefined;
   rejectedLeaveModel: RejectedLeaveModel | undefined;
   approvedList: StudentLeaveListModel[] = [];
@@ -112,12 +115,13 @@ export class StudentLeaveProvider extends ChangeNotifier {
     console.log(bodyLogText(this.dateSortPreviousListApplied.map((r) => r.toJson())));
   }
 
-  approvedLeaveRequest(context: ScreenContext, values: DecisionValues): Promise<boolean> {
-    return this.decide(context, values, 'approve');
+  /** `screen` is the decision screen: the close after a success closes it alone. */
+  approvedLeaveRequest(context: ScreenContext, values: DecisionValues, screen?: OwnScreen): Promise<boolean> {
+    return this.decide(context, values, 'approve', screen);
   }
 
-  rejectedLeaveRequest(context: ScreenContext, values: DecisionValues): Promise<boolean> {
-    return this.decide(context, values, 'reject');
+  rejectedLeaveRequest(context: ScreenContext, values: DecisionValues, screen?: OwnScreen): Promise<boolean> {
+    return this.decide(context, values, 'reject', screen);
   }
 
   /** The decision screen is shown (again): a decision may close it. */
@@ -138,6 +142,7 @@ export class StudentLeaveProvider extends ChangeNotifier {
     context: ScreenContext,
     { leaveId, userId, roleId, academicYear }: DecisionValues,
     decision: 'approve' | 'reject',
+    screen?: OwnScreen,
   ): Promise<boolean> {
     if (this.isDeciding) return false;
     if (typeof leaveId !== 'number' || !Number.isSafeInteger(leaveId)) {
@@ -146,6 +151,7 @@ export class StudentLeaveProvider extends ChangeNotifier {
       return false;
     }
     this.isDeciding = true;
+    this.sendingDecision = decision;
     this.notifyListeners();
     let success = false;
     try {
@@ -165,14 +171,18 @@ export class StudentLeaveProvider extends ChangeNotifier {
     } catch (error) {
       console.log(`Leave decision failed: ${errorText(error)}`);
     }
+    this.sendingDecision = undefined;
     if (success) {
       this.scaffoldKey.showSnackBar(decision === 'approve' ? APPROVED_TEXT : REJECTED_TEXT, {
         durationMs: DECISION_SNACKBAR_MS,
         success: true,
       });
       // Stays deciding: the screen closes and the request is decided.
+      this.notifyListeners();
       setTimeout(() => {
-        if (!this.closed) context.navigator.pop(true);
+        if (this.closed) return;
+        if (screen) screen.close(true);
+        else context.navigator.pop(true);
       }, CLOSE_AFTER_DECISION_MS);
     } else {
       this.scaffoldKey.showSnackBar(DECISION_FAILURE_TEXT);

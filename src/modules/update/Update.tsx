@@ -13,6 +13,7 @@ import { currentDeviceOs } from '../../utils/os/OsUtlility';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { useScreenContext } from '../../utils/routing/ScreenContext';
 import { KEY_SKIP_UPDATION } from '../../utils/shared_preferences_utils';
+import { WhitePage } from '../../common/widgets/staff_app_specific/WhitePage';
 
 // The lighter grey of before read at 2.7:1 on the white page.
 const GREY = 'staff.softText';
@@ -56,41 +57,43 @@ export function Update() {
           placeItems: 'center',
         }}
       >
-        <Card
-          sx={{
-            width: 300,
-            height: 450,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            boxSizing: 'border-box',
-          }}
-        >
-          <UpdateOutlined aria-hidden sx={{ fontSize: 70, color: GREY, my: '70px' }} />
-          <Typography variant="h6" component="h1" sx={{ fontWeight: 'bold', color: GREY }}>
-            Attention Please
-          </Typography>
-          <Box sx={{ height: 20 }} />
-          <Typography sx={{ color: GREY, textAlign: 'center', px: 1 }}>{MESSAGE}</Typography>
-          <Button
-            variant="contained"
-            fullWidth
-            disableElevation
-            onClick={() => void openStorePage()}
+        <WhitePage>
+          <Card
             sx={{
-              bgcolor: 'staff.accent',
-              color: 'staff.paper',
-              textTransform: 'none',
-              '&:hover': { bgcolor: 'staff.accent' },
+              width: 300,
+              height: 450,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              textAlign: 'center',
+              boxSizing: 'border-box',
             }}
           >
-            Update
-          </Button>
-          <Button variant="text" onClick={() => skipUpdate(context)} sx={{ textTransform: 'none' }}>
-            {customText(context, 'Skip', GREY)}
-          </Button>
-        </Card>
+            <UpdateOutlined aria-hidden sx={{ fontSize: 70, color: GREY, my: '70px' }} />
+            <Typography variant="h6" component="h1" sx={{ fontWeight: 'bold', color: GREY }}>
+              Attention Please
+            </Typography>
+            <Box sx={{ height: 20 }} />
+            <Typography sx={{ color: GREY, textAlign: 'center', px: 1 }}>{MESSAGE}</Typography>
+            <Button
+              variant="contained"
+              fullWidth
+              disableElevation
+              onClick={() => void openStorePage()}
+              sx={{
+                bgcolor: 'staff.accent',
+                color: 'staff.paper',
+                textTransform: 'none',
+                '&:hover': { bgcolor: 'staff.accent' },
+              }}
+            >
+              Update
+            </Button>
+            <Button variant="text" onClick={() => skipUpdate(context)} sx={{ textTransform: 'none' }}>
+              {customText(context, 'Skip', GREY)}
+            </Button>
+          </Card>
+        </WhitePage>
       </Box>
     </Box>
   );

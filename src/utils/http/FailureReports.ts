@@ -27,6 +27,7 @@ export class FailureReports {
     }, 0);
   }
 
+  /** Whether a screen's failure message shown now goes up, waits for the client's toast, or not at all. */
   static verdictOn(message: string): FailureVerdict {
     const told = FailureReports.told;
     if (told === undefined) return 'show';
@@ -37,10 +38,6 @@ export class FailureReports {
   /** A refused sign-in is being recovered: from the refusal until its PIN screen has closed. */
   static recoveryStarted(): void {
     FailureReports.recovering = true;
-  }
-
-  static get isRecovering(): boolean {
-    return FailureReports.recovering;
   }
 
   /**

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../../test/captureLog';
+import { FailureReports } from '../http/FailureReports';
 import { PagedList, type PageOutcome } from './PagedList';
 
 type Answer = number[] | 'fail';
@@ -212,5 +213,41 @@ describe('PagedList', () => {
     expect(await stale).toBe('skipped');
     expect(lines).not.toContain('Items failed: down');
     expect(list.failed).toBe(false);
+  });
+});
+
+describe('PagedList after a refused sign-in', () => {
+  afterEach(() => FailureReports.reset());
+
+  it('asks for a page that failed while the sign-in was recovered again once it is', async () => {
+    const { list, asked } = pending();
+    const first = list.reload(10);
+    FailureReports.recoveryStarted();
+    asked[0]!.answer('fail');
+    expect(await first).toBe('failed');
+    expect(asked).toHaveLength(1);
+    FailureReports.recoveryEnded(true);
+    expect(asked.map((a) => [a.start, a.take])).toEqual([
+      [0, 10],
+      [0, 10],
+    ]);
+    asked[1]!.answer([1, 2]);
+    await vi.waitFor(() => expect(list.items).toEqual([1, 2]));
+    expect(list.failed).toBe(false);
+  });
+
+  it.each<[string, (list: PagedList<number>) => void, boolean]>([
+    ['the recovery led away from the screen', () => undefined, false],
+    ['the list was loaded afresh meanwhile', (list) => void list.reload(10), true],
+  ])('asks nothing more when %s', async (_, meanwhile, resumed) => {
+    const { list, asked } = pending();
+    const first = list.reload(10);
+    FailureReports.recoveryStarted();
+    asked[0]!.answer('fail');
+    await first;
+    meanwhile(list);
+    const before = asked.length;
+    FailureReports.recoveryEnded(resumed);
+    expect(asked).toHaveLength(before);
   });
 });

@@ -1,3 +1,4 @@
+import { FailureReports } from '../http/FailureReports';
 import { errorText } from './errorText';
 
 /** Asks for `take` items from `start` (the items already loaded); a throw is a failed page. */
@@ -103,6 +104,10 @@ export class PagedList<T> {
       this.isLoading = false;
       this.isFirstLoading = false;
       this.notify();
+      // Refused while the sign-in is recovered: asked again once the PIN has been passed.
+      FailureReports.retryAfterSignIn(() => {
+        if (generation === this.generation) void this.load(take, firstPage, filling);
+      });
       return 'failed';
     }
     if (generation !== this.generation) return 'skipped';

@@ -57,6 +57,16 @@ export interface CommonListWidgetProps {
 }
 
 const black = 'staff.onBox';
+const AVATAR_SIZE = 48;
+
+/**
+ * A type size at which initials such as "5-A 5" stay on one line inside the circle: a glyph is
+ * taken as about 0.62 of the size, and the line may use 85 % of the circle's width.
+ */
+function initialsSize(text: string): number {
+  const glyphs = Math.max(Array.from(text).length, 1);
+  return Math.max(9, Math.min(20, Math.floor((AVATAR_SIZE * 0.85) / (glyphs * 0.62))));
+}
 
 function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidgetProps) {
   let content;
@@ -87,7 +97,14 @@ function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidget
   return (
     <Avatar
       data-testid="row-avatar"
-      sx={{ width: 48, height: 48, bgcolor: 'grey.300', color: 'staff.onBox' }}
+      sx={{
+        width: AVATAR_SIZE,
+        height: AVATAR_SIZE,
+        bgcolor: 'grey.300',
+        color: 'staff.onBox',
+        whiteSpace: 'nowrap',
+        ...(typeof content === 'string' && { fontSize: initialsSize(content) }),
+      }}
     >
       {content}
     </Avatar>

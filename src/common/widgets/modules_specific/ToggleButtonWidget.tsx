@@ -47,7 +47,7 @@ export function ToggleButtonWidget({ isOn }: { isOn: boolean }) {
           }}
         >
           <Zoom in={isOn} timeout={CHANGE_MS} appear={false}>
-            <CheckIcon data-testid="toggle-check" sx={{ fontSize: 12, color: 'staff.switchOn' }} />
+            <CheckIcon data-testid="toggle-check" sx={{ fontSize: 12, color: 'staff.switchOnDeep' }} />
           </Zoom>
         </Box>
       </Box>

@@ -5,9 +5,10 @@ import Typography from '@mui/material/Typography';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { isAfter, isBefore, startOfDay } from 'date-fns';
+import { isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { enUS } from 'date-fns/locale';
 import { useState } from 'react';
+import type { DateView } from '@mui/x-date-pickers/models';
 import { formatDate } from '../../dates/dates';
 
 export interface AppDatePickerProps {
@@ -17,6 +18,11 @@ export interface AppDatePickerProps {
   lastDate: Date;
   /** The picked day (local midnight), or undefined when the picker was dismissed. */
   onClose: (picked: Date | undefined) => void;
+  /**
+   * False keeps the closed picker mounted, so that the next opening only draws it; every opening
+   * starts again from `initialDate`, on the days. Open when left out.
+   */
+  open?: boolean;
 }
 
 /** The day to start on: never before the first pickable day nor after the last. */
@@ -36,7 +42,7 @@ const calendarSx = {
   maxHeight: 'none',
   '& .MuiDayCalendar-weekDayLabel': { width: TARGET, height: TARGET, m: 0 },
   '& .MuiPickerDay-root': { width: TARGET, height: TARGET, m: 0 },
-  '& .MuiPickerDay-root.Mui-selected': { bgcolor: 'staff.accent' },
+  '& .MuiPickerDay-root.Mui-selected': { bgcolor: 'staff.accent', color: 'staff.onBar' },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * TARGET },
   '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
     width: TARGET,
@@ -47,15 +53,43 @@ const calendarSx = {
 } as const;
 
 /**
- * The app's one date picker: a calendar in a dialog with Cancel and OK. Mount it to open it,
- * so that each opening starts again from `initialDate`.
+ * The app's one date picker: a calendar in a dialog with Cancel and OK. Each opening starts again
+ * from `initialDate`, whether it is mounted to open it or kept mounted and opened with `open`.
  */
-export function AppDatePicker({ initialDate, firstDate, lastDate, onClose }: AppDatePickerProps) {
+export function AppDatePicker({
+  initialDate,
+  firstDate,
+  lastDate,
+  onClose,
+  open = true,
+}: AppDatePickerProps) {
   const [selected, setSelected] = useState(() => startingDay(initialDate, firstDate, lastDate));
+  const [view, setView] = useState<DateView>('day');
+  // A calendar moved to another month or year is built again, so that it opens on the start day.
+  const [moved, setMoved] = useState(false);
+  const [calendar, setCalendar] = useState(0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) {
+      // The same day keeps the same value, so that the calendar is not drawn again for nothing.
+      const start = startingDay(initialDate, firstDate, lastDate);
+      if (!isSameDay(start, selected)) setSelected(start);
+      setView('day');
+      if (moved) {
+        setMoved(false);
+        setCalendar((n) => n + 1);
+      }
+    }
+  }
   return (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
       <Dialog
-        open
+        open={open}
+        keepMounted
+        // Gone at once when closed, as an unmounted picker would be, without a fade to wait out.
+        sx={open ? undefined : { display: 'none' }}
+        transitionDuration={{ exit: 0 }}
         onClose={() => onClose(undefined)}
         aria-labelledby="app-date-picker-title"
         // A flat paper: the dark look's elevation tint would sink the actions' contrast.
@@ -77,6 +111,7 @@ export function AppDatePicker({ initialDate, firstDate, lastDate, onClose }: App
           <span data-testid="picked-date">{formatDate(selected, 'EEE, MMM d')}</span>
         </Typography>
         <DateCalendar
+          key={calendar}
           value={selected}
           minDate={startOfDay(firstDate)}
           maxDate={startOfDay(lastDate)}
@@ -85,7 +120,10 @@ export function AppDatePicker({ initialDate, firstDate, lastDate, onClose }: App
             if (day) setSelected(startOfDay(day));
           }}
           views={['year', 'day']}
-          openTo="day"
+          view={view}
+          onViewChange={setView}
+          onMonthChange={() => setMoved(true)}
+          onYearChange={() => setMoved(true)}
           autoFocus
           sx={calendarSx}
         />

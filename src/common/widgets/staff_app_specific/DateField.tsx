@@ -37,24 +37,27 @@ export function DateField({
     pick.open();
   };
 
+  // The calendar opens over the screen in the screen's look, not in the white box's.
   return (
-    <FormField label={label} error={error}>
-      <InputBase
-        value={text}
-        placeholder={placeholder}
-        readOnly
-        // No keyboard: the field only opens the calendar.
-        inputProps={{ 'aria-label': label, inputMode: 'none' }}
-        onClick={openPicker}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') {
-            e.preventDefault();
-            openPicker();
-          }
-        }}
-        sx={{ ...fieldContent, cursor: 'pointer', '& input': { cursor: 'pointer' } }}
-      />
+    <>
+      <FormField label={label} error={error}>
+        <InputBase
+          value={text}
+          placeholder={placeholder}
+          readOnly
+          // No keyboard: the field only opens the calendar.
+          inputProps={{ 'aria-label': label, inputMode: 'none' }}
+          onClick={openPicker}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter' || e.key === ' ') {
+              e.preventDefault();
+              openPicker();
+            }
+          }}
+          sx={{ ...fieldContent, cursor: 'pointer', '& input': { cursor: 'pointer' } }}
+        />
+      </FormField>
       {pick.picker}
-    </FormField>
+    </>
   );
 }

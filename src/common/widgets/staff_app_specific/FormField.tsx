@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { WhitePage } from './WhitePage';
 
 export interface FormFieldProps {
   label: string;
@@ -10,7 +11,10 @@ export interface FormFieldProps {
   children: ReactNode;
 }
 
-/** A labelled white box with its error line, as the forms on the black screens draw a field. */
+/**
+ * A labelled white box with its error line, as the forms on the black screens draw a field; what
+ * it holds takes the light look's ink.
+ */
 export function FormField({ label, error, children }: FormFieldProps) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -26,7 +30,7 @@ export function FormField({ label, error, children }: FormFieldProps) {
           overflow: 'hidden',
         }}
       >
-        {children}
+        <WhitePage>{children}</WhitePage>
       </Box>
       {error && (
         <Typography role="alert" variant="caption" sx={{ color: 'staff.accent', display: 'block', mt: 0.5 }}>

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { dark_mode } from '../../theme/dark_mode';
 import { light_mode } from '../../theme/light_mode';
 import { isDarkInk } from '../../../test/ink';
+import { FormField } from './FormField';
 import { ScreenFrame } from './ScreenFrame';
 
 function Controls({ label }: { label: string }) {
@@ -53,5 +54,22 @@ describe('ScreenFrame on paper', () => {
       expect(isDarkInk(getComputedStyle(screen.getByRole('checkbox', { name }).parentElement!).color)).toBe(
         false,
       );
+  });
+});
+
+describe('FormField on a black screen', () => {
+  it('draws the controls inside its white box in dark ink', () => {
+    render(
+      <ThemeProvider theme={dark_mode()}>
+        <FormField label="Period">
+          <Controls label="Field" />
+        </FormField>
+      </ThemeProvider>,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Field box' }).parentElement!;
+    expect(isDarkInk(getComputedStyle(box).color)).toBe(true);
+    expect(isDarkInk(getComputedStyle(screen.getByRole('textbox', { name: 'Field field' })).color)).toBe(
+      true,
+    );
   });
 });

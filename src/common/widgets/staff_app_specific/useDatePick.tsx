@@ -14,7 +14,7 @@ export interface DatePickOptions {
 export interface DatePick {
   isOpen: boolean;
   open(): void;
-  /** The open picker, to be placed in the screen; nothing while closed. */
+  /** The picker, to be placed in the screen; nothing until its first opening. */
   picker: ReactNode;
 }
 
@@ -24,6 +24,8 @@ export interface DatePick {
  */
 export function useDatePick({ initialDate, firstDate, lastDate, onPicked }: DatePickOptions): DatePick {
   const [isOpen, setOpen] = useState(false);
+  // Built on the first opening and kept: the calendar is the costly part, so later openings only draw it.
+  const [built, setBuilt] = useState(false);
   const picked = useRef(onPicked);
   useEffect(() => {
     picked.current = onPicked;
@@ -38,9 +40,18 @@ export function useDatePick({ initialDate, firstDate, lastDate, onPicked }: Date
 
   return {
     isOpen,
-    open: () => setOpen(true),
-    picker: isOpen && (
-      <AppDatePicker initialDate={initialDate} firstDate={firstDate} lastDate={lastDate} onClose={close} />
+    open: () => {
+      setBuilt(true);
+      setOpen(true);
+    },
+    picker: built && (
+      <AppDatePicker
+        open={isOpen}
+        initialDate={initialDate}
+        firstDate={firstDate}
+        lastDate={lastDate}
+        onClose={close}
+      />
     ),
   };
 }

@@ -160,6 +160,11 @@ export function NewPinEntry({ mode }: { mode: PinEntryMode }) {
             {provider.errorMessage}
           </p>
         )}
+        {provider.isWaitingForSignIn && (
+          <div className="pin-wait">
+            <span role="progressbar" aria-label="Signing in" className="pin-spinner" />
+          </div>
+        )}
       </div>
       <PinEntryWidgets.sumbitButton onPressed={() => void submit()} keyboardShown={keyboardShown} />
       <PinEntryWidgets.forgetPinWidget onPressed={() => void forgotPin()} />

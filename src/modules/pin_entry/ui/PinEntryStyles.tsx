@@ -32,6 +32,10 @@ export const PIN_ENTRY_CSS = `
 .pin-title { margin: 0; color: ${c.onScreen}; font-size: 28px; font-weight: 700; text-align: center; line-height: 1.3; }
 .pin-field-row { margin-top: 16px; }
 .pin-error { margin: 16px 0 0; padding: 0 16px; color: ${c.accentOnScreen}; text-align: center; }
+.pin-wait { display: flex; justify-content: center; margin-top: 16px; }
+.pin-spinner { width: 28px; height: 28px; border-radius: 50%; border: 3px solid ${c.accentOnScreen}; border-right-color: transparent; animation: pin-spin 0.8s linear infinite; }
+@keyframes pin-spin { to { transform: rotate(360deg); } }
+@media (prefers-reduced-motion: reduce) { .pin-spinner { animation-duration: 2.4s; } }
 .pin-cells { position: relative; display: flex; gap: 16px; width: fit-content; margin: 0 auto; }
 .pin-cell { width: 40px; height: 40px; box-sizing: border-box; background-color: ${c.raised}; border: 1px solid transparent; color: ${c.onScreen}; font-size: 24px; display: grid; place-items: center; user-select: none; }
 .pin-cells:focus-within .pin-cell[data-active] { border-color: ${c.accent}; }

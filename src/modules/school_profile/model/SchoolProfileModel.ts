@@ -26,6 +26,16 @@ export class SchoolProfileModel {
     return Object.assign(new SchoolProfileModel(), readJson(schoolProfileSchema, json, 'school profile'));
   }
 
+  /**
+   * False for an object of other keys only (a wrapper, an error record): read, it would show an
+   * empty profile as if the school had none. An empty object is a profile with nothing in it.
+   */
+  static holdsProfile(json: unknown): boolean {
+    if (typeof json !== 'object' || json === null) return true;
+    const keys = Object.keys(json);
+    return keys.length === 0 || keys.some((key) => key in schoolProfileSchema.shape);
+  }
+
   toJson(): Record<string, unknown> {
     return {
       Schoolid: orNull(this.Schoolid),

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
@@ -11,6 +12,7 @@ import { BackWithResult } from '../../../common/widgets/staff_app_specific/BackW
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
 import { StatusWord } from '../../../common/widgets/staff_app_specific/StatusWord';
 import { AppConfiguration } from '../../../common/config/AppConfiguration';
+import { ownScreen, useRouteEntry } from '../../../utils/routing/RouteEntryContext';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { PENDING_LOOK, wholeDays } from '../model/leaveRowLook';
 import type { StudentLeaveListModel } from '../model/StudentLeaveListModel';
@@ -65,6 +67,15 @@ const decisionButton = {
   '&.Mui-disabled': { bgcolor: 'grey.300', color: 'grey.800' },
 } as const;
 
+/** Beside the label of the decision being sent; the button keeps its name. */
+function DecisionProgress() {
+  return (
+    <Box component="span" aria-hidden sx={{ display: 'inline-flex', mr: 1 }}>
+      <InlineProgress label="Sending the decision" size={18} />
+    </Box>
+  );
+}
+
 /** One student's request with Reject and Approve Leave. */
 export function StudentPendingLeaveUI({
   studentLeaveListModel: request,
@@ -75,6 +86,7 @@ export function StudentPendingLeaveUI({
 }) {
   const provider = StudentLeaveScope.use();
   const context = useScreenContext();
+  const entry = useRouteEntry();
   const decide = (decision: 'approve' | 'reject') => {
     const staff = signedInStaff();
     const roleId = AppConfiguration.staffDetails?.roleId;
@@ -85,8 +97,9 @@ export function StudentPendingLeaveUI({
       roleId,
       academicYear: staff.academicYearId,
     };
-    if (decision === 'approve') void provider.approvedLeaveRequest(context, values);
-    else void provider.rejectedLeaveRequest(context, values);
+    const screen = ownScreen(context.navigator, entry);
+    if (decision === 'approve') void provider.approvedLeaveRequest(context, values, screen);
+    else void provider.rejectedLeaveRequest(context, values, screen);
   };
   return (
     <ScreenFrame
@@ -103,6 +116,7 @@ export function StudentPendingLeaveUI({
             <Button
               variant="contained"
               disabled={provider.isDeciding}
+              aria-busy={provider.sendingDecision === 'reject'}
               onClick={() => decide('reject')}
               sx={{
                 ...decisionButton,
@@ -111,15 +125,18 @@ export function StudentPendingLeaveUI({
                 '&:hover': { bgcolor: 'grey.900' },
               }}
             >
+              {provider.sendingDecision === 'reject' && <DecisionProgress />}
               Reject
             </Button>
             <Button
               variant="contained"
               color="success"
               disabled={provider.isDeciding}
+              aria-busy={provider.sendingDecision === 'approve'}
               onClick={() => decide('approve')}
               sx={decisionButton}
             >
+              {provider.sendingDecision === 'approve' && <DecisionProgress />}
               Approve Leave
             </Button>
           </Box>

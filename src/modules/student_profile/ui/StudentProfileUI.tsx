@@ -46,7 +46,7 @@ export function StudentProfileUI({ student }: { student: ContactListModel }) {
       width: 48,
       height: 48,
       bgcolor: 'look.softCard',
-      color: 'staff.accent',
+      color: 'look.accentText',
       boxShadow: 2,
     } as const;
     body = (

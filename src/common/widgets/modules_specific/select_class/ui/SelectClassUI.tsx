@@ -44,7 +44,8 @@ export function SelectClassUI() {
     <LoadingBody paper label="Loading classes" />
   ) : (
     <>
-      <Divider />
+      {/* The page is white in both looks. */}
+      <Divider sx={{ borderColor: 'staff.rule' }} />
       <Box
         data-testid="select-all-row"
         sx={{
