@@ -106,7 +106,7 @@ export class PagedList<T> {
       this.notify();
       // Refused while the sign-in is recovered: asked again once the PIN has been passed.
       FailureReports.retryAfterSignIn(() => {
-        if (generation === this.generation) void this.load(take, firstPage, filling);
+        if (generation === this.generation) void this.load(take, firstPage);
       });
       return 'failed';
     }
