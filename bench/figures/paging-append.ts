@@ -126,6 +126,15 @@ function describe(feed: string, runs: Append[][]): string[] {
     `${feed}: append at ${late[0]?.before ?? 0} rows listed, longest task median ${med(late.map((a) => a.longestMs))} ms, ` +
       `wheel → new rows median ${med(late.map((a) => a.wheelToRowsMs))} ms`,
     `${feed}: longest task of any append, per run (ms): ${runs.map((r) => Math.max(...r.map((a) => a.longestMs)).toFixed(0)).join(' | ')}`,
+    `${feed}: appends with a long task, per run (rows listed before: ms): ${runs
+      .map(
+        (r) =>
+          r
+            .filter((a) => a.longestMs > 0)
+            .map((a) => `${a.before}: ${a.longestMs.toFixed(0)}`)
+            .join(', ') || 'none',
+      )
+      .join(' | ')}`,
   ];
 }
 
