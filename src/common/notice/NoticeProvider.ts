@@ -37,8 +37,7 @@ export function pickedDivisionIds(result: unknown): number[] {
 }
 
 /** Any feed's holder, for the views shared by the three. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyNoticeProvider<T = any> = NoticeProvider<T, unknown, string, any>;
+export type AnyNoticeProvider<T = unknown> = NoticeProvider<T, unknown, string, SubmittedNotice>;
 
 /**
  * The state holder of a notice feed's list, details and create screens (each route makes its

@@ -4,8 +4,6 @@ import { BULLETIN, type AnnouncementCreateValues } from './bulletinMember';
 import type { AnnouncementModel } from './model/AnnouncementModel';
 import type { CreateAnnouncementModel } from './model/CreateAnnouncementModel';
 
-export type { AnnouncementCreateValues };
-
 /** Bulletins' state for their list, details and create screens; each route makes its own. */
 export class AnnouncementProvider extends NoticeProvider<
   AnnouncementModel,

@@ -4,8 +4,6 @@ import { EVENTS, type EventCreateValues, type EventListType } from './eventsMemb
 import type { CreateEventModel } from './model/CreateEventModel';
 import type { EventModel } from './model/EventModel';
 
-export type { EventCreateValues, EventListType };
-
 /** Events' state for their list, details and create screens; each route makes its own. */
 export class EventsProvider extends NoticeProvider<
   EventModel,

@@ -4,8 +4,6 @@ import type { CreateNewsModel } from './model/CreateNewsModel';
 import type { NewsModel } from './model/NewsModel';
 import { NEWS, type NewsCreateValues } from './newsMember';
 
-export type { NewsCreateValues };
-
 /** News' state for its list, details and create screens; each route makes its own. */
 export class NewsProvider extends NoticeProvider<NewsModel, CreateNewsModel, 'all', NewsCreateValues> {
   constructor() {
