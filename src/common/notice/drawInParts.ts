@@ -1,7 +1,7 @@
 import { afterFirstPaint } from '../../utils/afterFirstPaint';
 
 /** About what a phone at a quarter of a desktop's speed lays out in one frame without a long task. */
-export const PART_SIZE = 4000;
+export const PART_SIZE = 6000;
 /** An element weighs like this many characters of text, besides its text. */
 const ELEMENT_WEIGHT = 40;
 
