@@ -34,15 +34,38 @@ async function settled(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['incomplete'][number];
+
+/** Below this, a contrast that axe could not settle is a fault all the same. */
+const UNSETTLED_CONTRAST_LIMIT = 3;
+
+/**
+ * The colour-contrast results that axe files as "incomplete" (it does so even for a 1:1 text,
+ * e.g. white on a white that it cannot be sure of) whose measured ratio is below 3:1. A ratio
+ * of 0 means axe measured nothing (an image behind the text), which stays undecided.
+ */
+export function unreadableIncomplete(incomplete: Result[]): Result[] {
+  return incomplete.flatMap((result) => {
+    if (result.id !== 'color-contrast') return [];
+    const nodes = result.nodes.filter((node) =>
+      [...node.any, ...node.all, ...node.none].some((check) => {
+        const ratio = (check.data as { contrastRatio?: unknown } | null)?.contrastRatio;
+        return typeof ratio === 'number' && ratio > 0 && ratio < UNSETTLED_CONTRAST_LIMIT;
+      }),
+    );
+    return nodes.length ? [{ ...result, impact: result.impact ?? 'serious', nodes }] : [];
+  });
+}
+
 /** Serious and critical findings, each with the nodes it was found on. */
 export async function seriousFindings(page: Page, scope: AxeScope = {}): Promise<string[]> {
   await settled(page);
   let builder = new AxeBuilder({ page }).withTags(RULE_TAGS);
   if (scope.screen) builder = builder.include(`[data-route="${scope.screen}"]`);
   for (const selector of scope.exclude ?? []) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
+  const { violations, incomplete } = await builder.analyze();
   const where = scope.screen ? `${scope.screen}: ` : '';
-  return violations
+  return [...violations, ...unreadableIncomplete(incomplete)]
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map(
       (v) =>

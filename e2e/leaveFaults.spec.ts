@@ -22,6 +22,12 @@ async function breakPath(page: Page, service: SchoolService, path: string, fault
     );
 }
 
+/** What a list says of a failed load: whether the service answered at all. */
+const listFailure = (fault: Fault) =>
+  fault === 'no answer'
+    ? 'Unable to connect with server. Check your connection.'
+    : 'Something went wrong. Please try again later.';
+
 const myUpdates = (page: Page, label: string) =>
   page.getByRole('list', { name: 'My Updates' }).getByText(label, { exact: true }).click();
 
@@ -53,11 +59,13 @@ const ROWS: Row[] = [
   {
     load: 'the staff leave lists',
     path: 'LeaveRequest/LeaveRequest_GetList',
-    run: async (page) => {
+    run: async (page, _, fault) => {
       const list = await openStaffLeave(page);
       await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
       await list.getByRole('tab', { name: 'Rejected' }).click();
-      await expect(list.getByText('No rejected request to display')).toBeVisible();
+      // Not loaded is not empty: the tab says the load failed.
+      await expect(list.getByRole('alert')).toHaveText(listFailure(fault));
+      await expect(list.getByText('No rejected request to display')).toHaveCount(0);
       await list.getByRole('button', { name: 'Apply Leave' }).click();
       await expect(route(page, 'applyLeaveRoute')).toBeVisible();
     },
@@ -150,10 +158,10 @@ const ROWS: Row[] = [
   {
     load: 'the SMS log',
     path: 'SMS/GetSMSList',
-    run: async (page) => {
+    run: async (page, _, fault) => {
       await myUpdates(page, 'SMS');
       const log = route(page, '/smsRoute');
-      await expect(log.getByRole('alert')).toHaveText('The SMS log could not be loaded.');
+      await expect(log.getByRole('alert')).toHaveText(listFailure(fault));
       await expect(log.getByText('No SMS')).toHaveCount(0);
       await leaves(log);
     },

@@ -60,7 +60,10 @@ for (const feed of FEEDS) {
       schoolService.override({ path: feed.listPath, ...answer });
       await page.getByRole('list', { name: 'My Updates' }).getByText(feed.tile, { exact: true }).click();
       const list = route(page, feed.list);
-      await expect(list.getByRole('alert')).toHaveText(FAILURE);
+      // The list says whether the service answered at all.
+      await expect(list.getByRole('alert')).toHaveText(
+        fault === 'no answer' ? FAILURE : 'Something went wrong. Please try again later.',
+      );
       await expect(list.getByText(/^No /)).toHaveCount(0);
 
       schoolService.resetOverrides();

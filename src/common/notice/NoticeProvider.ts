@@ -1,11 +1,9 @@
 import { signedInStaff } from '../../utils/auth/signedInStaff';
-import type { UploadModule } from '../config/FileUploadCount';
 import { SnackbarQueue } from '../widgets/staff_app_specific/SnackbarQueue';
 import { showAppWide, showSaveMessage } from '../widgets/staff_app_specific/showSaveMessage';
 import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { CreateWithAttachments } from '../../utils/state/CreateWithAttachments';
-import type { HttpReply } from '../../utils/http/HttpReply';
 import { linkShorten, type LinkSpan } from '../../utils/linkShorten';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { FormState } from '../../utils/state/FormState';
@@ -15,6 +13,12 @@ import { acceptedBody } from '../../utils/http/acceptedBody';
 import { PagedList, type PageOutcome } from '../../utils/state/PagedList';
 import { UploadNoticeModel } from './UploadNoticeModel';
 import { bodyLogText } from '../../utils/http/replyLog';
+import { recentActivityFunction } from '../../utils/common_widgets';
+import type { NoticeMember, SubmittedNotice } from './NoticeMember';
+import { NoticeService } from './NoticeService';
+import { hasAttachments, launchNoticeLink } from './noticeLinks';
+
+export type { SubmittedNotice };
 
 export const FIRST_PAGE_TAKE = 10;
 export const SUCCESS_SNACKBAR_MS = 750;
@@ -27,65 +31,30 @@ export interface NoticeFormValues {
   description: string;
 }
 
-/** What every create form hands over: the staff ids, the two texts and the creation time. */
-export interface SubmittedNotice {
-  academicYearId: number;
-  staffId: number;
-  title: string;
-  description: string;
-  createdDate: string;
-  paths: readonly string[];
-  names: readonly string[];
-  /** The form: closed 750 ms after a success, and told a failure while it is open. */
-  screen: OwnScreen;
-}
-
 /** The several-divisions picker's answer: its list of ids, or none (an empty choice). */
 export function pickedDivisionIds(result: unknown): number[] {
   return Array.isArray(result) ? result.filter((id): id is number => Number.isInteger(id)) : [];
 }
 
-/** What one create flow sends; the upload gets the id the create reply named. */
-export interface CreateFlow<R, L> {
-  what: string;
-  create: () => Promise<HttpReply | undefined>;
-  /** Reads and keeps the reply record. */
-  read: (body: unknown) => R;
-  succeeded: (record: R) => boolean;
-  createdId: (record: R) => number | undefined;
-  upload: (id: number | null) => Promise<HttpReply | undefined>;
-  /** After a lost answer: the feed's newest items, read, to look for what was sent. */
-  newest: () => Promise<readonly L[]>;
-  /** Whether a listed item is the one sent; its id, and whether it has files. */
-  sent: (item: L) => boolean;
-  listedId: (item: L) => number | undefined;
-  listedFiles: (item: L) => boolean;
-  paths: readonly string[];
-  names: readonly string[];
-  successText: string;
-  /** Told the create went through but its files did not. */
-  uploadFailedText: string;
-  /** Told that the answer was lost: the item may exist. */
-  kind: string;
-  screen: OwnScreen;
-}
+/** Any feed's holder, for the views shared by the three. */
+export type AnyNoticeProvider<T = unknown> = NoticeProvider<T, unknown, string, SubmittedNotice>;
 
 /**
- * The state holder shared by the three notice feeds: their paged lists, the link spans of a
- * details screen, and the create side (picked files, submit flag, replies).
+ * The state holder of a notice feed's list, details and create screens (each route makes its
+ * own): the feed's paged lists, the link spans of a details screen, and the create side
+ * (picked files, submit flag, replies). What differs per feed comes from its member row.
  */
-export abstract class NoticeProvider<T> extends ChangeNotifier {
+export class NoticeProvider<T, C, K extends string, V extends SubmittedNotice> extends ChangeNotifier {
   /** True until the first of the feed's first pages has been handled; never again. */
   isLoading = true;
   linkSpans: LinkSpan[] = [];
 
   isLoadingSubmit = false;
   /** The files the form has picked: the sheet, its choice and the school's limit. */
-  readonly picked = new PickedFiles(
-    () => this.uploadModule,
-    () => this.notifyListeners(),
-  );
+  readonly picked: PickedFiles;
   readonly scaffoldKey = new SnackbarQueue();
+  /** The last create and upload replies, read. */
+  createModel: C | undefined;
   uploadModel: UploadNoticeModel | undefined;
   private readonly create = new CreateWithAttachments<number | null>((busy) => this.setLoadingSubmit(busy));
 
@@ -99,11 +68,18 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
   eventDate: string | undefined;
   readonly openedAt = new Date();
 
-  private readonly lists: PagedList<T>[] = [];
+  private readonly lists: ReadonlyMap<K, PagedList<T>>;
   /** The screen that asked last: where page requests report their failures. */
   private context: ScreenContext | undefined;
 
-  protected abstract readonly uploadModule: UploadModule;
+  constructor(readonly member: NoticeMember<T, C, K, V>) {
+    super();
+    this.picked = new PickedFiles(
+      () => member.uploadLimit,
+      () => this.notifyListeners(),
+    );
+    this.lists = new Map(member.lists.map((list) => [list.key, this.pagedList(list.key)]));
+  }
 
   setLoading(): void {
     this.isLoading = false;
@@ -112,7 +88,27 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
 
   /** A next page of one of the feed's lists is on its way. */
   get isLazyLoading(): boolean {
-    return this.lists.some((list) => list.isLoadingMore);
+    return [...this.lists.values()].some((list) => list.isLoadingMore);
+  }
+
+  /** Every record of a list loaded so far; the feed's first list unless named. */
+  totalList(key?: K): readonly T[] {
+    return this.list(key).items;
+  }
+
+  /** The last page of a list as it came; none before one came. */
+  pageList(key?: K): readonly T[] | undefined {
+    return this.list(key).lastPage;
+  }
+
+  /** Why the last load of a list failed; undefined when it did not. */
+  failureOf(key?: K): unknown {
+    return this.list(key).failure;
+  }
+
+  /** A next page of a list is on its way. */
+  isLoadingMoreOf(key?: K): boolean {
+    return this.list(key).isLoadingMore;
   }
 
   setLoadingSubmit(value: boolean): void {
@@ -126,60 +122,92 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     return this.linkSpans;
   }
 
+  launchUrlRequest(url: unknown): void {
+    launchNoticeLink(url);
+  }
+
+  /**
+   * The first load: every list's first page side by side. The visit is recorded at once or
+   * once every first page came, as the feed has it; a failed first load records nothing.
+   */
+  async firstLoad(context: ScreenContext): Promise<void> {
+    const { member } = this;
+    if (member.recordsVisitAtStart) void recentActivityFunction(member.recentLabel);
+    const outcomes = await Promise.all([...this.lists.values()].map((list) => this.firstPage(context, list)));
+    if (!member.recordsVisitAtStart && outcomes.every((outcome) => outcome === 'loaded')) {
+      void recentActivityFunction(member.recentLabel);
+    }
+  }
+
+  /**
+   * The reload after the form closed: every list emptied, then their first pages one after the
+   * other, each only after the one before loaded. A list left unasked after a failure says why
+   * rather than look empty.
+   */
+  async reload(context: ScreenContext): Promise<void> {
+    const lists = [...this.lists.values()];
+    for (const list of lists) list.clear();
+    this.notifyListeners();
+    for (const [index, list] of lists.entries()) {
+      const outcome = await this.firstPage(context, list);
+      if (outcome === 'loaded') continue;
+      if (outcome === 'failed') for (const rest of lists.slice(index + 1)) rest.markFailed(list.failure);
+      return;
+    }
+  }
+
+  /**
+   * The user reached the end of a list: its next page unless the first load runs. A failure
+   * leaves the rows; the next scroll end asks again.
+   */
+  getMoreData(context: ScreenContext, key?: K): void {
+    if (this.isLoading) return;
+    this.context = context;
+    void this.list(key).loadMore(this.listRow(key).nextTake);
+  }
+
+  /** The rows of a list do not fill the screen: its next page while pages come full. */
+  fillScreen(context: ScreenContext, key?: K): void {
+    if (this.isLoading) return;
+    this.context = context;
+    void this.list(key).fill(this.listRow(key).nextTake);
+  }
+
+  private listRow(key?: K) {
+    return this.member.lists.find((list) => list.key === key) ?? this.member.lists[0];
+  }
+
+  private list(key?: K): PagedList<T> {
+    const list = this.lists.get(this.listRow(key).key);
+    if (!list) throw new Error(`no list ${String(key)}`);
+    return list;
+  }
+
   /** One of the feed's paged lists, asked for with the signed-in staff member's academic year. */
-  protected pagedList(
-    what: string,
-    request: (
-      context: ScreenContext,
-      academicYearId: number,
-      skip: number,
-      take: number,
-    ) => Promise<HttpReply | undefined>,
-    read: (body: unknown) => T[],
-  ): PagedList<T> {
-    const list = new PagedList<T>(
-      what,
+  private pagedList(key: K): PagedList<T> {
+    const row = this.listRow(key);
+    return new PagedList<T>(
+      row.what,
       async (skip, take) => {
         const year = signedInStaff()?.academicYearId;
         const context = this.context;
         if (year === undefined || !context) throw new Error('no signed-in staff member');
-        return read(acceptedBody(await request(context, year, skip, take)));
+        const reply = await NoticeService.getList(context, this.member, key, year, skip, take);
+        const page = this.member.readList(acceptedBody(reply));
+        const count = this.list(key).items.length + page.length;
+        for (const line of row.pageLog?.(count) ?? []) console.log(line);
+        return page;
       },
       () => this.notifyListeners(),
     );
-    this.lists.push(list);
-    return list;
   }
 
   /** A first page (skip 0, take 10); the full spinner gives way once one has been handled. */
-  protected async firstPage(context: ScreenContext, list: PagedList<T>): Promise<PageOutcome> {
+  private async firstPage(context: ScreenContext, list: PagedList<T>): Promise<PageOutcome> {
     this.context = context;
     const outcome = await list.reload(FIRST_PAGE_TAKE);
     if (outcome !== 'skipped' && this.isLoading) this.setLoading();
     return outcome;
-  }
-
-  /** Empties `lists` for a reload from the first page; pages still on their way are dropped. */
-  protected startReload(...lists: PagedList<T>[]): void {
-    for (const list of lists) list.clear();
-    this.notifyListeners();
-  }
-
-  /**
-   * The user reached the end of `list`: its next page unless the first load runs. A failure
-   * leaves the rows; the next scroll end asks again.
-   */
-  protected nextPage(context: ScreenContext, list: PagedList<T>, take: number): void {
-    if (this.isLoading) return;
-    this.context = context;
-    void list.loadMore(take);
-  }
-
-  /** The rows of `list` do not fill the screen: its next page while pages come full. */
-  protected fillPage(context: ScreenContext, list: PagedList<T>, take: number): void {
-    if (this.isLoading) return;
-    this.context = context;
-    void list.fill(take);
   }
 
   /**
@@ -214,21 +242,25 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The form's Submit: the checks, then the create flow with the form's extra values. */
+  submit(context: ScreenContext, screen: OwnScreen): Promise<boolean> {
+    if (this.member.hasEventDate) this.eventDate ??= formatDate(new Date(), SHORT_DAY_MONTH_YEAR);
+    const values = this.checkedForm(screen);
+    if (!values) return Promise.resolve(false);
+    return this.createNotice(context, { ...values, ...this.member.extras(this) } as V);
+  }
+
   /**
-   * The Submit checks: both texts (blanks count as text), then, when asked, a class.
+   * The Submit checks: both texts (blanks count as text), then, where the feed asks, a class.
    * Undefined when a check failed; the form shows why.
    */
-  protected checkedForm(
-    emptyTitleText: string,
-    screen: OwnScreen,
-    needsClass = false,
-  ): SubmittedNotice | undefined {
+  private checkedForm(screen: OwnScreen): SubmittedNotice | undefined {
     const fieldsOk = this.form.check({
-      title: (v) => (v.length === 0 ? emptyTitleText : undefined),
+      title: (v) => (v.length === 0 ? this.member.emptyTitle : undefined),
       description: (v) => (v.length === 0 ? EMPTY_DESCRIPTION_TEXT : undefined),
     });
     if (!fieldsOk) return undefined;
-    if (needsClass) {
+    if (this.member.needsClass) {
       this.showClassError = this.selectedClassIds.length === 0;
       this.notifyListeners();
       if (this.showClassError) return undefined;
@@ -256,16 +288,22 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
    * kept, so the next Submit sends only the files; after a lost answer the next Submit first
    * looks among the feed's newest items for what was sent.
    */
-  protected async runCreate<R, L>(context: ScreenContext, flow: CreateFlow<R, L>): Promise<boolean> {
+  async createNotice(context: ScreenContext, values: V): Promise<boolean> {
+    const { member } = this;
     const result = await this.create.submit({
-      what: flow.what,
-      create: flow.create,
+      what: member.createWhat,
+      create: () => NoticeService.create(context, member, values),
       readCreate: (body) => {
-        const record = flow.read(body);
-        return { created: flow.succeeded(record), ids: flow.createdId(record) ?? null };
+        const record = (this.createModel = member.readCreate(body));
+        if (member.createLog) console.log(member.createLog(record));
+        return { created: member.succeeded(record), ids: member.createdId(record) ?? null };
       },
-      hasFiles: flow.paths.length > 0,
-      upload: flow.upload,
+      hasFiles: values.paths.length > 0,
+      upload: async (id) => {
+        const reply = await NoticeService.upload(context, member, values, id);
+        for (const line of member.uploadLog?.done?.(values) ?? []) console.log(line);
+        return reply;
+      },
       readUpload: (body) => {
         this.uploadModel = UploadNoticeModel.fromJson(body);
         console.log(bodyLogText(this.uploadModel.toJson()));
@@ -273,27 +311,37 @@ export abstract class NoticeProvider<T> extends ChangeNotifier {
         return (body as { status?: unknown }).status !== false;
       },
       find: async () => {
-        const found = (await flow.newest()).filter(flow.sent);
-        const [item] = found;
+        // The newest items of the first list: an event is picked from today on, so upcoming.
+        const reply = await NoticeService.getList(
+          context,
+          member,
+          member.lists[0].key,
+          values.academicYearId,
+          0,
+          FIRST_PAGE_TAKE,
+        );
+        const item = member
+          .readList(acceptedBody(reply))
+          .find((r) => member.itemTitle(r) === values.title && member.itemText(r) === values.description);
         if (!item) return undefined;
-        return { ids: flow.listedId(item) ?? null, hasFiles: flow.listedFiles(item) };
+        return { ids: member.itemId(item) ?? null, hasFiles: hasAttachments(member.attachments(item)) };
       },
     });
     if (!result) return false;
     if (result.kind === 'saved') {
-      showAppWide(context, flow.successText, { durationMs: SUCCESS_SNACKBAR_MS, success: true });
-      setTimeout(() => flow.screen.close(true), SUCCESS_SNACKBAR_MS);
+      showAppWide(context, member.successText, { durationMs: SUCCESS_SNACKBAR_MS, success: true });
+      setTimeout(() => values.screen.close(true), SUCCESS_SNACKBAR_MS);
       return true;
     }
     const text =
       result.kind === 'uploadFailed'
-        ? flow.uploadFailedText
+        ? member.uploadFailedText
         : result.kind === 'unknown'
           ? result.stage === 'create'
-            ? `No answer came back: the ${flow.kind} may have been created. Submit again to check before it is sent again.`
-            : `The ${flow.kind} was created; its files may have been uploaded. Submit again to check before they are sent again.`
+            ? `No answer came back: the ${member.kind} may have been created. Submit again to check before it is sent again.`
+            : `The ${member.kind} was created; its files may have been uploaded. Submit again to check before they are sent again.`
           : CREATE_FAILED_TEXT;
-    showSaveMessage(context, flow.screen, this.scaffoldKey, text);
+    showSaveMessage(context, values.screen, this.scaffoldKey, text);
     return false;
   }
 }

@@ -6,6 +6,12 @@ export function extensionOf(path: string): string {
   return path.slice(path.lastIndexOf('.') + 1).toLowerCase();
 }
 
+/** The "Ext" of the first picked file; empty text when none was picked. */
+export function firstExtension(paths: readonly string[]): string {
+  const first = paths[0] ?? '';
+  return first === '' ? '' : extensionOf(first);
+}
+
 /** The picked files, as the form held them at Submit. */
 export interface PickedFiles {
   paths: readonly string[];

@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderRoute } from '../../test/renderRoute';
+import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
+import { CONNECTION_FAILURE } from '../../utils/http/showLoadFailure';
 import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { Data } from './model/Data';
@@ -43,6 +45,22 @@ describe('the staff leave list', () => {
     expect(screen.getAllByTestId('leave-row')).toHaveLength(1);
   });
 
+  it.each([
+    ['a 500', { status: 500, body: {} }, GENERIC_ERROR_TEXT],
+    ['no answer', { noAnswer: true }, CONNECTION_FAILURE],
+  ])('says a list that failed with %s failed, and why, with Try again', async (_, answer, why) => {
+    service.override({ path: LIST_PATH, ...answer, times: 1 });
+    renderRoute('staffLeaveRoute');
+    expect(await screen.findByRole('alert')).toHaveTextContent(why);
+    expect(screen.queryByText('No applied or pending request to display')).not.toBeInTheDocument();
+    // The lists after it were not asked either: they say so too, not that they are empty.
+    await userEvent.click(screen.getByRole('tab', { name: 'Approved' }));
+    expect(screen.getByRole('alert')).toHaveTextContent(why);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getAllByTestId('leave-row')).toHaveLength(2));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
   it('reloads all three lists when a details screen closes with true, and not on a plain back', async () => {
     addPending();
     const { ctx } = renderRoute('staffLeaveRoute');
@@ -63,7 +81,8 @@ describe('the staff leave list', () => {
     const { ctx } = renderRoute('staffLeaveRoute');
     await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toContain('Something went wrong'));
     await userEvent.click(screen.getByRole('tab', { name: 'Rejected' }));
-    expect(screen.getByText('No rejected request to display')).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent(CONNECTION_FAILURE);
+    expect(screen.queryByText('No rejected request to display')).not.toBeInTheDocument();
   });
 });
 

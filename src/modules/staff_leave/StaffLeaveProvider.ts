@@ -43,7 +43,9 @@ function passedBody(reply: HttpReply | undefined): unknown {
   return reply.body;
 }
 
-const LISTS: [LeaveListStatus, 'appliedList' | 'approvedList' | 'rejectedList'][] = [
+export type LeaveListName = 'appliedList' | 'approvedList' | 'rejectedList';
+
+const LISTS: [LeaveListStatus, LeaveListName][] = [
   ['Pending+Approval', 'appliedList'],
   ['Approved', 'approvedList'],
   ['Rejected', 'rejectedList'],
@@ -67,6 +69,9 @@ export class StaffLeaveProvider extends ChangeNotifier {
   appliedList: Data[] = [];
   approvedList: Data[] = [];
   rejectedList: Data[] = [];
+  /** Why a list was not loaded in the last run (it failed, or an earlier one did). */
+  listFailures: Partial<Record<LeaveListName, unknown>> = {};
+  private listFailure: unknown;
   staffLeaveModel: StaffLeaveModel | undefined;
   saveCancelModel: SaveCancelModel | undefined;
   leaveDetailsModel: LeaveDetailsModel | undefined;
@@ -75,7 +80,10 @@ export class StaffLeaveProvider extends ChangeNotifier {
   readonly form: ApplyLeaveForm;
   private readonly services = () => new StaffLeaveServices();
   private readonly notify = { notify: () => this.notifyListeners() };
-  private readonly listLoad = new LatestLoad(this.notify);
+  private readonly listLoad = new LatestLoad({
+    setFailed: (failed, reason) => (this.listFailure = failed ? reason : undefined),
+    notify: () => this.notifyListeners(),
+  });
   private readonly detailsLoad = new LatestLoad({
     setLoading: (v) => (this.isDetailsLoading = v),
     setFailed: (v) => (this.detailsFailed = v),
@@ -116,12 +124,14 @@ export class StaffLeaveProvider extends ChangeNotifier {
    */
   async fetchMasterData(context: ScreenContext, academicYearId: number, staffId: number): Promise<void> {
     this.isListLoading = true;
+    this.listFailures = {};
     this.notifyListeners();
     void recentActivityFunction('Staff Leave');
-    for (const [status, list] of LISTS) {
+    for (const [index, [status, list]] of LISTS.entries()) {
       const model = await this.getStaffLeaveList(context, status, academicYearId, staffId);
       if (!model) {
         new QuilmarToast(context, LIST_FAILURE_TEXT, { alertType: AlertType.error });
+        for (const [, skipped] of LISTS.slice(index)) this.listFailures[skipped] = this.listFailure;
         break;
       }
       this[list] = model.data ?? [];

@@ -26,7 +26,10 @@ async function quietly(send: () => Promise<HttpReply | undefined>): Promise<Http
   }
 }
 
-/** The staff member's own leave requests. Reads never throw; the save lets its failure through. */
+/**
+ * The staff member's own leave requests. Reads other than the list never throw; the list and
+ * the save let their failure through.
+ */
 export class StaffLeaveServices {
   getLeaveRequestService(
     context: ScreenContext,
@@ -34,11 +37,10 @@ export class StaffLeaveServices {
     staffId: number,
     academicYearId: number,
   ): Promise<HttpReply | undefined> {
-    return quietly(() => {
-      const path = `${LIST_PATH}?status=${status}&userId=${whole(staffId)}&academicYearId=${whole(academicYearId)}`;
-      console.log(`url - ${path}`);
-      return new HttpService(context).getRequest(path);
-    });
+    // Not quiet: the list screen says whether the service answered at all.
+    const path = `${LIST_PATH}?status=${status}&userId=${whole(staffId)}&academicYearId=${whole(academicYearId)}`;
+    console.log(`url - ${path}`);
+    return new HttpService(context).getRequest(path);
   }
 
   getLeaveSummaryService(

@@ -6,7 +6,8 @@ import { errorText } from './errorText';
 /** Where a load reports its progress; each holder maps these onto its own flags. */
 export interface LoadFlags {
   setLoading?(loading: boolean): void;
-  setFailed?(failed: boolean): void;
+  /** With the failure's cause when it failed, so a screen can say why. */
+  setFailed?(failed: boolean, reason?: unknown): void;
   notify(): void;
   /** False where the screen already shows its spinner when a load starts (no redraw needed). */
   notifyOnStart?: boolean;
@@ -51,7 +52,7 @@ export class LatestLoad {
     } catch (error) {
       if (!current()) return undefined;
       console.log(`${what} failed: ${errorText(error)}`);
-      this.flags.setFailed?.(true);
+      this.flags.setFailed?.(true, error);
       this.flags.setLoading?.(false);
       this.flags.notify();
       // Refused while the sign-in is recovered: asked again once the PIN has been passed, and

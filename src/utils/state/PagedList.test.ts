@@ -127,6 +127,26 @@ const CASES: Case[] = [
     outcomes: ['loaded', 'failed', 'skipped', 'skipped', 'loaded', 'loaded'],
   },
   {
+    name: 'stops filling after any failed page, also one the user asked for, until one comes',
+    steps: [
+      reload(),
+      answer(0, ten),
+      more(5),
+      answer(1, 'fail'),
+      fill(5),
+      more(5),
+      answer(2, 'fail'),
+      fill(5),
+    ],
+    asked: [
+      [0, 10],
+      [10, 5],
+      [10, 5],
+    ],
+    items: ten,
+    outcomes: ['loaded', 'failed', 'skipped', 'failed', 'skipped'],
+  },
+  {
     name: 'fills nothing before a first page, nor after a failed or empty one',
     steps: [fill(), reload(), answer(0, 'fail'), fill(), reload(), answer(1, []), fill()],
     asked: [

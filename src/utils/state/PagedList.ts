@@ -71,23 +71,23 @@ export class PagedList<T> {
 
   /** The user reached the end: the next page, unless one is on its way. */
   loadMore(take: number): Promise<PageOutcome> {
-    this.fillStopped = false;
     return this.load(take, false);
   }
 
   /**
-   * The rows do not fill the screen: the next page, but only while pages come full and none
-   * has failed since the user last reached the end.
+   * The rows do not fill the screen: the next page, but only while pages come full and the
+   * last load did not fail (a page the user asks for, at the end or by Try again, that comes
+   * resumes it).
    */
   fill(take: number): Promise<PageOutcome> {
     const last = this.lastPage;
     if (this.fillStopped || last === undefined || last.length < this.lastTake || this.items.length === 0) {
       return Promise.resolve('skipped');
     }
-    return this.load(take, false, true);
+    return this.load(take, false);
   }
 
-  private async load(take: number, firstPage: boolean, filling = false): Promise<PageOutcome> {
+  private async load(take: number, firstPage: boolean): Promise<PageOutcome> {
     if (this.isLoading) return 'skipped';
     const generation = this.generation;
     this.isLoading = true;
@@ -100,13 +100,13 @@ export class PagedList<T> {
       if (generation !== this.generation) return 'skipped';
       console.log(`${this.what} failed: ${errorText(error)}`);
       this.failure = error;
-      if (filling) this.fillStopped = true;
+      this.fillStopped = true;
       this.isLoading = false;
       this.isFirstLoading = false;
       this.notify();
       // Refused while the sign-in is recovered: asked again once the PIN has been passed.
       FailureReports.retryAfterSignIn(() => {
-        if (generation === this.generation) void this.load(take, firstPage, filling);
+        if (generation === this.generation) void this.load(take, firstPage);
       });
       return 'failed';
     }
@@ -115,6 +115,7 @@ export class PagedList<T> {
     this.lastTake = take;
     this.items = [...this.items, ...page];
     this.failure = undefined;
+    this.fillStopped = false;
     this.isLoading = false;
     this.isFirstLoading = false;
     this.notify();

@@ -13,22 +13,18 @@ import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { SnackbarQueueView } from '../../widgets/staff_app_specific/SnackbarQueueView';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
-import { ownScreen, useRouteEntry, type OwnScreen } from '../../../utils/routing/RouteEntryContext';
-import { useScreenContext, type ScreenContext } from '../../../utils/routing/ScreenContext';
+import { ownScreen, useRouteEntry } from '../../../utils/routing/RouteEntryContext';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
-import { TITLE_MAX_LENGTH, type NoticeProvider } from '../NoticeProvider';
+import { TITLE_MAX_LENGTH, type AnyNoticeProvider } from '../NoticeProvider';
 import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 export interface CreateNoticeUIProps {
-  provider: NoticeProvider<unknown>;
-  appBarTitle: string;
-  /** The first hint line under "Upload Attachments". */
-  sizeHint: string;
+  provider: AnyNoticeProvider;
   /** Above the title (the bulletin's class card). */
   top?: ReactNode;
   /** Under the description (the event's date row). */
   afterDescription?: ReactNode;
-  submit: (context: ScreenContext, screen: OwnScreen) => Promise<boolean>;
 }
 
 const errorLine = (text: string | undefined) =>
@@ -39,14 +35,8 @@ const errorLine = (text: string | undefined) =>
   );
 
 /** The three create forms: title, description, the feed's extra input, attachments, Submit. */
-export function CreateNoticeUI({
-  provider,
-  appBarTitle,
-  sizeHint,
-  top,
-  afterDescription,
-  submit,
-}: CreateNoticeUIProps) {
+export function CreateNoticeUI({ provider, top, afterDescription }: CreateNoticeUIProps) {
+  const { createTitle: appBarTitle, sizeHint } = provider.member;
   useChangeNotifier(provider);
   const context = useScreenContext();
   const entry = useRouteEntry();
@@ -54,7 +44,7 @@ export function CreateNoticeUI({
 
   const onSubmit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    void submit(context, ownScreen(context.navigator, entry));
+    void provider.submit(context, ownScreen(context.navigator, entry));
   };
 
   return (

@@ -1,67 +1,99 @@
-import { useScreenContext, type ScreenContext } from '../../../utils/routing/ScreenContext';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useState } from 'react';
+import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
-import {
-  CommonListWidget,
-  type CommonListWidgetProps,
-} from '../../widgets/modules_specific/CommonListWidget';
-import type { NoticeProvider } from '../NoticeProvider';
+import { CommonListWidget } from '../../widgets/modules_specific/CommonListWidget';
+import { SwipeArea } from '../../widgets/staff_app_specific/SwipeArea';
+import type { AnyNoticeProvider } from '../NoticeProvider';
+import { hasAttachments } from '../noticeLinks';
 import { NoticeListFrame } from './NoticeListFrame';
 import { NoticeRows } from './NoticeRows';
 
-/** What differs between the bulletin and news screens. */
-export interface OneListFeed<T extends object> {
-  title: string;
-  emptyText: string;
-  createRoute: string;
-  detailsRoute: string;
-  rows: () => readonly T[];
-  failure: () => unknown;
-  loadingMore: () => boolean;
-  firstLoad: (context: ScreenContext) => Promise<void>;
-  reload: (context: ScreenContext) => Promise<void>;
-  nextPage: (context: ScreenContext) => void;
-  fill: (context: ScreenContext) => void;
-  row: (record: T) => Omit<CommonListWidgetProps, 'onTap'>;
-}
-
-/** The bulletin and news screens: one paged list, a row opens the details, "Create" the form. */
-export function NoticeListUI<T extends object>({
-  holder,
-  feed,
-}: {
-  holder: NoticeProvider<T>;
-  feed: OneListFeed<T>;
-}) {
-  useChangeNotifier(holder);
+/**
+ * A feed's list screen: its paged list (events: one per tab, switched by tapping or swiping);
+ * a row opens the details, "Create" the form, and the lists reload when the form closes.
+ */
+export function NoticeListUI<T extends object>({ provider }: { provider: AnyNoticeProvider<T> }) {
+  useChangeNotifier(provider);
   const context = useScreenContext();
-  useFirstLoad(() => void feed.firstLoad(context));
+  const { member } = provider;
+  const [tab, setTab] = useState(0);
+  useFirstLoad(() => void provider.firstLoad(context));
 
   const create = async () => {
-    await context.navigator.pushNamed(feed.createRoute);
+    await context.navigator.pushNamed(member.createRoute);
     // Whatever the form returns: a new notice may be there, or none.
-    await feed.reload(context);
+    await provider.reload(context);
   };
+  const { lists } = member;
+  const shown = lists[tab] ?? lists[0];
 
-  return (
-    <NoticeListFrame title={feed.title} onCreate={() => void create()}>
-      <NoticeRows
-        rows={feed.rows()}
-        isLoading={holder.isLoading}
-        isLazyLoading={feed.loadingMore()}
-        emptyText={feed.emptyText}
-        failure={feed.failure()}
-        label={feed.title}
-        onEndReached={() => feed.nextPage(context)}
-        onShort={() => feed.fill(context)}
-        onReload={() => void feed.reload(context)}
-        row={(record) => (
+  const rows = (
+    // One list per tab, so each keeps its own scroll position.
+    <NoticeRows
+      key={shown.key}
+      rows={provider.totalList(shown.key)}
+      isLoading={provider.isLoading}
+      isLazyLoading={provider.isLoadingMoreOf(shown.key)}
+      emptyText={shown.emptyText}
+      failure={provider.failureOf(shown.key)}
+      label={shown.label}
+      onEndReached={() => provider.getMoreData(context, shown.key)}
+      onShort={() => provider.fillScreen(context, shown.key)}
+      onReload={() => void provider.reload(context)}
+      row={(record: T) => {
+        const line = member.rowLog?.(record, shown.key);
+        if (line !== undefined) console.log(line);
+        return (
           <CommonListWidget
-            {...feed.row(record)}
-            onTap={() => void context.navigator.pushNamed(feed.detailsRoute, record)}
+            singleInitial
+            showSubject={false}
+            {...member.listRow(record)}
+            haveAttachments={hasAttachments(member.attachments(record))}
+            onTap={() => void context.navigator.pushNamed(member.detailsRoute, record)}
           />
-        )}
-      />
+        );
+      }}
+    />
+  );
+
+  if (lists.length === 1) {
+    return (
+      <NoticeListFrame title={member.title} onCreate={() => void create()}>
+        {rows}
+      </NoticeListFrame>
+    );
+  }
+  return (
+    <NoticeListFrame
+      title={member.title}
+      onCreate={() => void create()}
+      under={
+        <Tabs
+          value={tab}
+          onChange={(_, next: number) => setTab(next)}
+          variant="fullWidth"
+          textColor="inherit"
+          sx={{
+            bgcolor: 'primary.main',
+            color: 'primary.contrastText',
+            '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
+          }}
+        >
+          {lists.map((list) => (
+            <Tab key={list.key} label={list.label} sx={{ textTransform: 'none', minHeight: 48 }} />
+          ))}
+        </Tabs>
+      }
+    >
+      <SwipeArea
+        onSwipeLeft={() => setTab((t) => Math.min(lists.length - 1, t + 1))}
+        onSwipeRight={() => setTab((t) => Math.max(0, t - 1))}
+      >
+        {rows}
+      </SwipeArea>
     </NoticeListFrame>
   );
 }

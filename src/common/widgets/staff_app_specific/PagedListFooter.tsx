@@ -12,6 +12,10 @@ export interface PagedListFooterProps {
   onRetry: () => void;
 }
 
+// One height for the spinner and the failure: a footer that grew or shrank under a finger
+// still scrolling would make a new end of the list, and ask for the page again by itself.
+const FOOTER_PX = 120;
+
 /**
  * What sits under a paged list's rows: the small spinner while a next page loads (brought into
  * view, so the wait is seen), or the failed page's reason with Try again.
@@ -24,13 +28,23 @@ export function PagedListFooter({ loading, failureText, onRetry }: PagedListFoot
 
   if (loading)
     return (
-      <Box ref={spinner} sx={{ display: 'grid', placeItems: 'center', py: 2 }}>
+      <Box ref={spinner} sx={{ height: FOOTER_PX, display: 'grid', placeItems: 'center' }}>
         <InlineProgress label="Loading more" />
       </Box>
     );
   if (failureText === undefined) return null;
   return (
-    <Box sx={{ textAlign: 'center', py: 1 }}>
+    <Box
+      sx={{
+        height: FOOTER_PX,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        textAlign: 'center',
+        overflow: 'hidden',
+      }}
+    >
       <Typography role="alert" sx={{ px: 2, color: 'inherit' }}>
         {failureText}
       </Typography>

@@ -14,8 +14,6 @@ export function CreateAnnouncementUI({ provider }: { provider: AnnouncementProvi
   return (
     <CreateNoticeUI
       provider={provider}
-      appBarTitle="Create Bulletin"
-      sizeHint="Only .pdf, .jpg and .png files. 15MB"
       top={
         <ClassCard
           chosen={provider.selectedClassIds.length > 0}
@@ -23,7 +21,6 @@ export function CreateAnnouncementUI({ provider }: { provider: AnnouncementProvi
           onTap={() => void pickClasses()}
         />
       }
-      submit={(ctx, close) => provider.submit(ctx, close)}
     />
   );
 }

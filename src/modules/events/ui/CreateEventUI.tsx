@@ -8,8 +8,6 @@ export function CreateEventUI({ provider }: { provider: EventsProvider }) {
   return (
     <CreateNoticeUI
       provider={provider}
-      appBarTitle="Create Event"
-      sizeHint="Only .pdf, .jpg and .png files. 15 MB"
       afterDescription={
         <EventDateRow
           eventDate={provider.eventDate}
@@ -17,7 +15,6 @@ export function CreateEventUI({ provider }: { provider: EventsProvider }) {
           onPicked={(day) => provider.pickEventDate(day)}
         />
       }
-      submit={(ctx, close) => provider.submit(ctx, close)}
     />
   );
 }

@@ -3,6 +3,8 @@ import Chip from '@mui/material/Chip';
 import List from '@mui/material/List';
 import { useState } from 'react';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
+import { FailureBody } from '../../../common/widgets/staff_app_specific/FailureBody';
+import { loadFailureText } from '../../../utils/http/loadFailureText';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
@@ -66,6 +68,8 @@ export function StaffLeaveUI() {
     >
       {provider.isListLoading ? (
         <LoadingBody paper />
+      ) : rows.length === 0 && page.list in provider.listFailures ? (
+        <FailureBody text={loadFailureText(provider.listFailures[page.list])} onRetry={fetchMasterData} />
       ) : rows.length === 0 ? (
         <MessageBody text={page.empty} />
       ) : (
