@@ -61,6 +61,11 @@ const CASES: Array<[string, string, Array<[string, number]>]> = [
     [['divider', 1]],
   ],
   [
+    'a row’s own border is a divider too',
+    screen('<div style="border-bottom: 1px solid rgba(255,255,255,0.12); color: #222">Row</div>'),
+    [['border', 1]],
+  ],
+  [
     'a tab indicator the colour of its bar',
     screen(
       '<div class="MuiTabs-root" style="background: rgb(179,37,37); position: relative; height: 48px"><span class="MuiTabs-indicator" style="position: absolute; bottom: 0; width: 80px; height: 2px; background: rgb(179,37,37)"></span></div>',

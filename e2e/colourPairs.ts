@@ -293,8 +293,9 @@ function scan({
       const need = isDisabled(outline) ? needs.disabled : needs.graphic;
       measure('field outline', outline, parse(styleOf(outline).borderTopColor), need);
     }
-    for (const line of root.querySelectorAll('.MuiDivider-root, hr, .MuiPaper-outlined, .MuiCard-root')) {
-      if (!shown(line)) continue;
+    // Any drawn edge: a divider, a card's or a row's border (a field's outline is judged above).
+    for (const line of root.querySelectorAll('*')) {
+      if (line.matches('fieldset, svg *, iframe') || !shown(line)) continue;
       const style = styleOf(line);
       const sides = ['Top', 'Bottom', 'Left', 'Right'] as const;
       const side = sides.find(
@@ -307,7 +308,11 @@ function scan({
       // A line is seen against what lies around it, not against its own fill.
       const around = line.parentElement;
       if (!around) continue;
-      const kind = line.matches('.MuiPaper-outlined, .MuiCard-root') ? 'card edge' : 'divider';
+      const kind = line.matches('.MuiDivider-root, hr')
+        ? 'divider'
+        : line.matches('.MuiPaper-root, .MuiCard-root')
+          ? 'card edge'
+          : 'border';
       measure(kind, line, ink, needs.divider, undefined, around);
     }
     root.querySelectorAll('iframe').forEach((frame, i) => {

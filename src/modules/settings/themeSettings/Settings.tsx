@@ -28,7 +28,9 @@ export function buildContainerBox(
         gap: '15px',
         p: 2,
         borderRadius: '12px',
-        border: '1px solid rgba(255, 255, 255, 0.12)',
+        // The look's hairline: white at 12 % vanished on the light look's white tile.
+        border: '1px solid',
+        borderColor: 'divider',
         color: isDark ? 'staff.paper' : 'staff.ink',
         ...(isDark ? { background: staffColours.darkTile } : { bgcolor: 'staff.paper' }),
       }}
