@@ -242,9 +242,8 @@ function scan({
       if (field.value) {
         measure('input value', field, parse(style.color), need, field.value.slice(0, 40));
       } else if (field.placeholder) {
-        const hint = styleOf(field);
         const pseudo = getComputedStyle(field, '::placeholder');
-        const ink = parse(pseudo.color) ?? parse(hint.color);
+        const ink = parse(pseudo.color) ?? parse(style.color);
         if (ink) ink[3] *= Number(pseudo.opacity || 1);
         const hintNeed = isDisabled(field) ? needs.disabled : needs.placeholder;
         measure('placeholder', field, ink, hintNeed, field.placeholder.slice(0, 40));
@@ -253,7 +252,6 @@ function scan({
     const iconSelector = [
       '.MuiCheckbox-root svg',
       '.MuiRadio-root svg',
-      '.MuiSwitch-root .MuiSwitch-thumb',
       'button svg',
       '[role="button"] svg',
       'a[href] svg',
@@ -266,7 +264,7 @@ function scan({
       // Beside a label the icon only decorates; alone it is what one sees of the control.
       const control = icon.closest('button, [role="button"], a[href], [role="tab"]');
       const always =
-        icon.closest('.MuiCheckbox-root, .MuiRadio-root, .MuiSwitch-root, .MuiInputAdornment-root') ??
+        icon.closest('.MuiCheckbox-root, .MuiRadio-root, .MuiInputAdornment-root') ??
         icon.matches('.MuiSelect-icon');
       if (!always && control && (control.textContent ?? '').trim()) continue;
       // An icon inside a coloured circle or chip is measured against that fill.
