@@ -145,11 +145,11 @@ const ROWS: Row[] = [
   {
     load: 'the students’ leave requests',
     path: 'StudentLeave/GetAppliedLeaveDetails',
-    run: async (page) => {
+    run: async (page, _, fault) => {
       await openMyClass5A(page);
       await page.getByText("Today's Leave Request").click();
       const screen = route(page, '/studentLeaveRoute');
-      await expect(screen.getByRole('alert')).toHaveText('The leave requests could not be loaded.');
+      await expect(screen.getByRole('alert')).toHaveText(listFailure(fault));
       await screen.getByRole('tab', { name: 'Rejected' }).click();
       await expect(screen.getByText('No Rejected Leave Found')).toBeVisible();
       await leaves(screen);

@@ -9,7 +9,7 @@ import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { StudentLeaveListModel } from './model/StudentLeaveListModel';
 import { APPROVE_PATH, REJECT_PATH, STUDENT_LEAVE_LIST_PATH } from './StudentLeaveService';
-import { LIST_FAILURE_TEXT } from './ui/StudentLeaveUI';
+import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
 
 const { service, configure } = withSchoolService();
 
@@ -55,11 +55,14 @@ describe('the students’ leave list', () => {
   });
 
   it('says a failed load failed instead of showing empty lists as if there were none', async () => {
-    service.override({ path: STUDENT_LEAVE_LIST_PATH, status: 200, rawBody: '<html></html>' });
+    service.override({ path: STUDENT_LEAVE_LIST_PATH, status: 200, rawBody: '<html></html>', times: 1 });
     renderRoute('/studentLeaveRoute');
-    expect(await screen.findByRole('alert')).toHaveTextContent(LIST_FAILURE_TEXT);
+    expect(await screen.findByRole('alert')).toHaveTextContent(GENERIC_ERROR_TEXT);
     await userEvent.click(screen.getByRole('tab', { name: 'Rejected' }));
     expect(screen.getByText('No Rejected Leave Found')).toBeInTheDocument();
+    // Try again asks afresh; the answer that comes replaces the failure.
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
   });
 });
 

@@ -37,6 +37,8 @@ export class StudentLeaveProvider extends ChangeNotifier {
   isLoading = true;
   /** The last list load failed (the lists keep what they held). */
   loadFailed = false;
+  /** Why the last list load failed. */
+  loadFailure: unknown;
   /** A decision is on its way: the two buttons wait for it. */
   isDeciding = false;
   /** The decision whose request is under way, for its button's spinner. */
@@ -57,7 +59,10 @@ export class StudentLeaveProvider extends ChangeNotifier {
   private closed = false;
   private readonly load = new LatestLoad({
     setLoading: (v) => (this.isLoading = v),
-    setFailed: (v) => (this.loadFailed = v),
+    setFailed: (v, reason) => {
+      this.loadFailed = v;
+      this.loadFailure = v ? reason : undefined;
+    },
     notify: () => this.notifyListeners(),
   });
 

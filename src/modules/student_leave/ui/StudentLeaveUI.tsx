@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { signedInStaff } from '../../../utils/auth/signedInStaff';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
-import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
 import { ScreenFrame } from '../../../common/widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../../common/widgets/staff_app_specific/StaffAppAppbar';
 import { StatusTabBar } from '../../../common/widgets/staff_app_specific/StatusTabBar';
 import { BackWithResult } from '../../../common/widgets/staff_app_specific/BackWithResult';
 import { StaffAppLabel } from '../../../common/widgets/staff_app_specific/StaffAppLabel';
-import { useScreenContext } from '../../../utils/routing/ScreenContext';
+import { useScreenContext, type ScreenContext } from '../../../utils/routing/ScreenContext';
+import { loadFailureText } from '../../../utils/http/loadFailureText';
+import { FailureBody } from '../../../common/widgets/staff_app_specific/FailureBody';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
 import { APPROVED_LOOK, REJECTED_LOOK, statusLook } from '../model/leaveRowLook';
 import type { StudentLeaveProvider } from '../StudentLeaveProvider';
@@ -15,19 +16,19 @@ import { StudentLeaveScope } from '../StudentLeaveScope';
 import { LeaveRows } from './LeaveRows';
 import { PeriodTabs } from './PeriodTabs';
 
-export const LIST_FAILURE_TEXT = 'The leave requests could not be loaded.';
-
 // A load in progress shows a spinner, not an empty list.
 const waitingForFirstLoad = (p: StudentLeaveProvider) => p.isLoading && p.studentLeaveList === undefined;
+
+function loadList(provider: StudentLeaveProvider, context: ScreenContext) {
+  const staff = signedInStaff();
+  if (staff) void provider.getStudentLeaveList(context, staff.academicYearId, staff.staffId);
+}
 
 /** All requests by day of application; loads each time the page is made. */
 function AppliedWidget() {
   const provider = StudentLeaveScope.use();
   const context = useScreenContext();
-  useFirstLoad(() => {
-    const staff = signedInStaff();
-    if (staff) void provider.getStudentLeaveList(context, staff.academicYearId, staff.staffId);
-  });
+  useFirstLoad(() => loadList(provider, context));
   if (waitingForFirstLoad(provider)) return <LoadingBody paper />;
   return (
     <PeriodTabs
@@ -76,6 +77,7 @@ function RejectedWidget() {
 /** Students' leave requests in three tabs: Applied, Approved and Rejected. */
 export function StudentLeaveUI() {
   const provider = StudentLeaveScope.use();
+  const context = useScreenContext();
   const [tab, setTab] = useState(0);
   return (
     <ScreenFrame
@@ -90,7 +92,12 @@ export function StudentLeaveUI() {
         </>
       }
     >
-      {provider.loadFailed && <MessageBody text={LIST_FAILURE_TEXT} failure />}
+      {provider.loadFailed && (
+        <FailureBody
+          text={loadFailureText(provider.loadFailure)}
+          onRetry={() => loadList(provider, context)}
+        />
+      )}
       {tab === 0 && <AppliedWidget />}
       {tab === 1 && <ApprovedWidget />}
       {tab === 2 && (provider.isLoading ? <LoadingBody paper /> : <RejectedWidget />)}
