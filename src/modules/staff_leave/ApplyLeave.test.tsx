@@ -7,7 +7,7 @@ import { pickInCalendar } from '../../test/calendar';
 import { renderRoute } from '../../test/renderRoute';
 import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
-import { APPLIED_TEXT, CLOSE_AFTER_SAVE_MS } from './StaffLeaveProvider';
+import { APPLIED_TEXT, CLOSE_AFTER_SAVE_MS, NO_ANSWER_TEXT, SAVE_FAILURE_TEXT } from './StaffLeaveProvider';
 import { SAVE_PATH, SUMMARY_PATH } from './StaffLeaveServices';
 import { BALANCE_FAILURE_TEXT } from './ui/ApplyLeaveUI';
 
@@ -162,6 +162,29 @@ describe('the application form', () => {
     await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toContain(APPLIED_TEXT));
     await new Promise((r) => setTimeout(r, CLOSE_AFTER_SAVE_MS + 100));
     expect(routes()).toEqual(['/opener', 'staffLeaveRoute']);
+  });
+
+  it.each([
+    ['a failure', { status: 500, body: {} }, SAVE_FAILURE_TEXT],
+    ['no answer', { noAnswer: true }, NO_ANSWER_TEXT],
+    ['a refusal', { status: 400, body: { status: 'Error', data: 'Error:Leave overlaps' } }, 'Leave overlaps'],
+  ] as const)('tells %s that comes after Back over the app', async (_, answer, message) => {
+    server.use(
+      http.post(`*/${SAVE_PATH}`, async () => {
+        await new Promise((r) => setTimeout(r, 300));
+        return undefined;
+      }),
+    );
+    service.override({ path: SAVE_PATH, ...answer });
+    const { ctx, routes } = renderRoute('staffLeaveRoute');
+    await userEvent.click(await screen.findByRole('button', { name: 'Apply Leave' }));
+    await screen.findByTestId('leave-entry-0');
+    await chooseType(0, 'Casual Leave');
+    await pickDays(0, today, addDays(today, 1));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
+    await act(() => ctx.navigator.maybePop());
+    expect(routes()).toEqual(['/opener', 'staffLeaveRoute']);
+    await waitFor(() => expect(ctx.toasts.pending.map((t) => t.message)).toContain(message));
   });
 
   it('says when the balance could not be loaded and loads it again on request', async () => {

@@ -35,6 +35,9 @@ function holder() {
   return { provider: new StaffLeaveProvider(sink, new Date(2027, 2, 1)), shown };
 }
 
+/** The form, open, that `close` would close. */
+const formScreen = (close: (result?: unknown) => void) => ({ close, isOpen: true });
+
 const toastTexts = (context: ReturnType<typeof testContext>) => context.toasts.pending.map((t) => t.message);
 
 describe('the request list', () => {
@@ -169,7 +172,11 @@ describe('saving', () => {
     service.override({ path: SAVE_PATH, status: 400, body: reply });
     const { provider, shown } = holder();
     const context = testContext();
-    await provider.saveLeaveRequest(context, body, () => expect.fail('closed'));
+    await provider.saveLeaveRequest(
+      context,
+      body,
+      formScreen(() => expect.fail('closed')),
+    );
     expect(shown.map((s) => s.message)).toEqual([message]);
     expect(shown[0]?.durationMs).toBe(850);
     expect(provider.isApplyButtonLoading).toBe(false);
@@ -184,7 +191,11 @@ describe('saving', () => {
     service.override({ path: SAVE_PATH, ...override });
     const { provider, shown } = holder();
     const context = testContext();
-    await provider.saveLeaveRequest(context, body, () => expect.fail('closed'));
+    await provider.saveLeaveRequest(
+      context,
+      body,
+      formScreen(() => expect.fail('closed')),
+    );
     expect(shown.map((s) => s.message)).toEqual([message]);
     expect(provider.isApplyButtonLoading).toBe(false);
     expect(provider.isSaved).toBe(false);
@@ -197,7 +208,7 @@ describe('saving', () => {
     const spy = vi.spyOn(globalThis, 'fetch');
     const close = vi.fn();
     const context = testContext();
-    const run = provider.saveLeaveRequest(context, body, close);
+    const run = provider.saveLeaveRequest(context, body, formScreen(close));
     expect(provider.isApplyButtonLoading).toBe(true);
     await run;
     const sent = spy.mock.calls.at(-1)?.[1]?.body as FormData;
@@ -210,7 +221,7 @@ describe('saving', () => {
     expect(close).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 1000 });
     // Accepted once: a second Apply before the form closes sends nothing.
-    await provider.saveLeaveRequest(testContext(), body, close);
+    await provider.saveLeaveRequest(testContext(), body, formScreen(close));
     expect(paths().filter((p) => p === SAVE_PATH)).toHaveLength(1);
   });
 
@@ -239,7 +250,7 @@ describe('the form through the holder', () => {
     provider.removeEntry();
     provider.setReason('Travel');
     const close = vi.fn();
-    expect(provider.apply(testContext(), 1, 7, close)).toBe('ok');
+    expect(provider.apply(testContext(), 1, 7, formScreen(close))).toBe('ok');
     await vi.waitFor(() => expect(close).toHaveBeenCalled(), { timeout: 1000 });
     const saved = service.state.leaveRequests.at(-1);
     expect(saved).toMatchObject({ staffId: 1, LeaveStatus: 'Pending Approval', Reason: 'Travel' });
@@ -260,7 +271,14 @@ describe('the form through the holder', () => {
     provider.pickEnd(readDay('2027-03-10'));
     provider.form.last.leaveFirstDayAfternoon = true;
     provider.form.last.leaveLastDayAfternoon = true;
-    expect(provider.apply(testContext(), 1, 7)).toBe('notPositive');
+    expect(
+      provider.apply(
+        testContext(),
+        1,
+        7,
+        formScreen(() => expect.fail('closed')),
+      ),
+    ).toBe('notPositive');
     expect(shown.map((s) => s.message)).toEqual(['Unable to apply for leave']);
     expect(provider.addEntry()).toBe('notPositive');
     expect(shown.map((s) => s.message).at(-1)).toBe('Unable to apply for leave ');

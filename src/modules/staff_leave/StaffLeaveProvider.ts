@@ -1,6 +1,8 @@
 import { AlertType } from '../../common/constants/AlertType';
 import { QuilmarToast } from '../../common/widgets/staff_app_specific/QuilmarToast';
+import { showSaveMessage } from '../../common/widgets/staff_app_specific/showSaveMessage';
 import type { HttpReply } from '../../utils/http/HttpReply';
+import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
@@ -29,7 +31,7 @@ export const NO_ANSWER_TEXT = 'Unable to connect with server. Check your connect
 
 /** Where the holder shows its snackbars: the page that carries `scaffoldKey`. */
 export interface SnackbarSink {
-  showSnackBar(message: string, options?: { durationMs?: number; success?: boolean }): void;
+  showSnackBar(message: string, options?: { durationMs?: number; success?: boolean; now?: boolean }): void;
 }
 
 /** The refusal's reason: what follows the last ":" of data, leading space and all. */
@@ -203,14 +205,11 @@ export class StaffLeaveProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the request. Accepted: the success message and, 200 ms later, `close`. Refused with a
-   * reason: that reason. Anything else: a failure snackbar. Apply is usable again unless accepted.
+   * Sends the request. Accepted: the success message and, 200 ms later, the form closes. Refused
+   * with a reason: that reason. Anything else: a failure message. Apply is usable again unless
+   * accepted. A message that comes after the form has gone shows over the app.
    */
-  async saveLeaveRequest(
-    context: ScreenContext,
-    body: object,
-    close: () => void = () => context.navigator.pop(true),
-  ): Promise<void> {
+  async saveLeaveRequest(context: ScreenContext, body: object, screen: OwnScreen): Promise<void> {
     if (this.isApplyButtonLoading || this.isSaved) return;
     this.isApplyButtonLoading = true;
     this.notifyListeners();
@@ -224,21 +223,23 @@ export class StaffLeaveProvider extends ChangeNotifier {
         this.isSaved = true;
         // Over the app, not the form: the form closes long before the message's time is up.
         context.toasts.show({ kind: 'plain', message: APPLIED_TEXT, durationMs: SAVE_SNACKBAR_MS });
-        setTimeout(close, CLOSE_AFTER_SAVE_MS);
+        setTimeout(() => screen.close(true), CLOSE_AFTER_SAVE_MS);
       } else if (model.status === 'Error' && model.data !== undefined) {
-        this.scaffoldKey.showSnackBar(refusalText(model.data), { durationMs: SAVE_SNACKBAR_MS });
+        this.showSaveFailure(context, screen, refusalText(model.data));
       } else {
-        this.scaffoldKey.showSnackBar(SAVE_FAILURE_TEXT, { durationMs: SAVE_SNACKBAR_MS });
+        this.showSaveFailure(context, screen, SAVE_FAILURE_TEXT);
       }
     } catch (error) {
       console.log(`Leave save failed: ${errorText(error)}`);
-      this.scaffoldKey.showSnackBar(answered ? SAVE_FAILURE_TEXT : NO_ANSWER_TEXT, {
-        durationMs: SAVE_SNACKBAR_MS,
-      });
+      this.showSaveFailure(context, screen, answered ? SAVE_FAILURE_TEXT : NO_ANSWER_TEXT);
     } finally {
       this.isApplyButtonLoading = false;
       this.notifyListeners();
     }
+  }
+
+  private showSaveFailure(context: ScreenContext, screen: OwnScreen, message: string): void {
+    showSaveMessage(context, screen, this.scaffoldKey, message, { durationMs: SAVE_SNACKBAR_MS });
   }
 
   // The form's actions: each applies a rule, says why it refused, and redraws.
@@ -288,11 +289,11 @@ export class StaffLeaveProvider extends ChangeNotifier {
   }
 
   /** Checks the form and sends it; the save runs on without being waited for. */
-  apply(context: ScreenContext, staffId: number, academicYearId: number, close?: () => void): EntryCheck {
+  apply(context: ScreenContext, staffId: number, academicYearId: number, screen: OwnScreen): EntryCheck {
     const outcome = this.form.check();
     this.explain(outcome, 'Unable to apply for leave');
     if (outcome === 'ok')
-      void this.saveLeaveRequest(context, this.form.saveBody(staffId, academicYearId), close);
+      void this.saveLeaveRequest(context, this.form.saveBody(staffId, academicYearId), screen);
     return outcome;
   }
 

@@ -15,7 +15,7 @@ export interface SaveMessageOptions {
 export function showSaveMessage(
   context: ScreenContext,
   screen: Pick<OwnScreen, 'isOpen'>,
-  snackbars: SnackbarQueue,
+  snackbars: Pick<SnackbarQueue, 'showSnackBar'>,
   message: string,
   { durationMs = SNACKBAR_DEFAULT_MS, success = false }: SaveMessageOptions = {},
 ): void {

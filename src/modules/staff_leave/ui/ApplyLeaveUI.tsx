@@ -72,9 +72,14 @@ export function ApplyLeaveUI({ snackbars }: { snackbars: SnackbarQueue }) {
               disabled={provider.isSaved}
               onClick={() => {
                 if (!staff) return;
-                // The 200 ms close must not close the list when Back has closed the form already.
-                const screen = ownScreen(context.navigator, entry);
-                provider.apply(context, staff.staffId, staff.academicYearId, () => screen.close(true));
+                // The 200 ms close must not close the list when Back has closed the form already,
+                // and a failure after Back must still be seen.
+                provider.apply(
+                  context,
+                  staff.staffId,
+                  staff.academicYearId,
+                  ownScreen(context.navigator, entry),
+                );
               }}
             >
               Apply
