@@ -17,7 +17,6 @@ import { ownScreen, useRouteEntry } from '../../../utils/routing/RouteEntryConte
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { TITLE_MAX_LENGTH, type AnyNoticeProvider } from '../NoticeProvider';
-import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 export interface CreateNoticeUIProps {
   provider: AnyNoticeProvider;
@@ -53,111 +52,109 @@ export function CreateNoticeUI({ provider, top, afterDescription }: CreateNotice
       background="paper"
       footer={<SnackbarQueueView queue={provider.scaffoldKey} />}
     >
-      <WhitePage>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(e) => e.preventDefault()}
-          sx={{ color: 'staff.onBox', pb: 4 }}
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ color: 'staff.onBox', pb: 4 }}
+      >
+        {top}
+        <InputBase
+          value={values.title}
+          onChange={(e) => provider.setTitle(e.target.value)}
+          placeholder="Title"
+          inputProps={{ 'aria-label': 'Title', maxLength: TITLE_MAX_LENGTH }}
+          sx={{ px: 2, pt: 2, width: '100%', color: 'inherit' }}
+        />
+        <Typography
+          variant="caption"
+          sx={{ display: 'block', textAlign: 'right', px: 2, color: 'staff.hint' }}
         >
-          {top}
-          <InputBase
-            value={values.title}
-            onChange={(e) => provider.setTitle(e.target.value)}
-            placeholder="Title"
-            inputProps={{ 'aria-label': 'Title', maxLength: TITLE_MAX_LENGTH }}
-            sx={{ px: 2, pt: 2, width: '100%', color: 'inherit' }}
-          />
-          <Typography
-            variant="caption"
-            sx={{ display: 'block', textAlign: 'right', px: 2, color: 'staff.hint' }}
-          >
-            {`${Array.from(values.title).length}/${TITLE_MAX_LENGTH}`}
-          </Typography>
-          {errorLine(errors.title)}
-          <Divider sx={{ mx: 2, my: 1 }} />
-          <InputBase
-            value={values.description}
-            onChange={(e) => provider.setDescription(e.target.value)}
-            placeholder="Description"
-            multiline
-            minRows={4}
-            maxRows={4}
-            inputProps={{ 'aria-label': 'Description' }}
-            sx={{ px: 2, width: '100%', color: 'inherit' }}
-          />
-          {errorLine(errors.description)}
-          {afterDescription}
-          <Box
+          {`${Array.from(values.title).length}/${TITLE_MAX_LENGTH}`}
+        </Typography>
+        {errorLine(errors.title)}
+        <Divider sx={{ mx: 2, my: 1 }} />
+        <InputBase
+          value={values.description}
+          onChange={(e) => provider.setDescription(e.target.value)}
+          placeholder="Description"
+          multiline
+          minRows={4}
+          maxRows={4}
+          inputProps={{ 'aria-label': 'Description' }}
+          sx={{ px: 2, width: '100%', color: 'inherit' }}
+        />
+        {errorLine(errors.description)}
+        {afterDescription}
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            m: 2,
+            p: 1.5,
+            border: 1,
+            borderColor: 'grey.300',
+            borderRadius: 1,
+          }}
+        >
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontWeight: 700 }}>Upload Attachments</Typography>
+            <Typography variant="caption" sx={{ display: 'block', color: 'staff.hint' }}>
+              {sizeHint}
+            </Typography>
+            <Typography variant="caption" sx={{ display: 'block', color: 'staff.hint' }}>
+              max file size.
+            </Typography>
+          </Box>
+          <Button
+            variant="outlined"
+            startIcon={<AttachFileIcon />}
+            onClick={() => provider.picked.openSheet()}
             sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 1,
-              m: 2,
-              p: 1.5,
-              border: 1,
-              borderColor: 'grey.300',
-              borderRadius: 1,
+              minHeight: 48,
+              textTransform: 'none',
+              color: 'staff.accent',
+              borderColor: 'staff.accent',
             }}
           >
-            <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontWeight: 700 }}>Upload Attachments</Typography>
-              <Typography variant="caption" sx={{ display: 'block', color: 'staff.hint' }}>
-                {sizeHint}
-              </Typography>
-              <Typography variant="caption" sx={{ display: 'block', color: 'staff.hint' }}>
-                max file size.
-              </Typography>
-            </Box>
-            <Button
-              variant="outlined"
-              startIcon={<AttachFileIcon />}
-              onClick={() => provider.picked.openSheet()}
-              sx={{
-                minHeight: 48,
-                textTransform: 'none',
-                color: 'staff.accent',
-                borderColor: 'staff.accent',
-              }}
-            >
-              Add File
-            </Button>
-          </Box>
-          <Box component="ul" aria-label="Attachments" sx={{ listStyle: 'none', m: 0, px: 2 }}>
-            {provider.picked.names.map((name, index) => (
-              <Box component="li" key={`${index}-${name}`} sx={{ display: 'flex', alignItems: 'center' }}>
-                <Typography noWrap sx={{ flex: 1 }}>
-                  {name}
-                </Typography>
-                <IconButton aria-label={`Remove ${name}`} onClick={() => provider.picked.remove(index)}>
-                  <ClearIcon />
-                </IconButton>
-              </Box>
-            ))}
-          </Box>
-          {provider.createdAwaitingUpload && (
-            <Typography role="status" sx={{ px: 2, py: 1, color: 'staff.accent' }}>
-              Already created: Submit sends only the attachments.
-            </Typography>
-          )}
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, pt: 2 }}>
-            <AccentButton
-              busy={provider.isLoadingSubmit}
-              busyLabel="Submitting"
-              onClick={onSubmit}
-              sx={{ width: '45%' }}
-            >
-              Submit
-            </AccentButton>
-          </Box>
+            Add File
+          </Button>
         </Box>
-        <FileUploadWidget
-          open={provider.picked.isSheetOpen}
-          maxCount={provider.picked.limit}
-          onClose={() => provider.picked.closeSheet()}
-          onDone={(paths, names) => provider.picked.replace(paths, names)}
-        />
-      </WhitePage>
+        <Box component="ul" aria-label="Attachments" sx={{ listStyle: 'none', m: 0, px: 2 }}>
+          {provider.picked.names.map((name, index) => (
+            <Box component="li" key={`${index}-${name}`} sx={{ display: 'flex', alignItems: 'center' }}>
+              <Typography noWrap sx={{ flex: 1 }}>
+                {name}
+              </Typography>
+              <IconButton aria-label={`Remove ${name}`} onClick={() => provider.picked.remove(index)}>
+                <ClearIcon />
+              </IconButton>
+            </Box>
+          ))}
+        </Box>
+        {provider.createdAwaitingUpload && (
+          <Typography role="status" sx={{ px: 2, py: 1, color: 'staff.accent' }}>
+            Already created: Submit sends only the attachments.
+          </Typography>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, pt: 2 }}>
+          <AccentButton
+            busy={provider.isLoadingSubmit}
+            busyLabel="Submitting"
+            onClick={onSubmit}
+            sx={{ width: '45%' }}
+          >
+            Submit
+          </AccentButton>
+        </Box>
+      </Box>
+      <FileUploadWidget
+        open={provider.picked.isSheetOpen}
+        maxCount={provider.picked.limit}
+        onClose={() => provider.picked.closeSheet()}
+        onDone={(paths, names) => provider.picked.replace(paths, names)}
+      />
     </ScreenFrame>
   );
 }

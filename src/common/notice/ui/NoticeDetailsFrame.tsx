@@ -8,7 +8,6 @@ import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
 import type { LinkSpan } from '../../../utils/linkShorten';
-import { WhitePage } from '../../widgets/staff_app_specific/WhitePage';
 
 export interface NoticeDetailsFrameProps {
   appBarTitle: string;
@@ -52,45 +51,43 @@ export function NoticeDetailsFrame({
   const initial = (Array.from(posterName ?? '')[0] ?? '').toUpperCase();
   return (
     <ScreenFrame appBar={<StaffAppAppbar title={<StaffAppLabel text={appBarTitle} />} />} background="paper">
-      <WhitePage>
-        <Box component="article" sx={{ p: 2, color: 'staff.onBox' }}>
-          {title !== undefined && (
-            <>
-              <Typography variant="h6" component="h2" sx={{ fontWeight: 700, minHeight: 32, ...wrap }}>
-                {title}
-              </Typography>
-              <Divider sx={{ my: 1 }} />
-            </>
-          )}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-            <Avatar sx={{ bgcolor: 'grey.300', color: 'staff.onBox' }} aria-hidden>
-              {initial}
-            </Avatar>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontWeight: 700, ...wrap }}>{posterName ?? ''}</Typography>
-              {posterLine !== undefined && (
-                <Typography variant="body2" sx={{ color: 'text.secondary', ...wrap }}>
-                  {posterLine}
-                </Typography>
-              )}
-            </Box>
-            <Typography variant="body2" sx={{ mt: 1, alignSelf: 'flex-start', whiteSpace: 'nowrap' }}>
-              {date}
+      <Box component="article" sx={{ p: 2, color: 'staff.onBox' }}>
+        {title !== undefined && (
+          <>
+            <Typography variant="h6" component="h2" sx={{ fontWeight: 700, minHeight: 32, ...wrap }}>
+              {title}
             </Typography>
+            <Divider sx={{ my: 1 }} />
+          </>
+        )}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+          <Avatar sx={{ bgcolor: 'grey.300', color: 'staff.onBox' }} aria-hidden>
+            {initial}
+          </Avatar>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ fontWeight: 700, ...wrap }}>{posterName ?? ''}</Typography>
+            {posterLine !== undefined && (
+              <Typography variant="body2" sx={{ color: 'text.secondary', ...wrap }}>
+                {posterLine}
+              </Typography>
+            )}
           </Box>
-          <Divider sx={{ mb: 2 }} />
-          {body}
-          {linkedText && (
-            <LinkSpansText
-              spans={linkedText.holder.linkShorten(linkedText.text)}
-              onOpen={(address) => linkedText.holder.launchUrlRequest(address)}
-            />
-          )}
-          {attachments}
-          {endSpace > 0 && <Box sx={{ height: endSpace }} />}
+          <Typography variant="body2" sx={{ mt: 1, alignSelf: 'flex-start', whiteSpace: 'nowrap' }}>
+            {date}
+          </Typography>
         </Box>
-        {overlay}
-      </WhitePage>
+        <Divider sx={{ mb: 2 }} />
+        {body}
+        {linkedText && (
+          <LinkSpansText
+            spans={linkedText.holder.linkShorten(linkedText.text)}
+            onOpen={(address) => linkedText.holder.launchUrlRequest(address)}
+          />
+        )}
+        {attachments}
+        {endSpace > 0 && <Box sx={{ height: endSpace }} />}
+      </Box>
+      {overlay}
     </ScreenFrame>
   );
 }
