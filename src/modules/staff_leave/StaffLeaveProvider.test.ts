@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FailureReports } from '../../utils/http/FailureReports';
 import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { testContext } from '../../test/testContext';
@@ -7,6 +8,7 @@ import { LeaveSummary } from './model/LeaveSummary';
 import {
   APPLIED_TEXT,
   BOOKED_TEXT,
+  LIST_FAILURE_TEXT,
   MANDATORY_TEXT,
   NO_ANSWER_TEXT,
   SAVE_FAILURE_TEXT,
@@ -82,6 +84,49 @@ describe('the request list', () => {
     const { provider } = holder();
     const model = await provider.getStaffLeaveList(testContext(), 'Approved', 7, 1);
     expect(model?.data).toBeUndefined();
+  });
+});
+
+describe('the request list after a refused sign-in', () => {
+  afterEach(() => FailureReports.reset());
+
+  /** The three lists, the second failing while the sign-in is recovered. */
+  async function failedWhileRecovering() {
+    const { provider } = holder();
+    const context = testContext();
+    service.override({
+      path: `${LIST_PATH}?status=Approved&userId=1&academicYearId=7`,
+      status: 500,
+      times: 1,
+    });
+    FailureReports.recoveryStarted();
+    await provider.fetchMasterData(context, 7, 1);
+    expect(provider.listFailures).toHaveProperty('approvedList');
+    return { provider, context };
+  }
+
+  it('loads all three lists again once the PIN has been passed, and says nothing of the first failure', async () => {
+    const { provider, context } = await failedWhileRecovering();
+    FailureReports.recoveryEnded(true);
+    await vi.waitFor(() => expect(provider.rejectedList.map((d) => d.leaveStatus)).toEqual(['Rejected']));
+    expect(provider.approvedList.map((d) => d.leaveRequestId)).toEqual([301, 303]);
+    expect(provider.listFailures).toEqual({});
+    expect(provider.isListLoading).toBe(false);
+    expect(paths().map((p) => p.split('status=')[1]?.split('&')[0])).toEqual([
+      'Pending+Approval',
+      'Approved',
+      'Pending+Approval',
+      'Approved',
+      'Rejected',
+    ]);
+    expect(toastTexts(context)).not.toContain(LIST_FAILURE_TEXT);
+  });
+
+  it('asks nothing more when the recovery led away from the list', async () => {
+    await failedWhileRecovering();
+    FailureReports.recoveryEnded(false);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(paths()).toHaveLength(2);
   });
 });
 

@@ -6,7 +6,7 @@ import type { OwnScreen } from '../../utils/routing/RouteEntryContext';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import { errorText } from '../../utils/state/errorText';
-import { LatestLoad } from '../../utils/state/LatestLoad';
+import { LatestLoad, type LoadRequest } from '../../utils/state/LatestLoad';
 import { recentActivityFunction } from '../../utils/common_widgets';
 import { ApplyLeaveForm, type EntryCheck, type PickOutcome } from './model/ApplyLeaveForm';
 import type { Data } from './model/Data';
@@ -111,18 +111,21 @@ export class StaffLeaveProvider extends ChangeNotifier {
     status: LeaveListStatus,
     academicYearId: number,
     staffId: number,
+    step: Pick<LoadRequest<StaffLeaveModel>, 'onFailure' | 'again'> = {},
   ): Promise<StaffLeaveModel | undefined> {
     return this.listLoad.run({
       what: `Leave list (${status})`,
       request: () => this.services().getLeaveRequestService(context, status, staffId, academicYearId),
       read: (body) => StaffLeaveModel.fromJson(body),
       apply: (model) => (this.staffLeaveModel = model),
+      ...step,
     });
   }
 
   /**
    * Loads the three lists one after another. A failure stops the rest and says so; the lists
-   * already loaded keep their new rows, the others what they held.
+   * already loaded keep their new rows, the others what they held. Refused while the sign-in is
+   * recovered, all three load again after the PIN.
    */
   async fetchMasterData(context: ScreenContext, academicYearId: number, staffId: number): Promise<void> {
     this.isListLoading = true;
@@ -130,9 +133,11 @@ export class StaffLeaveProvider extends ChangeNotifier {
     this.notifyListeners();
     void recentActivityFunction('Staff Leave');
     for (const [index, [status, list]] of LISTS.entries()) {
-      const model = await this.getStaffLeaveList(context, status, academicYearId, staffId);
+      const model = await this.getStaffLeaveList(context, status, academicYearId, staffId, {
+        onFailure: () => new QuilmarToast(context, LIST_FAILURE_TEXT, { alertType: AlertType.error }),
+        again: () => void this.fetchMasterData(context, academicYearId, staffId),
+      });
       if (!model) {
-        new QuilmarToast(context, LIST_FAILURE_TEXT, { alertType: AlertType.error });
         for (const [, skipped] of LISTS.slice(index)) this.listFailures[skipped] = this.listFailure;
         break;
       }

@@ -23,6 +23,11 @@ export interface LoadRequest<T> {
   apply?: (value: T) => void;
   /** Runs once for a failure of the latest call (a toast, a snackbar). */
   onFailure?: () => void;
+  /**
+   * What runs again after the PIN when this call was refused meanwhile, in place of this load
+   * alone: the longer load it is one step of.
+   */
+  again?: () => void;
 }
 
 /**
@@ -41,7 +46,7 @@ export class LatestLoad {
   }
 
   async run<T>(load: LoadRequest<T>): Promise<T | undefined> {
-    const { what, request, read, apply, onFailure } = load;
+    const { what, request, read, apply, onFailure, again } = load;
     const seq = ++this.seq;
     const current = () => seq === this.seq;
     this.flags.setLoading?.(true);
@@ -58,7 +63,9 @@ export class LatestLoad {
       // Refused while the sign-in is recovered: asked again once the PIN has been passed, and
       // only a failure then is told (the recovery says what this one was).
       const retried = FailureReports.retryAfterSignIn(() => {
-        if (current()) void this.run(load);
+        if (!current()) return;
+        if (again) again();
+        else void this.run(load);
       });
       if (!retried) onFailure?.();
       return undefined;
