@@ -11,7 +11,8 @@ import { withSchoolService } from '../../test/schoolService';
 import { signInTeacher } from '../../test/signedInTeacher';
 import { CONTACT_LIST_PATH } from './ChatServices';
 import { ChatListModel } from './models/ChatListModel';
-import { CONTACTS_FAILURE_TEXT } from './ui/LiveChatContactListUI';
+import { CONNECTION_FAILURE } from '../../utils/http/showLoadFailure';
+import { GENERIC_ERROR_TEXT } from '../../utils/http/showGenericErrorToast';
 import { CHATS_FAILURE_TEXT } from './ui/LiveChatListUI';
 
 const { service, configure } = withSchoolService();
@@ -159,17 +160,32 @@ describe('Contacts tab', () => {
     expect(ctx.navigator.top?.name).toBe('/chatMainScreenRoute');
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['no answer', { noAnswer: true }],
-    ['a wrong-shaped body', { status: 200, body: { Data: [] } }],
-    ['an HTML page', { status: 200, rawBody: '<html><body>Proxy login</body></html>' }],
-  ])('after %s says so, and choosing the class again loads anew', async (_, answer) => {
-    service.override({ path: CONTACT_LIST_PATH, times: 1, ...answer });
+  it.each<[string, Record<string, unknown>, string]>([
+    ['no answer', { noAnswer: true }, CONNECTION_FAILURE],
+    ['a 500', { status: 500, body: {} }, GENERIC_ERROR_TEXT],
+    ['a wrong-shaped body', { status: 200, body: { Data: [] } }, GENERIC_ERROR_TEXT],
+    ['an HTML page', { status: 200, rawBody: '<html><body>Proxy login</body></html>' }, GENERIC_ERROR_TEXT],
+  ])('after %s says why, and Try again or choosing the class again loads anew', async (_, answer, why) => {
+    service.override({ path: CONTACT_LIST_PATH, times: 2, ...answer });
     const { ctx } = await openContacts();
     await pick(ctx, new ClassDivisionPassModel('12', '5-A'));
-    expect(await screen.findByRole('alert')).toHaveTextContent(CONTACTS_FAILURE_TEXT);
+    expect(await screen.findByRole('alert')).toHaveTextContent(why);
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() =>
+      expect(service.requests.filter((r) => r.path.startsWith(CONTACT_LIST_PATH))).toHaveLength(2),
+    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(why);
     await pick(ctx, new ClassDivisionPassModel('12', '5-A'));
     expect(await screen.findByText('Aarav Menon')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('loads the chosen class again with Try again', async () => {
+    service.override({ path: CONTACT_LIST_PATH, times: 1, noAnswer: true });
+    const { ctx } = await openContacts();
+    await pick(ctx, new ClassDivisionPassModel('14', '6-B'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Leela George')).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 

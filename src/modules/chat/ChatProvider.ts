@@ -30,12 +30,17 @@ export class ChatProvider extends ChangeNotifier {
   contactList: ContactListModel[] = [];
   contactsLoading = false;
   contactsFailed = false;
+  /** Why the last contacts load failed, for the reason the tab gives. */
+  contactsFailure: unknown;
   /** The conversation screen's input text. */
   draft = '';
   readonly snackbars = new SnackbarQueue();
   private readonly contacts = new LatestLoad({
     setLoading: (v) => (this.contactsLoading = v),
-    setFailed: (v) => (this.contactsFailed = v),
+    setFailed: (failed, reason) => {
+      this.contactsFailed = failed;
+      this.contactsFailure = failed ? reason : undefined;
+    },
     notify: () => this.notifyListeners(),
   });
 

@@ -4,8 +4,10 @@ import { AppConfiguration } from '../../../common/config/AppConfiguration';
 import type { ClassDivisionPassModel } from '../../../common/models/ClassDivisionPassModel';
 import { divisionIdOf } from '../../../common/models/divisionIdOf';
 import { DivisionField } from '../../../common/widgets/staff_app_specific/DivisionField';
+import { FailureBody } from '../../../common/widgets/staff_app_specific/FailureBody';
 import { LoadingBody } from '../../../common/widgets/staff_app_specific/LoadingBody';
 import { MessageBody } from '../../../common/widgets/staff_app_specific/MessageBody';
+import { loadFailureText } from '../../../utils/http/loadFailureText';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { ChatProvider } from '../ChatProvider';
@@ -14,6 +16,7 @@ import type { ContactListModel } from '../models/ContactListModel';
 import { ChatRow } from './ChatRow';
 import { useConversationHeadStart } from './useConversationHeadStart';
 
+/** A class without a usable id: there are no students to ask for. */
 export const CONTACTS_FAILURE_TEXT = 'The students could not be loaded. Choose the class again to retry.';
 
 /** The Contacts tab: a chosen division's students, each a way into a conversation. */
@@ -55,7 +58,10 @@ export function LiveChatContactListUI() {
     if (divisionIdOf(division.classId) === undefined)
       body = <MessageBody text={CONTACTS_FAILURE_TEXT} failure />;
     else if (contacts.contactsLoading) body = <LoadingBody paper label="Loading students" />;
-    else if (contacts.contactsFailed) body = <MessageBody text={CONTACTS_FAILURE_TEXT} failure />;
+    else if (contacts.contactsFailed)
+      body = (
+        <FailureBody text={loadFailureText(contacts.contactsFailure)} onRetry={() => picked(division)} />
+      );
     else
       body = (
         <Box component="ul" aria-label="Students" sx={{ m: 0, p: 0 }}>
