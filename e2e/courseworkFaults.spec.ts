@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { Override } from '../dev/school-service/SchoolService';
 import { FAULTS } from './faults';
 import { expect, test } from './fixtures';
-import { route, signInToHome } from './road';
+import { attachPdf, fillCoursework, route, signInToHome } from './road';
 
 // A create or its upload answered with no answer: the form says so and keeps what was typed and picked.
 const STEPS = [
@@ -17,25 +17,8 @@ const STEPS = [
 ] as const;
 
 async function fill(page: Page, formRoute: string) {
-  const form = route(page, formRoute);
-  await form.getByText('Select Class').click();
-  const picker = route(page, '/selectOneClassRoute');
-  await picker.getByRole('checkbox', { name: 'Grade 5', exact: true }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await form.getByText('Select Subject').click();
-  await page.getByRole('dialog').getByText('Mathematics').click();
-  await form.getByRole('textbox').nth(0).fill('Kept title');
-  await form.getByRole('textbox').nth(1).fill('Kept text');
-  await form.getByLabel('Select Submission Date').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  if (formRoute === '/createAssignmentRoute') await form.getByLabel('Add Max. Marks').fill('20');
-  await form.getByRole('button', { name: 'Add File' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'PDF' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'kept.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
-  await page.getByRole('button', { name: 'Done' }).click();
+  const form = await fillCoursework(page, formRoute, 'Kept title', 'Kept text');
+  await attachPdf(page, form, 'kept.pdf');
   return form;
 }
 

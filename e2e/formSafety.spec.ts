@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { route, signInToHome } from './road';
+import { attachPdf, fillCoursework, route, signInToHome } from './road';
 
 const CREATE_HOMEWORK = 'Homework/CreateHomeworkAPI';
 const UPLOAD_HOMEWORK = 'Homework/UploadHomeworkFile';
@@ -16,30 +16,6 @@ async function openHomeworkForm(page: Page): Promise<Locator> {
 async function typeTexts(form: Locator, title: string) {
   await form.getByRole('textbox').nth(0).fill(title);
   await form.getByRole('textbox').nth(1).fill('Page 4');
-}
-
-/** Grade 5 (two divisions), Mathematics, the two texts and today's date. */
-async function fillHomework(page: Page, form: Locator, title: string) {
-  await form.getByText('Select Class').click();
-  const picker = route(page, '/selectOneClassRoute');
-  await picker.getByRole('checkbox', { name: 'Grade 5', exact: true }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await form.getByText('Select Subject').click();
-  await page.getByRole('dialog').getByText('Mathematics').click();
-  await typeTexts(form, title);
-  await form.getByLabel('Select Submission Date').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-}
-
-async function attachPdf(page: Page, form: Locator) {
-  await form.getByRole('button', { name: 'Add File' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'PDF' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'sums.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(form.getByText('sums.pdf')).toBeVisible();
 }
 
 const stored = (service: { state: { coursework: { title: string; files: number[] }[] } }, title: string) =>
@@ -108,7 +84,7 @@ for (const [name, openDialog] of DIALOGS) {
 
 test('three taps on Submit 250 ms apart create the homework once', async ({ page, schoolService }) => {
   const form = await openHomeworkForm(page);
-  await fillHomework(page, form, 'Tapped thrice');
+  await fillCoursework(page, '/homeworkRoute', 'Tapped thrice', 'Page 4');
   const box = (await form.getByRole('button', { name: 'Submit' }).boundingBox())!;
   for (let tap = 0; tap < 3; tap++) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -129,8 +105,8 @@ for (const [stage, path, said] of [
     schoolService,
   }) => {
     const form = await openHomeworkForm(page);
-    await fillHomework(page, form, `Lost ${stage}`);
-    await attachPdf(page, form);
+    await fillCoursework(page, '/homeworkRoute', `Lost ${stage}`, 'Page 4');
+    await attachPdf(page, form, 'sums.pdf');
     // An unreadable 200: Chromium sends a POST again by itself after some connection resets,
     // which would hide what the app does (the Vitest cases cover the reset).
     schoolService.override({ path, method: 'POST', afterStoring: 'unreadable', times: 1 });
@@ -151,8 +127,8 @@ test('Back during an upload closes the form and still shows how the save ended',
   schoolService,
 }) => {
   const form = await openHomeworkForm(page);
-  await fillHomework(page, form, 'Backed out');
-  await attachPdf(page, form);
+  await fillCoursework(page, '/homeworkRoute', 'Backed out', 'Page 4');
+  await attachPdf(page, form, 'sums.pdf');
   let uploading!: () => void;
   const upload = new Promise<void>((resolve) => (uploading = resolve));
   await page.route(`**/${UPLOAD_HOMEWORK}`, async (request) => {

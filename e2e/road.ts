@@ -97,3 +97,33 @@ export async function openPeriodRegister(page: Page) {
   await pickDivision(page, 'Grade 5', '5-A');
   return register;
 }
+
+/**
+ * The coursework form at `formRoute`, filled: Grade 5 (two divisions), Mathematics, the two texts
+ * and today's date, and an assignment's marks.
+ */
+export async function fillCoursework(page: Page, formRoute: string, title: string, text: string) {
+  const form = route(page, formRoute);
+  await form.getByText('Select Class').click();
+  const picker = route(page, '/selectOneClassRoute');
+  await picker.getByRole('checkbox', { name: 'Grade 5', exact: true }).click();
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await form.getByText('Select Subject').click();
+  await page.getByRole('dialog').getByText('Mathematics').click();
+  await form.getByRole('textbox').nth(0).fill(title);
+  await form.getByRole('textbox').nth(1).fill(text);
+  await form.getByLabel('Select Submission Date').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  if (formRoute === '/createAssignmentRoute') await form.getByLabel('Add Max. Marks').fill('20');
+  return form;
+}
+
+/** One small PDF named `name` through the form's Add File sheet, shown on the form. */
+export async function attachPdf(page: Page, form: Locator, name: string) {
+  await form.getByRole('button', { name: 'Add File' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'PDF' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(form.getByText(name)).toBeVisible();
+}

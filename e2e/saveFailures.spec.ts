@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { messagesSeen, recordMessages } from './messages';
-import { DEMO_PIN, enterPin, route, signInToHome } from './road';
+import { DEMO_PIN, enterPin, fillCoursework, route, signInToHome } from './road';
 
 const GENERIC = 'Something went wrong. Please try again later.';
 const LOGIN_TO_CONTINUE = 'Please login to continue';
@@ -9,19 +9,7 @@ const LOGIN_TO_CONTINUE = 'Please login to continue';
 async function fillCreate(page: Page, tab: string, formRoute: string) {
   await page.getByRole('navigation').getByRole('button', { name: tab }).click();
   await route(page, '/bottomNavigationRoute').getByRole('button', { name: 'Create' }).click();
-  const form = route(page, formRoute);
-  await form.getByText('Select Class').click();
-  const picker = route(page, '/selectOneClassRoute');
-  await picker.getByRole('checkbox', { name: 'Grade 5', exact: true }).click();
-  await picker.getByRole('button', { name: 'Confirm' }).click();
-  await form.getByText('Select Subject').click();
-  await page.getByRole('dialog').getByText('Mathematics').click();
-  await form.getByRole('textbox').nth(0).fill('Kept title');
-  await form.getByRole('textbox').nth(1).fill('Kept text');
-  await form.getByLabel('Select Submission Date').click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  if (formRoute === '/createAssignmentRoute') await form.getByLabel('Add Max. Marks').fill('20');
-  return form;
+  return fillCoursework(page, formRoute, 'Kept title', 'Kept text');
 }
 
 const FORMS = [
