@@ -82,3 +82,25 @@ test('a 401 on a paged list: after the PIN, the list loads its first page again'
   await expect(pin).toHaveCount(0);
   await expect(route(page, '/smsRoute').getByRole('listitem')).toHaveCount(15);
 });
+
+test('a 401 on the staff-leave list: after the PIN, its three lists load again', async ({
+  page,
+  schoolService,
+}) => {
+  await signInToHome(page);
+  const path = 'LeaveRequest/LeaveRequest_GetList';
+  schoolService.override({ method: 'GET', path, status: 401, times: 1 });
+  await page.getByRole('list', { name: 'My Updates' }).getByText('Staff Leave', { exact: true }).click();
+  await expect(page.getByText(LOGIN_TO_CONTINUE)).toBeVisible();
+  const pin = route(page, '/pinEntryRoute');
+  await expect(pin.getByText('Enter Your Pin')).toBeVisible({ timeout: 6000 });
+  await enterPin(page, DEMO_PIN);
+  await expect(pin).toHaveCount(0);
+  const list = route(page, 'staffLeaveRoute');
+  await expect(list.getByText('No applied or pending request to display')).toBeVisible();
+  await list.getByRole('tab', { name: 'Approved' }).click();
+  await expect(list.getByTestId('leave-row')).toHaveCount(2);
+  await expect(list.getByRole('alert')).toHaveCount(0);
+  // The refused list, then all three again.
+  expect(asked(schoolService, path)).toBe(4);
+});
