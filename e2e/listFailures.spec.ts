@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { route, signInToHome } from './road';
+import { pickDivision, route, signInToHome } from './road';
 
 const tile = (page: Page, label: string) =>
   page.getByRole('list', { name: 'My Updates' }).getByText(label, { exact: true }).click();
@@ -26,7 +26,8 @@ const LISTS = [
         .click();
       return route(page, '/homeWork').getByRole('tabpanel', { name: 'Upcoming' });
     },
-    rows: 'button',
+    // The first division's homework.
+    loaded: (body: Locator) => expect(body.getByRole('button').first()).toBeVisible(),
   },
   {
     name: 'the staff-leave list',
@@ -36,7 +37,23 @@ const LISTS = [
       await tile(page, 'Staff Leave');
       return route(page, 'staffLeaveRoute');
     },
-    rows: 'leave-row',
+    // The fixture's Applied tab is empty, as a good load shows it.
+    loaded: (body: Locator) =>
+      expect(body.getByText('No applied or pending request to display')).toBeVisible(),
+  },
+  {
+    name: 'the chat contacts',
+    path: 'Student/GetClassStudentList',
+    empty: undefined,
+    open: async (page: Page) => {
+      await page.getByRole('navigation').getByRole('button', { name: 'Chat' }).click();
+      await page.getByRole('tab', { name: 'Contacts' }).click();
+      await page.getByRole('button', { name: 'Select Class' }).click();
+      await pickDivision(page, 'Grade 5', '5-A');
+      return page.getByRole('tabpanel', { name: 'Contacts' });
+    },
+    loaded: (body: Locator) =>
+      expect(body.getByRole('list', { name: 'Students' }).getByText('Chitra Nair')).toBeVisible(),
   },
 ] as const;
 
@@ -50,14 +67,12 @@ for (const list of LISTS) {
       schoolService.override({ path: list.path, ...answer });
       const body = await list.open(page);
       await expect(body.getByRole('alert')).toHaveText(says);
-      await expect(body.getByText(list.empty)).toHaveCount(0);
+      if (list.empty) await expect(body.getByText(list.empty)).toHaveCount(0);
 
       schoolService.resetOverrides();
       await body.getByRole('button', { name: 'Try again' }).click();
       await expect(body.getByRole('alert')).toHaveCount(0);
-      // The first division's homework, or the fixture's empty Applied tab, as a good load shows them.
-      if (list.rows === 'button') await expect(body.getByRole('button').first()).toBeVisible();
-      else await expect(body.getByText(list.empty)).toBeVisible();
+      await list.loaded(body);
     });
   }
 }
