@@ -82,10 +82,6 @@ export class HttpService {
 
   constructor(private readonly context: ScreenContext) {}
 
-  private tokenHeaders(): Record<string, string> {
-    return tokenHeaders();
-  }
-
   /**
    * Sends a GET now, silently: its logs, toasts and recovery wait for the `getRequest` that takes
    * it, on the screen that shows its outcome. No context: nothing of it reaches a screen meanwhile.
@@ -106,7 +102,7 @@ export class HttpService {
   /** A GET of `path`; with `early`, that request's reply when it was sent for this path and sign-in. */
   async getRequest(path: string, early?: EarlyGet): Promise<HttpReply | undefined> {
     console.log('--------------- Http GET Request ---------------');
-    const headers = this.tokenHeaders();
+    const headers = tokenHeaders();
     const url = this.urlGenerator.generateUrlFromDictonary(path);
     console.log(`URL:${url}`);
     const reply =
@@ -135,7 +131,7 @@ export class HttpService {
     } = options;
     const isAuth = requestType === RequestType.auth;
     console.log('--------------- Http POST Request ---------------');
-    const headers: Record<string, string> = isTokenEnabled ? this.tokenHeaders() : {};
+    const headers: Record<string, string> = isTokenEnabled ? tokenHeaders() : {};
     const url = this.urlGenerator.generateUrlFromDictonary(path);
     // The sign-in's body carries the password: only its address is logged.
     console.log(

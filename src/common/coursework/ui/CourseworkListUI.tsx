@@ -114,7 +114,7 @@ export function CourseworkListUI({ chooseClassModel }: { chooseClassModel: Choos
         onCreate={() => void create()}
         bottom={strip}
       />
-      <WhitePage>{body}</WhitePage>{' '}
+      <WhitePage>{body}</WhitePage>
     </Box>
   );
 }
