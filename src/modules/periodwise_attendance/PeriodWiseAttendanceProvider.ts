@@ -5,6 +5,7 @@ import type { RouteEntry } from '../../utils/routing/AppNavigator';
 import type { ScreenContext } from '../../utils/routing/ScreenContext';
 import { ChangeNotifier } from '../../utils/state/ChangeNotifier';
 import type { HttpReply } from '../../utils/http/HttpReply';
+import { isAccepted } from '../../utils/http/acceptedBody';
 import { LatestLoad } from '../../utils/state/LatestLoad';
 import { AppConfiguration } from '../../common/config/AppConfiguration';
 import { MONTH, monthRange, pickedMonthRange } from './model/periodDates';
@@ -162,11 +163,7 @@ export class PeriodWiseAttendanceProvider extends ChangeNotifier {
     this.setLoading(true);
     const reply = await new PeriodWiseAttendanceServices().markAttendanceService(context, body);
     // Anything but the service's text (an object, a list) is not a save, whatever the status.
-    const saved =
-      reply !== undefined &&
-      reply.statusCode >= 200 &&
-      reply.statusCode <= 299 &&
-      typeof reply.body === 'string';
+    const saved = reply !== undefined && isAccepted(reply.statusCode) && typeof reply.body === 'string';
     this.isSaved = saved;
     this.setLoading(false);
     if (!saved) {

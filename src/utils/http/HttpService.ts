@@ -3,6 +3,7 @@ import { AppConfiguration } from '../../common/config/AppConfiguration';
 import type { ScreenContext } from '../routing/ScreenContext';
 import { UrlGenerator } from '../url_generators/UrlGenerator';
 import type { HttpReply } from './HttpReply';
+import { isAccepted } from './acceptedBody';
 import { FailureReports } from './FailureReports';
 import { NoAnswerError } from './loadFailureText';
 import { bodyLogText } from './replyLog';
@@ -48,7 +49,7 @@ async function sendRequest(url: string, init: RequestInit, log: boolean): Promis
   } finally {
     clearTimeout(timer);
   }
-  const ok = response.status >= 200 && response.status <= 299;
+  const ok = isAccepted(response.status);
   const contentType = response.headers.get('content-type') ?? '';
   const isJson = /\bjson\b/i.test(contentType);
   // The service answers JSON or plain text; a web page (a portal's sign-in, a proxy's error)
@@ -109,7 +110,7 @@ export class HttpService {
       early && early.path === path && early.token === AppConfiguration.jwtToken
         ? await this.taken(early.reply)
         : await this.send(url, { method: 'GET', headers });
-    if (reply.statusCode >= 200 && reply.statusCode <= 299) {
+    if (isAccepted(reply.statusCode)) {
       console.log(bodyLogText(reply.body));
       console.log(`The GET request response have data ? ${reply.body !== undefined && reply.body !== null}`);
     } else {
@@ -147,7 +148,7 @@ export class HttpService {
       body = typeof payload === 'string' ? payload : JSON.stringify(payload);
     }
     const reply = await this.send(url, { method: 'POST', headers, body });
-    if (reply.statusCode >= 200 && reply.statusCode <= 299) {
+    if (isAccepted(reply.statusCode)) {
       if (!isAuth) console.log(bodyLogText(reply.body));
       console.log(`The POST request response have data ? ${reply.body !== undefined && reply.body !== null}`);
     } else {
@@ -204,7 +205,7 @@ export class HttpService {
   }
 
   _canPassResponseToModule(statusCode: number): boolean {
-    if (statusCode >= 200 && statusCode <= 299) return true;
+    if (isAccepted(statusCode)) return true;
     if (statusCode === 400) {
       console.log('Invalid credetials');
       return true;

@@ -1,4 +1,5 @@
 import type { HttpReply } from '../http/HttpReply';
+import { isAccepted } from '../http/acceptedBody';
 import { errorText } from './errorText';
 
 /** What a create reply says: whether the service created the item, and under which ids. */
@@ -54,8 +55,6 @@ class LostAnswer extends Error {
     super(`the answer to the ${stage} was lost`, { cause });
   }
 }
-
-const accepted = (reply: HttpReply) => reply.statusCode >= 200 && reply.statusCode <= 299;
 
 /**
  * Create, then upload the picked files, for one create form. A create that went through is
@@ -157,7 +156,7 @@ export class CreateWithAttachments<Ids> {
       return steps.readCreate(reply.body);
     } catch (error) {
       // A 2xx that cannot be read may have stored the item; a refusal stored nothing.
-      if (accepted(reply)) throw new LostAnswer('create', error);
+      if (isAccepted(reply.statusCode)) throw new LostAnswer('create', error);
       console.log(`${steps.what}: ${errorText(error)}`);
       return undefined;
     }
@@ -167,7 +166,7 @@ export class CreateWithAttachments<Ids> {
   private async upload(steps: CreateSteps<Ids>, ids: Ids, itemExists: boolean): Promise<boolean> {
     try {
       const reply = await steps.upload(ids);
-      if (!reply || !accepted(reply)) return false;
+      if (!reply || !isAccepted(reply.statusCode)) return false;
       return steps.readUpload(reply.body);
     } catch (error) {
       if (itemExists) throw new LostAnswer('upload', error);
