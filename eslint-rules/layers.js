@@ -29,8 +29,8 @@ export const ALLOWED_CROSSINGS = [
   { from: 'notice', to: 'news/', tests: true },
   { from: 'notice', to: 'events/', tests: true },
   // The upload sheet in the families' create forms.
-  { from: 'coursework', to: 'file_upload/FileUploadWidget' },
-  { from: 'notice', to: 'file_upload/FileUploadWidget' },
+  { from: 'coursework', to: 'file_upload/PickedFilesSheet' },
+  { from: 'notice', to: 'file_upload/PickedFilesSheet' },
   // The class grid as a tab of the main screen.
   { from: 'home', to: 'coursework/choose_class/ChooseClass' },
 ];

@@ -13,7 +13,7 @@ import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { ValueModel } from '../../models/ValueModel';
-import { FileUploadWidget } from '../../widgets/modules_specific/file_upload/FileUploadWidget';
+import { PickedFilesSheet } from '../../widgets/modules_specific/file_upload/PickedFilesSheet';
 import { AccentButton } from '../../widgets/staff_app_specific/AccentButton';
 import { useDatePick } from '../../widgets/staff_app_specific/useDatePick';
 import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
@@ -262,12 +262,7 @@ export function CourseworkCreateUI() {
           onClose={(subject) => form.closeSubjectDialog(subject)}
         />
       )}
-      <FileUploadWidget
-        open={provider.picked.isSheetOpen}
-        maxCount={provider.picked.limit}
-        onClose={() => provider.picked.closeSheet()}
-        onDone={(paths, names) => provider.picked.replace(paths, names)}
-      />
+      <PickedFilesSheet picked={provider.picked} />
     </ScreenFrame>
   );
 }

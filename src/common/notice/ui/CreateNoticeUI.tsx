@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { FileUploadWidget } from '../../widgets/modules_specific/file_upload/FileUploadWidget';
+import { PickedFilesSheet } from '../../widgets/modules_specific/file_upload/PickedFilesSheet';
 import { AccentButton } from '../../widgets/staff_app_specific/AccentButton';
 import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { SnackbarQueueView } from '../../widgets/staff_app_specific/SnackbarQueueView';
@@ -149,12 +149,7 @@ export function CreateNoticeUI({ provider, top, afterDescription }: CreateNotice
           </AccentButton>
         </Box>
       </Box>
-      <FileUploadWidget
-        open={provider.picked.isSheetOpen}
-        maxCount={provider.picked.limit}
-        onClose={() => provider.picked.closeSheet()}
-        onDone={(paths, names) => provider.picked.replace(paths, names)}
-      />
+      <PickedFilesSheet picked={provider.picked} />
     </ScreenFrame>
   );
 }
