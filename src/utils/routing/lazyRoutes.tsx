@@ -8,16 +8,42 @@ import {
   type ReactElement,
 } from 'react';
 
-/** A screen loaded on first use, so start-up carries only the splash. */
+/** A screen's view whose code can be fetched ahead of its first open. */
+export type LazyView<P extends object> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * A screen loaded on first use, so start-up carries only the splash. Once its code is here (fetched
+ * ahead, or by an earlier open) the view draws at once: a suspended first render would hold the
+ * screen back behind React's fallback for its reveal throttle (300 ms).
+ */
 export function lazyScreen<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
-): ComponentType<P> {
-  const view = lazy(() => load().then((m) => ({ default: m[name] }))) as unknown as ComponentType<P>;
+): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchView = () =>
+    (loading ??= load().then(
+      (m) => (loaded = m[name]),
+      (error: unknown) => {
+        // A failed fetch is tried again by the next open.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => fetchView().then((view) => ({ default: view })));
+  const view = function LazyScreen(props: P) {
+    // Chosen once per mount: swapping the view's type later would mount the screen afresh.
+    const [View] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return <View {...props} />;
+  } as LazyView<P>;
   // Names the row in tests and in React's tools.
   view.displayName = name;
+  view.preload = fetchView;
   return view;
 }
+
+const preloadOf = (View: object) => (View as Partial<LazyView<object>>).preload;
 
 /** One route: the view it builds, whether it reads its argument, and how. */
 export interface RouteRow {
@@ -35,12 +61,17 @@ export function withArgument<P extends object>(
   View: ComponentType<P>,
   props: (argument: unknown) => P,
 ): RouteRow {
-  return { view: View, takesArgument: true, build: (argument) => <View {...props(argument)} /> };
+  return {
+    view: View,
+    takesArgument: true,
+    build: (argument) => <View {...props(argument)} />,
+    preload: preloadOf(View),
+  };
 }
 
 /** A route whose view takes no argument; `props` come from elsewhere when given. */
 export function withoutArgument<P extends object>(View: ComponentType<P>, props: () => P): RouteRow {
-  return { view: View, takesArgument: false, build: () => <View {...props()} /> };
+  return { view: View, takesArgument: false, build: () => <View {...props()} />, preload: preloadOf(View) };
 }
 
 export const plain = (View: ComponentType<object>) => withoutArgument(View, () => ({}));
