@@ -245,6 +245,19 @@ describe('PinEntryProvider going on', () => {
     expect(routeNames(ctx)).toEqual([HOME]);
   });
 
+  it('sends the dashboard’s requests before the main screen is drawn, so its first loads take them', async () => {
+    const { HomeServices } = await import('../home/HomeServices');
+    const ctx = testContext(PIN);
+    const stackAtStart: string[][] = [];
+    vi.spyOn(HomeServices, 'startDashboardLoads').mockImplementation(() => {
+      stackAtStart.push(routeNames(ctx));
+    });
+    await submit(open(PinEntryMode.check), ctx, '1234');
+    await settle();
+    expect(stackAtStart).toEqual([[PIN]]);
+    expect(routeNames(ctx)).toEqual([HOME]);
+  });
+
   it.each([
     ['at start', [PIN]],
     ['over a screen', ['/home', '/attendanceRoute', PIN]],

@@ -220,11 +220,14 @@ export class PinEntryProvider extends ChangeNotifier {
     if (navigator.top !== pinRoute) return;
     if (showUpdate) {
       void navigator.pushNamedAndRemoveUntil('/update', (entry) => entry !== pinRoute);
-    } else {
-      // The dashboard's requests go out now rather than after the main screen's first render.
-      void import('../home/HomeServices').then(({ HomeServices }) => HomeServices.startDashboardLoads());
-      void navigator.pushReplacementNamed('/bottomNavigationRoute');
+      return;
     }
+    // The dashboard's requests go out before the main screen renders, so that its first loads
+    // take them; sent after, they would wait unused for a later showing of Home.
+    const { HomeServices } = await import('../home/HomeServices');
+    if (navigator.top !== pinRoute) return;
+    HomeServices.startDashboardLoads();
+    void navigator.pushReplacementNamed('/bottomNavigationRoute');
   }
 
   /**
