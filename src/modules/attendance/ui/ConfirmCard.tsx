@@ -7,8 +7,8 @@ import { AccentButton } from '../../../common/widgets/staff_app_specific/AccentB
 import { InlineProgress } from '../../../common/widgets/staff_app_specific/InlineProgress';
 import { PinnedBottomBar } from '../../../common/widgets/staff_app_specific/PinnedBottomBar';
 
-/** Worked out again at every choice; the only part of the bar that follows the taps. */
-function PresentCount({
+/** Worked out again at every choice; the only part of the bar that follows the taps: its text alone. */
+function PresentCountText({
   students,
   choices,
 }: {
@@ -16,9 +16,7 @@ function PresentCount({
   choices: MarkingChoices;
 }) {
   useAnyChoice(choices);
-  return (
-    <Typography data-testid="present-count">{`${presentCount(students)} Students marked present`}</Typography>
-  );
+  return <>{`${presentCount(students)} Students marked present`}</>;
 }
 
 export interface ConfirmCardProps {
@@ -50,7 +48,9 @@ export function ConfirmCard({ students, choices, isSaving, disabled, reason, onC
       }
     >
       <Box sx={{ py: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <PresentCount students={students} choices={choices} />
+        <Typography data-testid="present-count">
+          <PresentCountText students={students} choices={choices} />
+        </Typography>
         {reason && (
           <Typography role="alert" variant="caption" sx={{ color: 'staff.onMarkingBarError' }}>
             {reason}

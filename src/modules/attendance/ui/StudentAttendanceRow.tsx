@@ -1,5 +1,5 @@
 import { styled } from '@mui/material/styles';
-import { memo, type ChangeEvent, type SyntheticEvent } from 'react';
+import { memo, useMemo, type ChangeEvent, type SyntheticEvent } from 'react';
 import type { ContactListModel } from '../../chat/models/ContactListModel';
 import { pictureAddress } from '../../../utils/url_generators/pictureAddress';
 import type { GetAttendenceStatusModel } from '../model/GetAttendenceStatusModel';
@@ -104,6 +104,26 @@ const StatusSelect = memo(function StatusSelect({
 }: StatusSelectProps) {
   const value = useChoice(choices, index);
   const chosen = statuses.find((s) => s.id !== undefined && s.id === value);
+  // The same elements at every choice: React then leaves the options as they are.
+  const options = useMemo(
+    () => (
+      <>
+        {/* Shown while the row's value is no status the school offers. */}
+        <option value="" disabled hidden />
+        {statuses.map((s, i) => (
+          <option
+            key={s.id ?? `none-${i}`}
+            value={s.id === undefined ? `none-${i}` : String(s.id)}
+            disabled={s.id === undefined}
+            style={attendanceTextStyle(s.type)}
+          >
+            {s.type ?? ''}
+          </option>
+        ))}
+      </>
+    ),
+    [statuses],
+  );
   const onChange = (e: ChangeEvent<HTMLSelectElement>) => {
     const id = Number(e.target.value);
     if (e.target.value !== '' && Number.isInteger(id)) onChoose(index, id);
@@ -115,18 +135,7 @@ const StatusSelect = memo(function StatusSelect({
       onChange={onChange}
       style={attendanceTextStyle(chosen?.type)}
     >
-      {/* Shown while the row's value is no status the school offers. */}
-      <option value="" disabled hidden />
-      {statuses.map((s, i) => (
-        <option
-          key={s.id ?? `none-${i}`}
-          value={s.id === undefined ? `none-${i}` : String(s.id)}
-          disabled={s.id === undefined}
-          style={attendanceTextStyle(s.type)}
-        >
-          {s.type ?? ''}
-        </option>
-      ))}
+      {options}
     </select>
   );
 });
