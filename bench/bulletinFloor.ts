@@ -10,5 +10,8 @@ declare global {
 
 const box = document.getElementById('body')!;
 document.getElementById('open')!.addEventListener('click', () => {
-  box.replaceChildren(document.importNode(bulletinBody(window.__bulletin ?? ''), true));
+  const body = bulletinBody(window.__bulletin ?? '');
+  // All of it at once: one sanitiser pass over the whole body.
+  while (body.more(Infinity));
+  box.replaceChildren(document.importNode(body.fragment, true));
 });

@@ -19,11 +19,13 @@ const INP_BUDGET_MS = 200;
 const LONG_TASK_BUDGET_MS = 50;
 const DETAILS = '[data-route="/announcementDetailsRoute"] [data-testid="bulletin-html"]';
 
+// The body's last paragraph only: reading the whole box's text at every frame would allocate its
+// half a megabyte each time, and the collections that follow would land in the tasks being timed.
 const visibleIn = (
   box: string,
   text: string,
 ) => `Array.from(document.querySelectorAll(${JSON.stringify(box)}))
-  .some((el) => el.checkVisibility() && el.textContent.includes(${JSON.stringify(text)}))`;
+  .some((el) => el.checkVisibility() && (el.lastElementChild?.textContent ?? '').includes(${JSON.stringify(text)}))`;
 const startShown = (box: string) =>
   `Array.from(document.querySelectorAll(${JSON.stringify(box + ' h3')})).some((el) => el.checkVisibility())`;
 
@@ -166,6 +168,13 @@ const figure: Figure = {
               digits: 2,
             },
             { label: `${label}, tap → body shown, p90`, value: appFirst.p90, unit: 'ms', max: INP_BUDGET_MS },
+            // Past this size the one parse of the text alone passes 50 ms, and a parse cannot be split.
+            {
+              label: `${label}, longest task of a first open, every run`,
+              value: of(app, 0, 'longest').max,
+              unit: 'ms',
+              max: LONG_TASK_BUDGET_MS,
+            },
           );
         }
         checks.push({

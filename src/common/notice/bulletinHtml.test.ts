@@ -35,8 +35,12 @@ function byTheRule(content: string): string {
 
 /** The body a bulletin draws, as HTML text. */
 function bulletinHtml(content: string): string {
+  const body = bulletinBody(content);
+  while (body.more(100)) {
+    // made a part at a time, as a long body is drawn
+  }
   const box = document.createElement('div');
-  box.append(bulletinBody(content).cloneNode(true));
+  box.append(body.fragment.cloneNode(true));
   return box.innerHTML;
 }
 
@@ -107,6 +111,20 @@ describe('the "click here" rewrite', () => {
     expect(bulletinHtml('<p><a href="javascript:x()">javascript:x()</a></p>')).toBe(
       '<p><a>click here</a></p>',
     );
+  });
+
+  it('makes a long body safe a part at a time, in order, with the same result as at once', () => {
+    const content = Array.from(
+      { length: 60 },
+      (_, i) => `<p>${i} <a href="${A}/${i}">${A}/${i}</a><script>x()</script></p>`,
+    ).join('');
+    const body = bulletinBody(content);
+    expect(body.more(300)).toBe(true);
+    const first = body.fragment.childNodes.length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(10);
+    expect(bulletinHtml(content)).toBe(byTheRule(content));
+    expect(body.more(300)).toBe(false);
   });
 
   it('keeps a made body for the next open of the same bulletin', () => {

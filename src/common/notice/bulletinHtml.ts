@@ -190,13 +190,6 @@ const OPENABLE = /^(?:https?|mailto|tel):/i;
 
 // An own instance, so the address rule below applies to bulletins only.
 const purifier = DOMPurify(window);
-let rewriting = false;
-// The sanitiser's first node is the parsed body: the rewrite sees it whole, before anything is dropped.
-purifier.addHook('beforeSanitizeElements', (node) => {
-  if (!rewriting) return;
-  rewriting = false;
-  if (node.nodeType === Node.ELEMENT_NODE) clickHereRewrite(node as Element);
-});
 purifier.addHook('afterSanitizeAttributes', (node) => {
   for (const name of ADDRESS_ATTRS) {
     const value = node.getAttribute(name);
@@ -218,25 +211,65 @@ export function sanitizeBulletinHtml(html: string): string {
   return purifier.sanitize(html, CONFIG);
 }
 
-/** Bodies already made, newest last: a second open of a bulletin only draws it. */
-const made = new Map<string, DocumentFragment>();
+/** The body as the sanitiser parses a text: the head's content left out, leading white space kept. */
+function parsedBody(content: string): HTMLElement {
+  const doc = new DOMParser().parseFromString(content, 'text/html');
+  const lead = /^[\r\n\t ]+/.exec(content)?.[0];
+  if (lead) doc.body.insertBefore(doc.createTextNode(lead), doc.body.firstChild);
+  return doc.body;
+}
+
+/** What a node weighs when the body is made a part at a time: its text, and 40 per element. */
+function weightOf(node: Node): number {
+  const elements = node instanceof Element ? 1 + node.getElementsByTagName('*').length : 0;
+  return (node.textContent?.length ?? 0) + 40 * elements;
+}
+
+/** A bulletin's body, made safe a part at a time so that a long one never holds the page for long. */
+export interface BulletinBody {
+  /** What is made so far, in order. Shared: copy its nodes, never move or change them. */
+  readonly fragment: DocumentFragment;
+  /** Makes about `size` more of the body and appends it to `fragment`; false once it is whole. */
+  more(size: number): boolean;
+}
+
+function makeBody(content: string): BulletinBody {
+  // The rewrite needs the whole body; the sanitiser can then take its top-level nodes a group at a
+  // time, since what it keeps of a node depends on that node alone.
+  const parsed = parsedBody(content);
+  clickHereRewrite(parsed);
+  const fragment = new DocumentFragment();
+  return {
+    fragment,
+    more(size) {
+      if (!parsed.firstChild) return false;
+      const group = parsed.ownerDocument.createElement('body');
+      let room = size;
+      do {
+        room -= weightOf(parsed.firstChild);
+        group.appendChild(parsed.firstChild);
+      } while (parsed.firstChild && room > 0);
+      const safe = purifier.sanitize(group, { ...CONFIG, RETURN_DOM_FRAGMENT: true });
+      if (safe) fragment.appendChild(safe);
+      return true;
+    },
+  };
+}
+
+/** Bodies already begun, newest last: a second open of a bulletin only draws it. */
+const made = new Map<string, BulletinBody>();
 const KEPT_BODIES = 4;
 
 /**
- * The body a bulletin shows when its content is HTML: rewritten, then made safe, kept for the
- * bulletin's next open. Shared: copy its nodes, never move or change them.
+ * The body a bulletin shows when its content is HTML: rewritten, then made safe a part at a time,
+ * kept for the bulletin's next open.
  */
-export function bulletinBody(content: string): DocumentFragment {
+export function bulletinBody(content: string): BulletinBody {
   let body = made.get(content);
   if (body) {
     made.delete(content);
   } else {
-    rewriting = true;
-    try {
-      body = purifier.sanitize(content, { ...CONFIG, RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
-    } finally {
-      rewriting = false;
-    }
+    body = makeBody(content);
     if (made.size >= KEPT_BODIES) made.delete(made.keys().next().value!);
   }
   made.set(content, body);

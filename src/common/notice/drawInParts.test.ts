@@ -59,4 +59,29 @@ describe('drawInParts', () => {
     await frames(20);
     expect(box.innerHTML).toBe(first);
   });
+
+  it('asks for more of a source made as it is drawn, and stops asking once there is no more', async () => {
+    vi.useFakeTimers();
+    const pending = Array.from({ length: 40 }, (_, i) => paragraphs(5, `${i} ${'z'.repeat(80)}`));
+    const from = document.createDocumentFragment();
+    const more = vi.fn(() => {
+      const next = pending.shift();
+      if (next === undefined) return false;
+      from.append(source(next));
+      return true;
+    });
+    const box = document.createElement('div');
+    drawInParts(box, from, 2000, more);
+    // The first part is drawn before most of the source is made.
+    expect(box.childNodes.length).toBeGreaterThan(0);
+    expect(more.mock.calls.length).toBeLessThan(10);
+    await frames(200);
+    const whole = document.createElement('div');
+    whole.append(from.cloneNode(true));
+    expect(box.innerHTML).toBe(whole.innerHTML);
+    expect(whole.querySelectorAll('p')).toHaveLength(200);
+    const asked = more.mock.calls.length;
+    await frames(10);
+    expect(more).toHaveBeenCalledTimes(asked);
+  });
 });

@@ -22,16 +22,33 @@ function sizeOf(node: Node): number {
 /**
  * Copies `source` into `target` a part at a time, one part per frame, so that no frame lays out
  * more than about `partSize` of it: a long body shows its start at once and never holds the page
- * for long. An element too big for one part is entered and its children copied in parts. The
+ * for long. An element too big for one part is entered and its children copied in parts. When
+ * `source` runs out, `more` may add about `partSize` to its end (false once there is no more). The
  * first part is copied before this returns; the returned function stops the rest.
  */
-export function drawInParts(target: Element, source: Node, partSize = PART_SIZE): () => void {
+export function drawInParts(
+  target: Element,
+  source: Node,
+  partSize = PART_SIZE,
+  more?: (size: number) => boolean,
+): () => void {
   const doc = target.ownerDocument;
   const levels: { next: Node | null; into: Node }[] = [{ next: source.firstChild, into: target }];
+  // The last of the source's own children taken, to go on from when `more` adds to it.
+  let lastTaken: Node | null = null;
+  let whole = more === undefined;
   let stop = () => {};
   const drawPart = () => {
     let room = partSize;
-    while (levels.length > 0) {
+    for (;;) {
+      if (levels.length === 0) {
+        if (whole || room <= 0) break;
+        if (!more!(partSize)) {
+          whole = true;
+          break;
+        }
+        levels.push({ next: lastTaken ? lastTaken.nextSibling : source.firstChild, into: target });
+      }
       const level = levels[levels.length - 1]!;
       const node = level.next;
       if (!node) {
@@ -40,6 +57,7 @@ export function drawInParts(target: Element, source: Node, partSize = PART_SIZE)
       }
       const size = sizeOf(node);
       if (size > partSize && node.firstChild) {
+        if (levels.length === 1) lastTaken = node;
         const shell = doc.importNode(node, false);
         level.into.appendChild(shell);
         level.next = node.nextSibling;
@@ -47,11 +65,12 @@ export function drawInParts(target: Element, source: Node, partSize = PART_SIZE)
         continue;
       }
       if (size > room && room < partSize) break;
+      if (levels.length === 1) lastTaken = node;
       level.into.appendChild(doc.importNode(node, true));
       level.next = node.nextSibling;
       room -= size;
     }
-    if (levels.length > 0) stop = afterFirstPaint(drawPart);
+    if (levels.length > 0 || !whole) stop = afterFirstPaint(drawPart);
   };
   drawPart();
   return () => stop();

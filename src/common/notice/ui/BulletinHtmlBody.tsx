@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { linkBlue } from '../../theme/linkColours';
 import { bulletinBody } from '../bulletinHtml';
-import { drawInParts } from '../drawInParts';
+import { drawInParts, PART_SIZE } from '../drawInParts';
 
 /**
  * A bulletin's HTML, made safe (no scripts, handlers, frames or forms; only web, mail and phone
@@ -20,10 +20,11 @@ export function BulletinHtmlBody({
   const theme = useTheme();
   const body = useMemo(() => bulletinBody(content), [content]);
   const box = useRef<HTMLDivElement>(null);
-  // The first part is in place before the screen paints; a long body follows a part per frame.
+  // The first part is in place before the screen paints; a long body is made safe and follows a
+  // part per frame.
   useLayoutEffect(() => {
     const into = box.current!;
-    const stop = drawInParts(into, body);
+    const stop = drawInParts(into, body.fragment, PART_SIZE, (size) => body.more(size));
     return () => {
       stop();
       into.replaceChildren();
