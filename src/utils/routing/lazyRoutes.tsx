@@ -20,27 +20,34 @@ export function lazyScreen<K extends string, P extends object>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
 ): LazyView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const fetchView = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m[name]),
-      (error: unknown) => {
-        // A failed fetch is tried again by the next open.
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(() => fetchView().then((view) => ({ default: view })));
+  const code = keptFetch<ComponentType<P>>(() => load().then((m) => m[name]));
+  const Lazy = lazy(() => code.fetch().then((view) => ({ default: view })));
   const view = function LazyScreen(props: P) {
     // Chosen once per mount: swapping the view's type later would mount the screen afresh.
-    const [View] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    const [View] = useState<ComponentType<P>>(() => code.value() ?? Lazy);
     return <View {...props} />;
   } as LazyView<P>;
   // Names the row in tests and in React's tools.
   view.displayName = name;
-  view.preload = fetchView;
+  view.preload = code.fetch;
   return view;
+}
+
+/** A fetch made once and kept; a failed one is tried again by the next call. */
+function keptFetch<T>(load: () => Promise<T>): { fetch: () => Promise<T>; value: () => T | undefined } {
+  let value: T | undefined;
+  let loading: Promise<T> | undefined;
+  return {
+    fetch: () =>
+      (loading ??= load().then(
+        (loaded) => (value = loaded),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    value: () => value,
+  };
 }
 
 const preloadOf = (View: object) => (View as Partial<LazyView<object>>).preload;
@@ -94,34 +101,23 @@ export function withRecord<K extends string, P extends object, R>(
   reader: () => Promise<R>,
   props: (read: R, argument: unknown) => P,
 ): RouteRow {
-  type Loaded = ComponentType<{ argument: unknown }>;
-  let loaded: Loaded | undefined;
-  let loading: Promise<Loaded> | undefined;
-  const loadScreen = () =>
-    (loading ??= Promise.all([load(), reader()]).then(
-      ([m, read]) => {
-        const Screen: ComponentType<P> = m[name];
-        function Reading({ argument }: { argument: unknown }) {
-          const screenProps = useMemo(() => props(read, argument), [argument]);
-          return <Screen {...screenProps} />;
-        }
-        loaded = Reading;
-        return Reading;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again by the next open.
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(() => loadScreen().then((view) => ({ default: view })));
+  const code = keptFetch(() =>
+    Promise.all([load(), reader()]).then(([m, read]) => {
+      const Screen: ComponentType<P> = m[name];
+      return function Reading({ argument }: { argument: unknown }) {
+        const screenProps = useMemo(() => props(read, argument), [argument]);
+        return <Screen {...screenProps} />;
+      };
+    }),
+  );
+  const Lazy = lazy(() => code.fetch().then((view) => ({ default: view })));
   const view = function RecordRoute({ argument }: { argument: unknown }) {
-    const [waiting, setWaiting] = useState(loaded !== undefined);
+    const [waiting, setWaiting] = useState(code.value() !== undefined);
     useEffect(() => {
       if (waiting) startTransition(() => setWaiting(false));
     }, [waiting]);
     if (waiting) return null;
-    const Screen = loaded ?? Lazy;
+    const Screen = code.value() ?? Lazy;
     return <Screen argument={argument} />;
   } as ReadingView;
   view.displayName = name;
@@ -131,6 +127,6 @@ export function withRecord<K extends string, P extends object, R>(
     view,
     takesArgument: true,
     build: (argument) => <View argument={argument} />,
-    preload: () => loadScreen(),
+    preload: code.fetch,
   };
 }
