@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { linkTarget } from '../../utils/http/linkTarget';
+import { weightOf } from './drawInParts';
 
 /** An opening and a closing tag of the same name on one line: the body is HTML. */
 export const HTML_TEST = /<\s*([^ >]+)[^>]*>.*?<\s*\/\s*\1\s*>/;
@@ -217,12 +218,6 @@ function parsedBody(content: string): HTMLElement {
   const lead = /^[\r\n\t ]+/.exec(content)?.[0];
   if (lead) doc.body.insertBefore(doc.createTextNode(lead), doc.body.firstChild);
   return doc.body;
-}
-
-/** What a node weighs when the body is made a part at a time: its text, and 40 per element. */
-function weightOf(node: Node): number {
-  const elements = node instanceof Element ? 1 + node.getElementsByTagName('*').length : 0;
-  return (node.textContent?.length ?? 0) + 40 * elements;
 }
 
 /** A bulletin's body, made safe a part at a time so that a long one never holds the page for long. */

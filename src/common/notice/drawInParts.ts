@@ -7,7 +7,8 @@ const ELEMENT_WEIGHT = 40;
 
 const sizes = new WeakMap<Node, number>();
 
-function sizeOf(node: Node): number {
+/** What a node weighs in a part: its text, and `ELEMENT_WEIGHT` per element in it. */
+export function weightOf(node: Node): number {
   let size = sizes.get(node);
   if (size === undefined) {
     size =
@@ -55,7 +56,7 @@ export function drawInParts(
         levels.pop();
         continue;
       }
-      const size = sizeOf(node);
+      const size = weightOf(node);
       if (size > partSize && node.firstChild) {
         if (levels.length === 1) lastTaken = node;
         const shell = doc.importNode(node, false);
