@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { ChooseClassListModel } from '../choose_class/model/ChooseClassListModel';
 import { CreateAppBar } from '../../widgets/staff_app_specific/CreateAppBar';
 import { LoadingBody } from '../../widgets/staff_app_specific/LoadingBody';
@@ -32,14 +32,17 @@ export function CourseworkListUI({ chooseClassModel }: { chooseClassModel: Choos
   const [tab, setTab] = useState(0);
   const divisionId = divisions[selectedIndex]?.Id;
 
-  const load = (id: number | undefined) => {
-    const staff = signedInStaff();
-    if (id === undefined || !staff) {
-      provider.setLoading(false);
-      return;
-    }
-    void provider.fetchMasterData(context, staff.staffId, staff.academicYearId, id);
-  };
+  const load = useCallback(
+    (id: number | undefined) => {
+      const staff = signedInStaff();
+      if (id === undefined || !staff) {
+        provider.setLoading(false);
+        return;
+      }
+      void provider.fetchMasterData(context, staff.staffId, staff.academicYearId, id);
+    },
+    [provider, context],
+  );
   useFirstLoad(() => load(divisionId));
 
   const more = (filter: ListFilter) => {
@@ -48,41 +51,53 @@ export function CourseworkListUI({ chooseClassModel }: { chooseClassModel: Choos
     void provider.loadNextPage(context, staff.staffId, staff.academicYearId, divisionId, filter);
   };
 
-  const create = async () => {
-    await context.navigator.pushNamed(member.createRoute);
-    load(divisionId);
-  };
+  // The bar with its divisions and tabs follows only their choice: a page of rows loading
+  // redraws the lists, not the bar (its tabs measure themselves at every render).
+  const appBar = useMemo(() => {
+    const create = async () => {
+      await context.navigator.pushNamed(member.createRoute);
+      load(divisionId);
+    };
 
-  const strip = (
-    <Box sx={{ bgcolor: 'background.paper', color: 'text.primary' }}>
-      <Divider />
-      <Typography sx={{ fontWeight: 700, px: 2, pt: 1, overflowWrap: 'anywhere' }}>
-        {chooseClassModel.STDName ?? ''}
-      </Typography>
-      <Box
-        role="group"
-        aria-label="Divisions"
-        sx={{ display: 'flex', overflowX: 'auto', gap: 1, px: 1, pt: 1 }}
-      >
-        {divisions.map((division, index) => (
-          <DivisionChip
-            key={`${division.Id ?? 'none'}-${index}`}
-            name={division.ClassName ?? ''}
-            selected={index === selectedIndex}
-            onTap={() => {
-              setSelectedIndex(index);
-              load(division.Id);
-            }}
-          />
-        ))}
+    const strip = (
+      <Box sx={{ bgcolor: 'background.paper', color: 'text.primary' }}>
+        <Divider />
+        <Typography sx={{ fontWeight: 700, px: 2, pt: 1, overflowWrap: 'anywhere' }}>
+          {chooseClassModel.STDName ?? ''}
+        </Typography>
+        <Box
+          role="group"
+          aria-label="Divisions"
+          sx={{ display: 'flex', overflowX: 'auto', gap: 1, px: 1, pt: 1 }}
+        >
+          {divisions.map((division, index) => (
+            <DivisionChip
+              key={`${division.Id ?? 'none'}-${index}`}
+              name={division.ClassName ?? ''}
+              selected={index === selectedIndex}
+              onTap={() => {
+                setSelectedIndex(index);
+                load(division.Id);
+              }}
+            />
+          ))}
+        </Box>
+        <Tabs value={tab} onChange={(_, value: number) => setTab(value)} aria-label={`${member.title} lists`}>
+          {TABS.map(([filter, label]) => (
+            <Tab key={filter} label={label} sx={{ minHeight: 48 }} />
+          ))}
+        </Tabs>
       </Box>
-      <Tabs value={tab} onChange={(_, value: number) => setTab(value)} aria-label={`${member.title} lists`}>
-        {TABS.map(([filter, label]) => (
-          <Tab key={filter} label={label} sx={{ minHeight: 48 }} />
-        ))}
-      </Tabs>
-    </Box>
-  );
+    );
+    return (
+      <CreateAppBar
+        title={member.title}
+        onBack={() => context.navigator.pop(true)}
+        onCreate={() => void create()}
+        bottom={strip}
+      />
+    );
+  }, [chooseClassModel, divisions, divisionId, selectedIndex, tab, member, context, load]);
 
   let body;
   if (divisions.length === 0) body = <MessageBody text="This class has no divisions." />;
@@ -108,12 +123,7 @@ export function CourseworkListUI({ chooseClassModel }: { chooseClassModel: Choos
         color: 'staff.onBox',
       }}
     >
-      <CreateAppBar
-        title={member.title}
-        onBack={() => context.navigator.pop(true)}
-        onCreate={() => void create()}
-        bottom={strip}
-      />
+      {appBar}
       <WhitePage>{body}</WhitePage>
     </Box>
   );

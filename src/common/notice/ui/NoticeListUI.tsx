@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
@@ -59,6 +59,29 @@ export function NoticeListUI<T extends object>({ provider }: { provider: AnyNoti
     />
   );
 
+  // The tabs follow only their choice: a page of rows loading redraws the list, not the tabs
+  // (they measure themselves at every render).
+  const tabBar = useMemo(
+    () => (
+      <Tabs
+        value={tab}
+        onChange={(_, next: number) => setTab(next)}
+        variant="fullWidth"
+        textColor="inherit"
+        sx={{
+          bgcolor: 'primary.main',
+          color: 'primary.contrastText',
+          '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
+        }}
+      >
+        {lists.map((list) => (
+          <Tab key={list.key} label={list.label} sx={{ textTransform: 'none', minHeight: 48 }} />
+        ))}
+      </Tabs>
+    ),
+    [tab, lists],
+  );
+
   if (lists.length === 1) {
     return (
       <NoticeListFrame title={member.title} onCreate={() => void create()}>
@@ -67,27 +90,7 @@ export function NoticeListUI<T extends object>({ provider }: { provider: AnyNoti
     );
   }
   return (
-    <NoticeListFrame
-      title={member.title}
-      onCreate={() => void create()}
-      under={
-        <Tabs
-          value={tab}
-          onChange={(_, next: number) => setTab(next)}
-          variant="fullWidth"
-          textColor="inherit"
-          sx={{
-            bgcolor: 'primary.main',
-            color: 'primary.contrastText',
-            '& .MuiTabs-indicator': { bgcolor: 'primary.contrastText' },
-          }}
-        >
-          {lists.map((list) => (
-            <Tab key={list.key} label={list.label} sx={{ textTransform: 'none', minHeight: 48 }} />
-          ))}
-        </Tabs>
-      }
-    >
+    <NoticeListFrame title={member.title} onCreate={() => void create()} under={tabBar}>
       <SwipeArea
         onSwipeLeft={() => setTab((t) => Math.min(lists.length - 1, t + 1))}
         onSwipeRight={() => setTab((t) => Math.max(0, t - 1))}
