@@ -1,6 +1,6 @@
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import Fab from '@mui/material/Fab';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScreenFrame } from '../../widgets/staff_app_specific/ScreenFrame';
 import { StaffAppAppbar } from '../../widgets/staff_app_specific/StaffAppAppbar';
 import { StaffAppLabel } from '../../widgets/staff_app_specific/StaffAppLabel';
@@ -15,27 +15,32 @@ export interface NoticeListFrameProps {
 
 /** A feed's screen: app bar with its title, the body, and the floating "Create" button. */
 export function NoticeListFrame({ title, under, onCreate, children }: NoticeListFrameProps) {
+  // The bar and the button stay as they are while the rows under them load and redraw.
+  const appBar = useMemo(
+    () => (
+      <>
+        <StaffAppAppbar title={<StaffAppLabel text={title} />} />
+        {under}
+      </>
+    ),
+    [title, under],
+  );
+  const createButton = useMemo(
+    () => (
+      <Fab
+        variant="extended"
+        color="secondary"
+        onClick={onCreate}
+        sx={{ position: 'fixed', right: 16, bottom: 16, zIndex: 3, textTransform: 'none' }}
+      >
+        Create
+        <EditOutlinedIcon sx={{ ml: 1 }} />
+      </Fab>
+    ),
+    [onCreate],
+  );
   return (
-    <ScreenFrame
-      appBar={
-        <>
-          <StaffAppAppbar title={<StaffAppLabel text={title} />} />
-          {under}
-        </>
-      }
-      background="paper"
-      footer={
-        <Fab
-          variant="extended"
-          color="secondary"
-          onClick={onCreate}
-          sx={{ position: 'fixed', right: 16, bottom: 16, zIndex: 3, textTransform: 'none' }}
-        >
-          Create
-          <EditOutlinedIcon sx={{ ml: 1 }} />
-        </Fab>
-      }
-    >
+    <ScreenFrame appBar={appBar} background="paper" footer={createButton}>
       {children}
     </ScreenFrame>
   );

@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useScreenContext } from '../../../utils/routing/ScreenContext';
 import { useChangeNotifier } from '../../../utils/state/useChangeNotifier';
 import { useFirstLoad } from '../../../utils/state/useFirstLoad';
@@ -22,11 +22,13 @@ export function NoticeListUI<T extends object>({ provider }: { provider: AnyNoti
   const [tab, setTab] = useState(0);
   useFirstLoad(() => void provider.firstLoad(context));
 
-  const create = async () => {
-    await context.navigator.pushNamed(member.createRoute);
-    // Whatever the form returns: a new notice may be there, or none.
-    await provider.reload(context);
-  };
+  const create = useCallback(() => {
+    void (async () => {
+      await context.navigator.pushNamed(member.createRoute);
+      // Whatever the form returns: a new notice may be there, or none.
+      await provider.reload(context);
+    })();
+  }, [context, member, provider]);
   const { lists } = member;
   const shown = lists[tab] ?? lists[0];
 
@@ -84,13 +86,13 @@ export function NoticeListUI<T extends object>({ provider }: { provider: AnyNoti
 
   if (lists.length === 1) {
     return (
-      <NoticeListFrame title={member.title} onCreate={() => void create()}>
+      <NoticeListFrame title={member.title} onCreate={create}>
         {rows}
       </NoticeListFrame>
     );
   }
   return (
-    <NoticeListFrame title={member.title} onCreate={() => void create()} under={tabBar}>
+    <NoticeListFrame title={member.title} onCreate={create} under={tabBar}>
       <SwipeArea
         onSwipeLeft={() => setTab((t) => Math.min(lists.length - 1, t + 1))}
         onSwipeRight={() => setTab((t) => Math.max(0, t - 1))}
