@@ -1,6 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HOSTILE_CONTENT } from '../../../dev/school-service/fixtures/notices';
-import { bulletinBody, isHtml, sanitizeBulletinHtml } from './bulletinHtml';
+import {
+  borrowBulletinBody,
+  bulletinBody,
+  giveBackBulletinBody,
+  isHtml,
+  sanitizeBulletinHtml,
+} from './bulletinHtml';
+import { drawInParts } from './drawInParts';
 
 describe('isHtml', () => {
   it.each([
@@ -131,6 +138,57 @@ describe('the "click here" rewrite', () => {
     const content = `<p><a href="${A}/kept">${A}/kept</a></p>`;
     expect(bulletinBody(content)).toBe(bulletinBody(content));
     expect(bulletinBody(content)).not.toBe(bulletinBody(`${content}<p>other</p>`));
+  });
+
+  it('keeps the newest bodies only while they stay within a few and about a megabyte of text', () => {
+    const long = (n: number) => `<p>${n}</p>${'x'.repeat(400_000)}`;
+    const [a, b, c] = [long(1), long(2), long(3)].map((content) => [content, bulletinBody(content)] as const);
+    expect(bulletinBody(c![0])).toBe(c![1]);
+    expect(bulletinBody(b![0])).toBe(b![1]);
+    expect(bulletinBody(a![0])).not.toBe(a![1]);
+    const huge = `<p>huge</p>${'y'.repeat(2_000_000)}`;
+    expect(bulletinBody(huge)).toBe(bulletinBody(huge));
+    const short = Array.from({ length: 5 }, (_, i) => `<p>short ${i}</p>`);
+    const bodies = short.map((content) => bulletinBody(content));
+    expect(bulletinBody(short[1]!)).toBe(bodies[1]);
+    expect(bulletinBody(short[0]!)).not.toBe(bodies[0]);
+  });
+
+  it('lends a kept body to one box at a time, and gets back all it drew, even when stopped half-way', async () => {
+    vi.useFakeTimers();
+    try {
+      const content = Array.from(
+        { length: 80 },
+        (_, i) => `<p>${i} <a href="${A}/${i}">${A}/${i}</a></p>`,
+      ).join('');
+      const whole = byTheRule(content);
+      const first = document.createElement('div');
+      const lent = borrowBulletinBody(content);
+      const stop = drawInParts(first, lent.fragment, 300, (size) => lent.more(size));
+      await vi.advanceTimersByTimeAsync(40);
+      // A second box meanwhile draws a body of its own, with the same result.
+      const second = document.createElement('div');
+      const own = borrowBulletinBody(content);
+      expect(own).not.toBe(lent);
+      drawInParts(second, own.fragment, Infinity, (size) => own.more(size))();
+      expect(second.innerHTML).toBe(whole);
+      giveBackBulletinBody(own, second);
+      expect(second.childNodes).toHaveLength(0);
+
+      stop();
+      expect(first.innerHTML.length).toBeLessThan(whole.length);
+      giveBackBulletinBody(lent, first);
+      expect(first.childNodes).toHaveLength(0);
+      // The next open goes on from what was drawn.
+      const again = borrowBulletinBody(content);
+      expect(again).toBe(lent);
+      const third = document.createElement('div');
+      drawInParts(third, again.fragment, 300, (size) => again.more(size));
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(third.innerHTML).toBe(whole);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

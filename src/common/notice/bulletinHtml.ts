@@ -222,7 +222,7 @@ function parsedBody(content: string): HTMLElement {
 
 /** A bulletin's body, made safe a part at a time so that a long one never holds the page for long. */
 export interface BulletinBody {
-  /** What is made so far, in order. Shared: copy its nodes, never move or change them. */
+  /** What is made so far and not being drawn, in order. */
   readonly fragment: DocumentFragment;
   /** Makes about `size` more of the body and appends it to `fragment`; false once it is whole. */
   more(size: number): boolean;
@@ -231,13 +231,17 @@ export interface BulletinBody {
 function makeBody(content: string): BulletinBody {
   // The rewrite needs the whole body; the sanitiser can then take its top-level nodes a group at a
   // time, since what it keeps of a node depends on that node alone.
-  const parsed = parsedBody(content);
+  let parsed: HTMLElement | null = parsedBody(content);
   clickHereRewrite(parsed);
   const fragment = new DocumentFragment();
   return {
     fragment,
     more(size) {
-      if (!parsed.firstChild) return false;
+      if (!parsed?.firstChild) {
+        // Whole: the parsed document can go.
+        parsed = null;
+        return false;
+      }
       const group = parsed.ownerDocument.createElement('body');
       let room = size;
       do {
@@ -254,6 +258,8 @@ function makeBody(content: string): BulletinBody {
 /** Bodies already begun, newest last: a second open of a bulletin only draws it. */
 const made = new Map<string, BulletinBody>();
 const KEPT_BODIES = 4;
+/** Past this much text the oldest bodies go: a few long ones would hold megabytes of nodes. */
+const KEPT_TEXT = 1_000_000;
 
 /**
  * The body a bulletin shows when its content is HTML: rewritten, then made safe a part at a time,
@@ -265,8 +271,43 @@ export function bulletinBody(content: string): BulletinBody {
     made.delete(content);
   } else {
     body = makeBody(content);
-    if (made.size >= KEPT_BODIES) made.delete(made.keys().next().value!);
   }
   made.set(content, body);
+  let text = 0;
+  for (const kept of made.keys()) text += kept.length;
+  // The newest stays, however long.
+  for (const [oldest] of made) {
+    if (made.size === 1 || (made.size <= KEPT_BODIES && text <= KEPT_TEXT)) break;
+    made.delete(oldest);
+    text -= oldest.length;
+  }
   return body;
+}
+
+/** Kept bodies that a box is drawing now: their nodes are in that box. */
+const lent = new WeakSet<BulletinBody>();
+
+/**
+ * The body for one box to draw, its nodes moved in: the kept one, or a body of the box's own
+ * while another box draws the kept one.
+ */
+export function borrowBulletinBody(content: string): BulletinBody {
+  const kept = bulletinBody(content);
+  if (lent.has(kept)) return makeBody(content);
+  lent.add(kept);
+  return kept;
+}
+
+/**
+ * The box `drawn` is done with `body` (its drawing stopped, so it holds all the body drew): a kept
+ * body gets its nodes back for the next open; a box's own body goes with the box.
+ */
+export function giveBackBulletinBody(body: BulletinBody, drawn: Element): void {
+  if (!lent.delete(body)) {
+    drawn.replaceChildren();
+    return;
+  }
+  const range = drawn.ownerDocument.createRange();
+  range.selectNodeContents(drawn);
+  body.fragment.insertBefore(range.extractContents(), body.fragment.firstChild);
 }

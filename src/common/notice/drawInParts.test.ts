@@ -40,8 +40,8 @@ describe('drawInParts', () => {
     expect(later).toBeGreaterThan(first);
     await frames(200);
     expect(box.innerHTML).toBe(html);
-    // The source stays whole for the next drawing.
-    expect(from.childNodes.length).toBeGreaterThan(0);
+    // Moved, not copied: nothing is left behind.
+    expect(from.childNodes).toHaveLength(0);
   });
 
   it('draws a short body at once', () => {
@@ -50,19 +50,25 @@ describe('drawInParts', () => {
     expect(box.innerHTML).toBe('<p>Hello <b>there</b></p><ul><li>a</li></ul>');
   });
 
-  it('draws no more once stopped', async () => {
+  it('once stopped, puts what is left in at once, entered elements whole, and draws nothing after', async () => {
     vi.useFakeTimers();
+    const html = `<div><h3>T</h3><ul>${'<li>an item of the list</li>'.repeat(150)}</ul>${paragraphs(60)}</div><p>after</p>`;
+    const from = source(html);
     const box = document.createElement('div');
-    const stop = drawInParts(box, source(paragraphs(200)), 2000);
-    const first = box.innerHTML;
+    const stop = drawInParts(box, from, 2000);
+    await frames(1);
+    expect(box.innerHTML.length).toBeLessThan(html.length);
     stop();
+    expect(box.innerHTML).toBe(html);
+    expect(from.childNodes).toHaveLength(0);
     await frames(20);
-    expect(box.innerHTML).toBe(first);
+    expect(box.innerHTML).toBe(html);
   });
 
   it('asks for more of a source made as it is drawn, and stops asking once there is no more', async () => {
     vi.useFakeTimers();
     const pending = Array.from({ length: 40 }, (_, i) => paragraphs(5, `${i} ${'z'.repeat(80)}`));
+    const html = pending.join('');
     const from = document.createDocumentFragment();
     const more = vi.fn(() => {
       const next = pending.shift();
@@ -76,10 +82,8 @@ describe('drawInParts', () => {
     expect(box.childNodes.length).toBeGreaterThan(0);
     expect(more.mock.calls.length).toBeLessThan(10);
     await frames(200);
-    const whole = document.createElement('div');
-    whole.append(from.cloneNode(true));
-    expect(box.innerHTML).toBe(whole.innerHTML);
-    expect(whole.querySelectorAll('p')).toHaveLength(200);
+    expect(box.innerHTML).toBe(html);
+    expect(box.querySelectorAll('p')).toHaveLength(200);
     const asked = more.mock.calls.length;
     await frames(10);
     expect(more).toHaveBeenCalledTimes(asked);

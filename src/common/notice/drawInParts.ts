@@ -20,12 +20,23 @@ export function weightOf(node: Node): number {
   return size;
 }
 
+/** Moves all of `from`'s children to the end of `into`, in one step. */
+function moveChildren(from: Node, into: Node): void {
+  const range = (into.ownerDocument ?? (into as Document)).createRange();
+  range.selectNodeContents(from);
+  into.appendChild(range.extractContents());
+}
+
 /**
- * Copies `source` into `target` a part at a time, one part per frame, so that no frame lays out
+ * Moves `source` into `target` a part at a time, one part per frame, so that no frame lays out
  * more than about `partSize` of it: a long body shows its start at once and never holds the page
- * for long. An element too big for one part is entered and its children copied in parts. When
- * `source` runs out, `more` may add about `partSize` to its end (false once there is no more). The
- * first part is copied before this returns; the returned function stops the rest.
+ * for long. Nodes are moved, not copied, so a second drawing of the same nodes allocates nothing.
+ * An element too big for one part is entered: an empty copy of it goes in and its children follow
+ * in parts. When `source` runs out, `more` may add about `partSize` to it (false once there is no
+ * more). The first part is moved before this returns.
+ *
+ * The returned function stops the drawing: what is left of `source` goes in at once, so that
+ * `target` then holds all of it, in order and with entered elements whole, and `source` is empty.
  */
 export function drawInParts(
   target: Element,
@@ -34,11 +45,15 @@ export function drawInParts(
   more?: (size: number) => boolean,
 ): () => void {
   const doc = target.ownerDocument;
-  const levels: { next: Node | null; into: Node }[] = [{ next: source.firstChild, into: target }];
-  // The last of the source's own children taken, to go on from when `more` adds to it.
-  let lastTaken: Node | null = null;
+  // Each level: the node being emptied, and where its children go.
+  const levels: { from: Node; into: Node }[] = [{ from: source, into: target }];
   let whole = more === undefined;
-  let stop = () => {};
+  let cancel = () => {};
+  const leave = () => {
+    const level = levels.pop()!;
+    // An entered element, once emptied, has been replaced by its copy.
+    if (levels.length > 0) (level.from as ChildNode).remove();
+  };
   const drawPart = () => {
     let room = partSize;
     for (;;) {
@@ -48,31 +63,34 @@ export function drawInParts(
           whole = true;
           break;
         }
-        levels.push({ next: lastTaken ? lastTaken.nextSibling : source.firstChild, into: target });
+        levels.push({ from: source, into: target });
       }
       const level = levels[levels.length - 1]!;
-      const node = level.next;
+      const node = level.from.firstChild;
       if (!node) {
-        levels.pop();
+        leave();
         continue;
       }
       const size = weightOf(node);
       if (size > partSize && node.firstChild) {
-        if (levels.length === 1) lastTaken = node;
         const shell = doc.importNode(node, false);
         level.into.appendChild(shell);
-        level.next = node.nextSibling;
-        levels.push({ next: node.firstChild, into: shell });
+        levels.push({ from: node, into: shell });
         continue;
       }
       if (size > room && room < partSize) break;
-      if (levels.length === 1) lastTaken = node;
-      level.into.appendChild(doc.importNode(node, true));
-      level.next = node.nextSibling;
+      level.into.appendChild(node);
       room -= size;
     }
-    if (levels.length > 0 || !whole) stop = afterFirstPaint(drawPart);
+    if (levels.length > 0 || !whole) cancel = afterFirstPaint(drawPart);
   };
   drawPart();
-  return () => stop();
+  return () => {
+    cancel();
+    while (levels.length > 0) {
+      const level = levels[levels.length - 1]!;
+      moveChildren(level.from, level.into);
+      leave();
+    }
+  };
 }

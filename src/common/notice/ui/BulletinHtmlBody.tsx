@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { linkBlue } from '../../theme/linkColours';
-import { bulletinBody } from '../bulletinHtml';
+import { borrowBulletinBody, giveBackBulletinBody } from '../bulletinHtml';
 import { drawInParts, PART_SIZE } from '../drawInParts';
 
 /**
@@ -18,18 +18,18 @@ export function BulletinHtmlBody({
   onOpenLink: (href: string) => void;
 }) {
   const theme = useTheme();
-  const body = useMemo(() => bulletinBody(content), [content]);
   const box = useRef<HTMLDivElement>(null);
   // The first part is in place before the screen paints; a long body is made safe and follows a
-  // part per frame.
+  // part per frame. Its nodes go back to the kept body when the screen closes.
   useLayoutEffect(() => {
     const into = box.current!;
+    const body = borrowBulletinBody(content);
     const stop = drawInParts(into, body.fragment, PART_SIZE, (size) => body.more(size));
     return () => {
       stop();
-      into.replaceChildren();
+      giveBackBulletinBody(body, into);
     };
-  }, [body]);
+  }, [content]);
   const onClick = (event: MouseEvent<HTMLElement>) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor) return;
