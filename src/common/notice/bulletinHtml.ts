@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
 import { linkTarget } from '../../utils/http/linkTarget';
-import { weightOf } from './drawInParts';
+import { takeChildren, weightOf } from './drawInParts';
 
 /** An opening and a closing tag of the same name on one line: the body is HTML. */
 export const HTML_TEST = /<\s*([^ >]+)[^>]*>.*?<\s*\/\s*\1\s*>/;
@@ -307,7 +307,5 @@ export function giveBackBulletinBody(body: BulletinBody, drawn: Element): void {
     drawn.replaceChildren();
     return;
   }
-  const range = drawn.ownerDocument.createRange();
-  range.selectNodeContents(drawn);
-  body.fragment.insertBefore(range.extractContents(), body.fragment.firstChild);
+  body.fragment.insertBefore(takeChildren(drawn, drawn.ownerDocument), body.fragment.firstChild);
 }

@@ -20,11 +20,11 @@ export function weightOf(node: Node): number {
   return size;
 }
 
-/** Moves all of `from`'s children to the end of `into`, in one step. */
-function moveChildren(from: Node, into: Node): void {
-  const range = (into.ownerDocument ?? (into as Document)).createRange();
-  range.selectNodeContents(from);
-  into.appendChild(range.extractContents());
+/** Takes all of `parent`'s children out, in one step, as a fragment of the same nodes. */
+export function takeChildren(parent: Node, doc: Document): DocumentFragment {
+  const range = doc.createRange();
+  range.selectNodeContents(parent);
+  return range.extractContents();
 }
 
 /**
@@ -89,7 +89,7 @@ export function drawInParts(
     cancel();
     while (levels.length > 0) {
       const level = levels[levels.length - 1]!;
-      moveChildren(level.from, level.into);
+      level.into.appendChild(takeChildren(level.from, doc));
       leave();
     }
   };
