@@ -103,6 +103,7 @@ function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidget
         bgcolor: 'grey.300',
         color: 'staff.onBox',
         whiteSpace: 'nowrap',
+        overflow: 'visible',
         ...(typeof content === 'string' && { fontSize: initialsSize(content) }),
       }}
     >

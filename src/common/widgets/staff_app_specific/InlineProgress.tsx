@@ -17,6 +17,7 @@ export function InlineProgress({
     <CircularProgress
       role="progressbar"
       size={size}
+      disableShrink
       aria-label={label}
       sx={{ color: onBar ? 'staff.onBar' : 'staff.accent' }}
     />
