@@ -7,7 +7,7 @@ import type { Bench, Figure } from '../harness/Figure';
 import { interleaved } from '../harness/interleave';
 import { throttle } from '../harness/phone';
 import { route, signInToHome } from '../harness/roads';
-import { summarise } from '../harness/stats';
+import { summarise, trimmedMean } from '../harness/stats';
 
 const SEEDED = 200;
 const LISTED = 200;
@@ -120,11 +120,13 @@ function describe(feed: string, runs: Append[][]): string[] {
   const first = firstOf(runs);
   const late = lateOf(runs);
   const med = (xs: number[]) => summarise(xs).median.toFixed(0);
+  const wheel = (appends: Append[]) => {
+    const took = appends.map((a) => a.wheelToRowsMs);
+    return `wheel → new rows mean ${trimmedMean(took).toFixed(1)} ms (median ${med(took)}; runs ${took.map((t) => t.toFixed(0)).join(' ')})`;
+  };
   return [
-    `${feed}: first append (${first[0]?.before ?? 0} rows listed) longest task median ${med(first.map((a) => a.longestMs))} ms, ` +
-      `wheel → new rows median ${med(first.map((a) => a.wheelToRowsMs))} ms`,
-    `${feed}: append at ${late[0]?.before ?? 0} rows listed, longest task median ${med(late.map((a) => a.longestMs))} ms, ` +
-      `wheel → new rows median ${med(late.map((a) => a.wheelToRowsMs))} ms`,
+    `${feed}: first append (${first[0]?.before ?? 0} rows listed) longest task median ${med(first.map((a) => a.longestMs))} ms, ${wheel(first)}`,
+    `${feed}: append at ${late[0]?.before ?? 0} rows listed, longest task median ${med(late.map((a) => a.longestMs))} ms, ${wheel(late)}`,
     `${feed}: longest task of any append, per run (ms): ${runs.map((r) => Math.max(...r.map((a) => a.longestMs)).toFixed(0)).join(' | ')}`,
     `${feed}: appends with a long task, per run (rows listed before: ms): ${runs
       .map(
@@ -153,8 +155,9 @@ const figure: Figure = {
     const kept = { bulletins: runs.bulletins.slice(WARMUPS), homework: runs.homework.slice(WARMUPS) };
     const checks = (['bulletins', 'homework'] as const).flatMap((key) => {
       const r = kept[key];
-      const first = summarise(firstOf(r).map((a) => a.wheelToRowsMs)).median;
-      const late = summarise(lateOf(r).map((a) => a.wheelToRowsMs)).median;
+      // Wheel → rows comes in whole frames; see trimmedMean.
+      const first = trimmedMean(firstOf(r).map((a) => a.wheelToRowsMs));
+      const late = trimmedMean(lateOf(r).map((a) => a.wheelToRowsMs));
       return [
         {
           label: `${key}: longest task of any append, every run`,
@@ -163,7 +166,7 @@ const figure: Figure = {
           max: LONG_TASK_BUDGET_MS,
         },
         {
-          label: `${key}: wheel → new rows at ${LISTED} rows over the first append's (medians)`,
+          label: `${key}: wheel → new rows at ${LISTED} rows over the first append's (means without the fastest and slowest run)`,
           value: late / first,
           unit: '×',
           max: LATE_OVER_FIRST_BUDGET,

@@ -31,3 +31,15 @@ export function summarise(values: number[]): Summary {
 export function formatRuns(values: number[], digits = 0): string {
   return values.map((v) => v.toFixed(digits)).join(' ');
 }
+
+/**
+ * The mean once the lowest and the highest value are set aside (with five values or more). For a
+ * figure counted in whole frames the median is the most common frame count, which flips by a
+ * whole frame on a change of a millisecond; the mean follows the expected wait, and leaving out
+ * the two ends keeps one collection pause from moving it.
+ */
+export function trimmedMean(values: number[]): number {
+  const s = sorted(values);
+  const kept = s.length >= 5 ? s.slice(1, -1) : s;
+  return kept.reduce((sum, v) => sum + v, 0) / kept.length;
+}
