@@ -63,18 +63,29 @@ const AVATAR_SIZE = 48;
  * A type size at which initials such as "5-A 5" stay on one line inside the circle: a glyph is
  * taken as about 0.62 of the size, and the line may use 85 % of the circle's width.
  */
+const glyphCount = (text: string) => Math.max(Array.from(text).length, 1);
+const LINE_PX = AVATAR_SIZE * 0.85;
+const MIN_INITIALS_PX = 9;
+
 function initialsSize(text: string): number {
-  const glyphs = Math.max(Array.from(text).length, 1);
-  return Math.max(9, Math.min(20, Math.floor((AVATAR_SIZE * 0.85) / (glyphs * 0.62))));
+  return Math.max(MIN_INITIALS_PX, Math.min(20, Math.floor(LINE_PX / (glyphCount(text) * 0.62))));
 }
+
+/** Initials too long for the circle even at the smallest size. */
+const overflowsCircle = (text: string) => glyphCount(text) * 0.62 * MIN_INITIALS_PX > LINE_PX;
 
 function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidgetProps) {
   let content;
+  // Only a long name or a date that could not be read may run past the circle; the rest is sized
+  // to fit, and a clipping circle per row costs a long list's repaint.
+  let clip = false;
   if (!falseData) {
     content = avatarText(name, singleInitial);
+    clip = overflowsCircle(content);
   } else if (!smsDate) {
     content = <MailOutlineIcon />;
   } else if (rowDate(smsDate) === undefined) {
+    clip = true;
     content = <Typography sx={{ fontSize: 9, color: black, wordBreak: 'break-all' }}>{smsDate}</Typography>;
   } else {
     content = (
@@ -103,7 +114,7 @@ function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidget
         bgcolor: 'grey.300',
         color: 'staff.onBox',
         whiteSpace: 'nowrap',
-        overflow: 'visible',
+        overflow: clip ? 'hidden' : 'visible',
         ...(typeof content === 'string' && { fontSize: initialsSize(content) }),
       }}
     >
