@@ -139,8 +139,9 @@ export function MarkAttendanceUI({ arguments: argument }: { arguments: unknown }
               {notice(MISSING_ROLL_TEXT)}
             </Box>
           ) : (
-            // Its own layer: scrolling then moves it without repainting a hundred rows each step.
-            <Box role="list" aria-label="Students" sx={{ willChange: 'transform' }}>
+            // No layer of its own: the rows' paint containment keeps scrolling cheap, and a layer
+            // here made every key press sort a hundred rows' paint into it again.
+            <Box role="list" aria-label="Students">
               {students.map((student, index) => (
                 <StudentAttendanceRow
                   key={index}
