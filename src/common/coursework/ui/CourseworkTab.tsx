@@ -68,15 +68,19 @@ export function CourseworkTab({ filter, hidden, onMore, onRetry }: CourseworkTab
   else
     body = (
       <>
-        {rows.map((row, index) => (
-          <CourseworkRow
-            key={recordKey(row)}
-            row={row}
-            first={index === 0}
-            member={member}
-            navigator={navigator}
-          />
-        ))}
+        {/* One block for the rows: the tab is a flex column, and a page of rows added to it, or
+            its spinner coming and going, would otherwise flex every row listed again. */}
+        <div>
+          {rows.map((row, index) => (
+            <CourseworkRow
+              key={recordKey(row)}
+              row={row}
+              first={index === 0}
+              member={member}
+              navigator={navigator}
+            />
+          ))}
+        </div>
         <PagedListFooter
           loading={provider.isLoadingMoreOf(filter)}
           failureText={failure === undefined ? undefined : loadFailureText(failure)}
