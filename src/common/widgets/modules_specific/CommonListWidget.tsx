@@ -59,20 +59,20 @@ export interface CommonListWidgetProps {
 const black = 'staff.onBox';
 const AVATAR_SIZE = 48;
 
-/**
- * A type size at which initials such as "5-A 5" stay on one line inside the circle: a glyph is
- * taken as about 0.62 of the size, and the line may use 85 % of the circle's width.
- */
 const glyphCount = (text: string) => Math.max(Array.from(text).length, 1);
+/** A glyph's width, as a share of the type size. */
+const GLYPH_WIDTH = 0.62;
+/** The initials' line may use 85 % of the circle's width. */
 const LINE_PX = AVATAR_SIZE * 0.85;
 const MIN_INITIALS_PX = 9;
 
+/** A type size at which initials such as "5-A 5" stay on one line inside the circle. */
 function initialsSize(text: string): number {
-  return Math.max(MIN_INITIALS_PX, Math.min(20, Math.floor(LINE_PX / (glyphCount(text) * 0.62))));
+  return Math.max(MIN_INITIALS_PX, Math.min(20, Math.floor(LINE_PX / (glyphCount(text) * GLYPH_WIDTH))));
 }
 
 /** Initials too long for the circle even at the smallest size. */
-const overflowsCircle = (text: string) => glyphCount(text) * 0.62 * MIN_INITIALS_PX > LINE_PX;
+const overflowsCircle = (text: string) => glyphCount(text) * GLYPH_WIDTH * MIN_INITIALS_PX > LINE_PX;
 
 function RowAvatar({ name, singleInitial, falseData, smsDate }: CommonListWidgetProps) {
   let content;
