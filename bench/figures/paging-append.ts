@@ -7,7 +7,7 @@ import type { Bench, Figure } from '../harness/Figure';
 import { interleaved } from '../harness/interleave';
 import { throttle } from '../harness/phone';
 import { route, signInToHome } from '../harness/roads';
-import { summarise, trimmedMean } from '../harness/stats';
+import { formatRuns, summarise, trimmedMean } from '../harness/stats';
 
 const SEEDED = 200;
 const LISTED = 200;
@@ -122,7 +122,7 @@ function describe(feed: string, runs: Append[][]): string[] {
   const med = (xs: number[]) => summarise(xs).median.toFixed(0);
   const wheel = (appends: Append[]) => {
     const took = appends.map((a) => a.wheelToRowsMs);
-    return `wheel → new rows mean ${trimmedMean(took).toFixed(1)} ms (median ${med(took)}; runs ${took.map((t) => t.toFixed(0)).join(' ')})`;
+    return `wheel → new rows mean ${trimmedMean(took).toFixed(1)} ms (median ${med(took)}; runs ${formatRuns(took)})`;
   };
   return [
     `${feed}: first append (${first[0]?.before ?? 0} rows listed) longest task median ${med(first.map((a) => a.longestMs))} ms, ${wheel(first)}`,
